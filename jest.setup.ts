@@ -1,0 +1,29 @@
+/**
+ * Test set-up shared by every Jest test: each device facility under src/platform that has an
+ * in-memory fake (fake.ts) is replaced by it and reset before every test, and the sandbox back
+ * end answers HTTP requests through msw/node.
+ */
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { resetSandbox, server } from './sandbox/node';
+
+const mockPlatformDir = path.join(__dirname, 'src', 'platform');
+const mockFacilities = fs
+  .readdirSync(mockPlatformDir)
+  .filter((name) => fs.existsSync(path.join(mockPlatformDir, name, 'fake.ts')));
+
+for (const mockName of mockFacilities) {
+  const mockFakePath = path.join(mockPlatformDir, mockName, 'fake');
+  jest.mock(path.join(mockPlatformDir, mockName), () => jest.requireActual(mockFakePath));
+}
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(() => {
+  for (const name of mockFacilities) {
+    const fake = jest.requireMock(path.join(mockPlatformDir, name)) as { resetFake?: () => void };
+    fake.resetFake?.();
+  }
+});
+afterEach(() => resetSandbox());
+afterAll(() => server.close());

@@ -1,0 +1,58 @@
+/**
+ * Build settings. Every host, key and fixed constant the app needs is read here, once, from
+ * EXPO_PUBLIC_* variables (Expo inlines them at build time, so each is read by its literal
+ * name). The defaults point at the local sandbox back end so a fresh clone runs as it is.
+ */
+
+function text(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+/** An origin that ends in "/" (paths are joined to it by plain concatenation). */
+function origin(value: string | undefined, fallback: string): string {
+  const v = text(value, fallback);
+  return v.endsWith('/') ? v : `${v}/`;
+}
+
+export const settings = {
+  /** Main member API host; the API lives under "live/". */
+  apiHost: origin(process.env.EXPO_PUBLIC_API_HOST, 'http://127.0.0.1:4010/'),
+  /** Content-hub host; its API lives under "api/". */
+  contentHubHost: origin(process.env.EXPO_PUBLIC_CONTENT_HUB_HOST, 'http://127.0.0.1:4011/'),
+  /** Host of the static pages and pictures that screens open by full address. */
+  assetHost: origin(process.env.EXPO_PUBLIC_ASSET_HOST, 'http://127.0.0.1:4013/'),
+  /** Kissmetrics tracking host (event "/e" and alias "/a" calls). */
+  analyticsHost: text(process.env.EXPO_PUBLIC_ANALYTICS_HOST, 'http://127.0.0.1:4012').replace(
+    /\/+$/,
+    '',
+  ),
+  /** Kissmetrics account key: 40 lower-case hex digits. */
+  analyticsKey: text(
+    process.env.EXPO_PUBLIC_ANALYTICS_KEY,
+    '0000000000000000000000000000000000000000',
+  ),
+  /** The 8-character text appended before hashing request checksums; the server knows it too. */
+  checksumSuffix: text(process.env.EXPO_PUBLIC_CHECKSUM_SUFFIX, 'sbx0ovx8'),
+  /** The booking server's fixed key of three decimal digits. */
+  bookingApiKey: text(process.env.EXPO_PUBLIC_BOOKING_API_KEY, '123'),
+  /** Help mailbox (help requests and the mail client). */
+  helpMailbox: text(process.env.EXPO_PUBLIC_HELP_MAILBOX, 'help@ovx.example'),
+  /** Account-support mailbox (account-deletion notices). */
+  accountSupportMailbox: text(
+    process.env.EXPO_PUBLIC_ACCOUNT_SUPPORT_MAILBOX,
+    'accounts@ovx.example',
+  ),
+  /** The app's store pages (rating fallback, update prompt). */
+  appStoreUrl: text(
+    process.env.EXPO_PUBLIC_APP_STORE_URL,
+    'https://apps.apple.com/app/id0000000000',
+  ),
+  playStoreUrl: text(
+    process.env.EXPO_PUBLIC_PLAY_STORE_URL,
+    'https://play.google.com/store/apps/details?id=com.oruvels.ovx',
+  ),
+  /** Host of the app's universal links / app links. */
+  linkDomain: text(process.env.EXPO_PUBLIC_LINK_DOMAIN, 'ovx.page.link'),
+} as const;
+
+export type Settings = typeof settings;

@@ -1,0 +1,3 @@
+export { ApiClient, default } from './ApiClient';
+export { API_VERSION, REQUEST_TIMEOUT_MS, SESSION_CHECK_DELAY_MS, withTs } from './ApiClientBase';
+export * from './types';

@@ -1,0 +1,14 @@
+import type { RootState } from './rootReducer';
+import type { AnnouncementDescription, RouteNames } from './types';
+
+/** Page names of the current and previous route; none before the first route change. */
+export function selectRouteNames(state: RootState): Partial<RouteNames> {
+  const names = state.routes_name.routes_name;
+  return Array.isArray(names) ? {} : (names as RouteNames);
+}
+
+/** The home announcement's description record (empty until an announcement has arrived). */
+export function selectAnnouncementDescription(state: RootState): AnnouncementDescription {
+  const description = state.marketing_modal.vp_home_modal_banner_description_announcemnet;
+  return description !== null && typeof description === 'object' ? description : {};
+}
