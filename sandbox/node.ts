@@ -13,7 +13,7 @@ export const server = setupServer(gate, ...familyHandlers);
  * Puts handlers in front of the sandbox's own for one test (reset after it), keeping the
  * failure switch in front of them.
  */
-export function useHandlers(...overrides: RequestHandler[]): void {
+export function overrideHandlers(...overrides: RequestHandler[]): void {
   server.use(...overrides);
   server.use(gate);
 }

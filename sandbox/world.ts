@@ -2,6 +2,8 @@
  * The sandbox's in-memory member world: a few members with their records, and whatever state
  * the handlers keep (sessions, settings, lists). Each handler family adds its own tables here.
  */
+import { md5 } from 'js-md5';
+
 import type { MemberInfo } from '../src/types/member';
 
 export interface SandboxMember {
@@ -102,4 +104,115 @@ export function onWorldReset(hook: (w: World) => void): void {
 /** The current world (it is replaced on every reset). */
 export function getWorld(): World {
   return world;
+}
+
+// ---- Sessions: the JWTs the sign-in hands out and the member-system session tokens in them ----
+
+/** The one-time password that every sandbox OTP step accepts (no SMS goes out). */
+export const SANDBOX_OTP = '123456';
+
+/** How long a sandbox session lasts after sign-in. */
+export const SESSION_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
+
+/** The payload of a sandbox session JWT (the app decodes it without checking the signature). */
+export interface SessionJwtPayload {
+  iss: string;
+  iat: number;
+  exp: number;
+  data: { session_token: string; contact_id: string; member_id: string };
+}
+
+// Signs the sandbox's own tokens so that a forged or altered JWT is refused like a stranger's.
+const SANDBOX_SIGNING_TEXT = 'ovx-sandbox-only';
+
+function base64url(text: string): string {
+  return Buffer.from(text, 'utf8').toString('base64url');
+}
+
+function signatureOf(unsigned: string): string {
+  return base64url(md5(unsigned + SANDBOX_SIGNING_TEXT));
+}
+
+/** A JWT text: base64url header, payload and signature joined by dots. */
+export function encodeJwt(payload: object): string {
+  const unsigned = `${base64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }))}.${base64url(
+    JSON.stringify(payload),
+  )}`;
+  return `${unsigned}.${signatureOf(unsigned)}`;
+}
+
+/** The payload of a JWT this sandbox signed, or undefined for anything else. */
+export function decodeJwt(jwt: unknown): SessionJwtPayload | undefined {
+  if (typeof jwt !== 'string') return undefined;
+  const parts = jwt.split('.');
+  if (parts.length !== 3) return undefined;
+  if (signatureOf(`${parts[0]}.${parts[1]}`) !== parts[2]) return undefined;
+  try {
+    return JSON.parse(Buffer.from(parts[1], 'base64url').toString('utf8')) as SessionJwtPayload;
+  } catch {
+    return undefined;
+  }
+}
+
+let sessionSerial = 0;
+
+/** Starts a session for a member: a new session token and the JWT that carries it. */
+export function startSession(
+  member: SandboxMember,
+  w: World = world,
+): { jwt: string; session_token: string } {
+  sessionSerial += 1;
+  const session_token = `sbx${sessionSerial}${Math.random().toString(36).slice(2, 12)}`;
+  const iat = Math.floor(Date.now() / 1000);
+  const jwt = encodeJwt({
+    iss: 'ovx-sandbox',
+    iat,
+    exp: iat + SESSION_LIFETIME_MS / 1000,
+    data: { session_token, contact_id: member.info.contact_id ?? '', member_id: member.member_id },
+  } satisfies SessionJwtPayload);
+  w.sessions.set(session_token, member.member_id);
+  w.jwts.set(jwt, session_token);
+  return { jwt, session_token };
+}
+
+function liveMember(session_token: string | undefined, w: World): SandboxMember | undefined {
+  if (session_token === undefined) return undefined;
+  const member_id = w.sessions.get(session_token);
+  if (member_id === undefined) return undefined;
+  return w.members.find((m) => m.member_id === member_id);
+}
+
+/** The session token of a live, unexpired session JWT. */
+export function sessionTokenOfJwt(jwt: unknown, w: World = world): string | undefined {
+  if (typeof jwt !== 'string') return undefined;
+  const session_token = w.jwts.get(jwt);
+  const payload = decodeJwt(jwt);
+  if (session_token === undefined || !payload) return undefined;
+  if (payload.exp * 1000 <= Date.now()) return undefined;
+  return w.sessions.has(session_token) ? session_token : undefined;
+}
+
+/** The member of a live, unexpired session JWT (as sent in `Authorization`). */
+export function memberOfJwt(jwt: unknown, w: World = world): SandboxMember | undefined {
+  return liveMember(sessionTokenOfJwt(jwt, w), w);
+}
+
+/** The member of a live session token (as sent in request bodies). */
+export function memberOfSessionToken(token: unknown, w: World = world): SandboxMember | undefined {
+  if (typeof token !== 'string') return undefined;
+  for (const [jwt, session_token] of w.jwts) {
+    if (session_token === token) return memberOfJwt(jwt, w);
+  }
+  return undefined;
+}
+
+/** Ends one session. */
+export function endSession(session_token: string, w: World = world): void {
+  w.sessions.delete(session_token);
+  for (const [jwt, token] of w.jwts) if (token === session_token) w.jwts.delete(jwt);
+}
+
+/** Ends every session of a member (a new sign-in elsewhere, a password reset). */
+export function endSessionsOf(member_id: string, w: World = world): void {
+  for (const [token, id] of [...w.sessions]) if (id === member_id) endSession(token, w);
 }

@@ -2,6 +2,8 @@ import { http, type HttpHandler } from 'msw';
 
 import { takeFailure } from '../control';
 import { logRequest } from '../requestLog';
+import { analyticsHandlers } from './analytics';
+import { contentHandlers } from './content';
 
 /**
  * The first handler: records every request, then answers it with the failure a test switched
@@ -13,7 +15,7 @@ export const gate: HttpHandler = http.all('*', async ({ request, requestId }) =>
 });
 
 /** The handlers of every operation family, in the order they are tried. */
-export const familyHandlers: HttpHandler[] = [];
+export const familyHandlers: HttpHandler[] = [...contentHandlers, ...analyticsHandlers];
 
 /** What the HTTP sandbox serves. */
 export const handlers: HttpHandler[] = [gate, ...familyHandlers];

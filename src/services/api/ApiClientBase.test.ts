@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { failNext, requestLog, useHandlers } from '../../../sandbox/node';
+import { failNext, requestLog, overrideHandlers } from '../../../sandbox/node';
 import { api } from '../../../sandbox/hosts';
 import { fakeCrashReporter } from '../../platform/crash/fake';
 import { eventBus } from '../eventBus';
@@ -18,7 +18,7 @@ function lastRequest() {
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
   ResponseProcessor.SESSION_INVALID = false;
-  useHandlers(
+  overrideHandlers(
     http.all(/\/live\//, () => HttpResponse.json({ data: { status: 'success' }, error: null })),
   );
 });
@@ -156,7 +156,7 @@ describe('sendGetRequest', () => {
 
 describe('the session check after an answer', () => {
   const invalid = () =>
-    useHandlers(
+    overrideHandlers(
       http.all(/\/live\//, () =>
         HttpResponse.json({ data: null, error: 'Your INVALID SESSION TOKEN was rejected' }),
       ),
@@ -250,14 +250,14 @@ describe('apiRequest on behalf of a web page', () => {
 
 describe('plain senders', () => {
   it('sendDirectRequest sends a bare GET with no ts', async () => {
-    useHandlers(http.get('http://127.0.0.1:4011/api/widgets', () => HttpResponse.json([1, 2])));
+    overrideHandlers(http.get('http://127.0.0.1:4011/api/widgets', () => HttpResponse.json([1, 2])));
     const result = await new ApiClient().sendDirectRequest('http://127.0.0.1:4011/api/widgets');
     expect(result.data).toEqual([1, 2]);
     expect(lastRequest().url).toBe('http://127.0.0.1:4011/api/widgets');
   });
 
   it('the plain POST sends the body as JSON without version', async () => {
-    useHandlers(http.post(api('estore/x'), () => HttpResponse.json({ ok: 1 })));
+    overrideHandlers(http.post(api('estore/x'), () => HttpResponse.json({ ok: 1 })));
     await new ApiClient().sendPostRequestForEstoreCategories(api('estore/x'), { q: 1 });
     expect(lastRequest().body).toEqual({ q: 1 });
   });

@@ -52,9 +52,8 @@ export interface MallRecord {
  */
 export interface ApiContext {
   user?: {
-    jwt_token?: string;
+    jwt_token?: string | null;
     user_info?: UserInfo | null;
-    [field: string]: unknown;
   } | null;
   property_info?: { property?: MallRecord | null } | null;
   setUserData?: (jwt: string, user?: UserInfo | null) => unknown;

@@ -1,0 +1,214 @@
+/**
+ * The start-up and foreground work of the root navigator, as plain functions over the store,
+ * device storage and the API client, so each step can be run and tested on its own.
+ */
+import dayjs from 'dayjs';
+import { md5 } from 'js-md5';
+
+import { ApiClient } from '../services/api';
+import type { AppVersionInfo } from '../services/api/contentTypes';
+import type { ApiContext } from '../services/api/types';
+import { checksum } from '../services/checksum';
+import { crashReporter } from '../platform/crash';
+import { LocalStore } from '../services/LocalStore';
+import type { AppDispatch } from '../store';
+import {
+  setBottomTabText,
+  setDrawerMenu,
+  setReviewModal,
+  toggleMarketingHomeMobileModalVisibility,
+} from '../store/actions';
+
+export type { AppVersionInfo, CmsDeepLink } from '../services/api/contentTypes';
+
+const BASE_TIER = 'Oruvels Rewards';
+const SIX_MONTHS = 6;
+
+function payloadOf(result: { data?: unknown }): unknown {
+  const body = result.data as { data?: unknown } | undefined;
+  return body && typeof body === 'object' ? body.data : undefined;
+}
+
+/**
+ * Bottom-tab labels: the cached list at once, then the server's when its text differs from
+ * the cache (compared by MD5). Returns the MD5 of what is now cached.
+ */
+export async function loadBottomTabTexts(dispatch: AppDispatch, localMd5: string): Promise<string> {
+  const store = new LocalStore();
+  let md5Now = localMd5;
+  try {
+    const cached = await store.getBottomMenuText();
+    if (cached) {
+      const list: unknown = JSON.parse(cached);
+      if (Array.isArray(list) && list.length > 0) {
+        md5Now = md5(cached);
+        dispatch(setBottomTabText(list));
+      }
+    }
+  } catch {
+    // a missing or unreadable cache changes nothing
+  }
+  const result = await new ApiClient().getBottomTabs();
+  const list = payloadOf(result);
+  if (list === undefined || list === null) return md5Now;
+  const text = JSON.stringify(list);
+  const digest = md5(text);
+  if (digest !== md5Now) {
+    store.setBottomMenuText(text);
+    dispatch(setBottomTabText(list as never));
+    return digest;
+  }
+  return md5Now;
+}
+
+const FLAGS = ['Y', 'N'];
+const MATCH_TYPES = ['email', 'nric', 'mobile'];
+
+/** Refreshes the verification flags of the stored login id and the announcement flag. */
+export async function refreshVerificationFlags(
+  dispatch: AppDispatch,
+  context: ApiContext,
+): Promise<void> {
+  const store = new LocalStore();
+  let loginId: string | null = null;
+  try {
+    loginId = await store.getLoginMatchType();
+  } catch {
+    return;
+  }
+  if (!loginId) return;
+  const result = await new ApiClient().checkUserName(context, loginId, checksum(loginId));
+  const data = payloadOf(result) as
+    | { match_type?: unknown; is_mobile_verified?: unknown; is_email_verified?: unknown }
+    | undefined;
+  if (!data || typeof data !== 'object') return;
+  const { match_type, is_mobile_verified, is_email_verified } = data;
+  if (
+    typeof match_type !== 'string' ||
+    !MATCH_TYPES.includes(match_type) ||
+    typeof is_mobile_verified !== 'string' ||
+    !FLAGS.includes(is_mobile_verified) ||
+    typeof is_email_verified !== 'string' ||
+    !FLAGS.includes(is_email_verified)
+  ) {
+    return;
+  }
+  store.setMobileVerifyStatus(is_mobile_verified === 'Y' ? 'true' : 'false');
+  store.setEmailVerifyStatus(is_email_verified === 'Y' ? 'true' : 'false');
+  dispatch(toggleMarketingHomeMobileModalVisibility(is_mobile_verified === 'N'));
+}
+
+/**
+ * Whether the installed build is behind the server's newest one. Both are compared as
+ * numbers, whatever the JSON type of `version` ("100" is newer than 99).
+ */
+export function isUpdateAvailable(
+  record: AppVersionInfo | undefined,
+  buildNumber: string | number | null | undefined,
+): boolean {
+  if (!record || record.item_status !== 'Y') return false;
+  if (buildNumber === null || buildNumber === undefined || String(buildNumber).trim() === '') {
+    return false;
+  }
+  const newest = Number(record.version);
+  const installed = Number(buildNumber);
+  if (!Number.isFinite(newest) || !Number.isFinite(installed)) return false;
+  if (typeof record.version === 'string' && record.version.trim() === '') return false;
+  return installed < newest;
+}
+
+/**
+ * Reads the version answer for the platform. Resolves to the record when a prompt must show,
+ * to null when the check says no prompt, and to undefined when the answer changes nothing.
+ */
+export async function checkAppVersion(
+  platform: 'ios' | 'android',
+  buildNumber: string | number | null | undefined,
+): Promise<AppVersionInfo | null | undefined> {
+  const result = await new ApiClient().getAppVersion();
+  const body = result.data as Record<string, unknown> | undefined;
+  if (!body || typeof body !== 'object') return undefined;
+  const record = body[platform] as AppVersionInfo | undefined;
+  if (!record || typeof record !== 'object') return undefined;
+  if (record.version === undefined || record.version === null) return undefined;
+  if (platform === 'ios' && record.version === '') return undefined;
+  return isUpdateAvailable(record, buildNumber) ? record : null;
+}
+
+export async function loadDrawerMenu(dispatch: AppDispatch): Promise<void> {
+  const result = await new ApiClient().getDrawerMenuItems();
+  const menu = payloadOf(result);
+  if (menu !== undefined && menu !== null) dispatch(setDrawerMenu(menu as never));
+}
+
+export async function loadDeepLinkTable(): Promise<void> {
+  const result = await new ApiClient().getCmsDeepLinkSection('');
+  const rows = payloadOf(result);
+  if (rows !== undefined && rows !== null) new LocalStore().setNotificationHistory(JSON.stringify(rows));
+}
+
+export async function loadAnalyticsSwitch(): Promise<void> {
+  const result = await new ApiClient().getAppSettings('Kissmetrics_Tracking');
+  try {
+    const items = (payloadOf(result) as { Items?: unknown } | undefined)?.Items;
+    if (!Array.isArray(items)) return;
+    for (const item of items as { item_name?: unknown; item_status?: unknown }[]) {
+      if (item?.item_name === 'Kissmetrics_Tracking') {
+        new LocalStore().setRecordKissmetrics(item.item_status as string);
+      }
+    }
+  } catch (error) {
+    crashReporter.recordError(error instanceof Error ? error : new Error(String(error)));
+  }
+}
+
+/**
+ * The install time and the review flag: the first run stores the install time; once six
+ * months have passed, "false" is stored under the review flag so the rating prompt may be
+ * offered again — once per six-month period (the period then starts anew).
+ */
+export async function checkInstallTime(now = Date.now()): Promise<void> {
+  const store = new LocalStore();
+  let stored: string | null;
+  try {
+    stored = await store.getAppInstallDate();
+  } catch {
+    return;
+  }
+  if (!stored) {
+    store.setAppInstallDate(String(now));
+    return;
+  }
+  const installed = Number(stored);
+  if (!Number.isFinite(installed)) {
+    store.setAppInstallDate(String(now));
+    return;
+  }
+  if (dayjs(installed).add(SIX_MONTHS, 'month').valueOf() <= now) {
+    store.setIsUserReviewed('false');
+    store.setAppInstallDate(String(now));
+  }
+}
+
+/** Membership tier and the rating prompt: an upgrade from the base tier asks for a rating. */
+export async function checkMembershipTier(dispatch: AppDispatch): Promise<void> {
+  const store = new LocalStore();
+  try {
+    const lastTier = await store.getUserMemberStatus();
+    const raw = await store.getUserInfo();
+    const member = raw ? (JSON.parse(raw) as { member_info?: { membership_tier?: string } }) : null;
+    const tier = member?.member_info?.membership_tier;
+    if (!member || typeof tier !== 'string') return;
+    if (lastTier === BASE_TIER) {
+      if (tier !== BASE_TIER) {
+        const reviewed = await store.getIsUserReviewed();
+        dispatch(setReviewModal(reviewed !== 'true'));
+        store.setUserMemberStatus(tier);
+      }
+    } else {
+      store.setUserMemberStatus(tier);
+    }
+  } catch {
+    // unreadable storage changes nothing
+  }
+}
