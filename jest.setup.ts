@@ -27,3 +27,9 @@ beforeEach(() => {
 });
 afterEach(() => resetSandbox());
 afterAll(() => server.close());
+
+// The drawer's gesture layout needs the native animation runtime, which Jest does not have; a
+// plain stand-in keeps the drawer's content and its open/close state.
+jest.mock('react-native-drawer-layout', () =>
+  jest.requireActual('./src/navigation/testing.mocks').drawerLayoutMock(),
+);

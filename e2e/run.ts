@@ -3,37 +3,31 @@
  * and a static server for the build on 127.0.0.1, then runs e2e/*.e2e.test.ts with node's test
  * runner in headless Chromium. Writes a TAP report to test-output/e2e.tap.
  */
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { exportWeb } from './exportWeb';
 import { startSandbox } from './servers';
 import { serveStatic } from './staticServer';
 
 const ROOT = path.resolve(__dirname, '..');
 const OUT = path.join(ROOT, 'test-output');
 const DIST = path.join(ROOT, 'dist');
+const GALLERY_DIST = path.join(ROOT, 'test-output', 'dist-gallery');
 const APP_PORT = 8090;
+const GALLERY_PORT = 8091;
 
 async function main() {
   fs.mkdirSync(OUT, { recursive: true });
   if (process.env.E2E_SKIP_BUILD !== '1') {
-    const build = spawnSync(
-      process.execPath,
-      [
-        path.join(ROOT, 'node_modules/expo/bin/cli'),
-        'export',
-        '--platform',
-        'web',
-        '--output-dir',
-        'dist',
-      ],
-      { cwd: ROOT, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
-    );
-    if (build.status !== 0) throw new Error('the web export failed');
+    exportWeb(DIST);
+    // the UI kit gallery is a separate build; the app's own bundle never holds it
+    exportWeb(GALLERY_DIST, { EXPO_PUBLIC_KIT_GALLERY: '1' });
   }
   const sandbox = await startSandbox();
   const web = await serveStatic(DIST, APP_PORT);
+  const gallery = await serveStatic(GALLERY_DIST, GALLERY_PORT);
   const files = fs
     .readdirSync(__dirname)
     .filter((f) => f.endsWith('.e2e.test.ts'))
@@ -55,12 +49,17 @@ async function main() {
       {
         cwd: ROOT,
         stdio: 'inherit',
-        env: { ...process.env, E2E_APP_URL: `http://127.0.0.1:${APP_PORT}` },
+        env: {
+          ...process.env,
+          E2E_APP_URL: `http://127.0.0.1:${APP_PORT}`,
+          E2E_GALLERY_URL: `http://127.0.0.1:${GALLERY_PORT}`,
+        },
       },
     );
     child.on('exit', (c) => resolve(c ?? 1));
   });
   web.close();
+  gallery.close();
   sandbox.kill();
   process.exit(code);
 }

@@ -33,7 +33,7 @@ function member(
   familyname: string,
   extra: Partial<SandboxMember> = {},
 ): SandboxMember {
-  const email = `${givenname.toLowerCase()}@members.ovx.example`;
+  const email = `${givenname.toLowerCase()}@members.ovx.test`;
   const mobile = `9${String(1000000 + id).slice(-7)}`;
   const contact_id = `C${1000 + id}`;
   return {
@@ -175,35 +175,41 @@ export function startSession(
   return { jwt, session_token };
 }
 
+/** Whether the JWT carrying this session token has run out. */
+function isExpired(session_token: string, w: World): boolean {
+  for (const [jwt, token] of w.jwts) {
+    if (token !== session_token) continue;
+    const payload = decodeJwt(jwt);
+    if (payload && typeof payload.exp === 'number' && payload.exp * 1000 <= Date.now()) return true;
+  }
+  return false;
+}
+
 function liveMember(session_token: string | undefined, w: World): SandboxMember | undefined {
-  if (session_token === undefined) return undefined;
+  if (session_token === undefined || isExpired(session_token, w)) return undefined;
   const member_id = w.sessions.get(session_token);
   if (member_id === undefined) return undefined;
   return w.members.find((m) => m.member_id === member_id);
 }
 
-/** The session token of a live, unexpired session JWT. */
+/**
+ * The session token of a live, unexpired session JWT (as sent in `Authorization`). Tests may
+ * also register an opaque token of their own in `jwts` and `sessions`.
+ */
 export function sessionTokenOfJwt(jwt: unknown, w: World = world): string | undefined {
   if (typeof jwt !== 'string') return undefined;
   const session_token = w.jwts.get(jwt);
-  const payload = decodeJwt(jwt);
-  if (session_token === undefined || !payload) return undefined;
-  if (payload.exp * 1000 <= Date.now()) return undefined;
-  return w.sessions.has(session_token) ? session_token : undefined;
+  return liveMember(session_token, w) ? session_token : undefined;
 }
 
-/** The member of a live, unexpired session JWT (as sent in `Authorization`). */
+/** The member of a live, unexpired session JWT. */
 export function memberOfJwt(jwt: unknown, w: World = world): SandboxMember | undefined {
   return liveMember(sessionTokenOfJwt(jwt, w), w);
 }
 
 /** The member of a live session token (as sent in request bodies). */
 export function memberOfSessionToken(token: unknown, w: World = world): SandboxMember | undefined {
-  if (typeof token !== 'string') return undefined;
-  for (const [jwt, session_token] of w.jwts) {
-    if (session_token === token) return memberOfJwt(jwt, w);
-  }
-  return undefined;
+  return typeof token === 'string' ? liveMember(token, w) : undefined;
 }
 
 /** Ends one session. */

@@ -1,7 +1,7 @@
 /** Exports the web build, then serves it on 127.0.0.1 beside the sandbox back end. */
-import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
+import { exportWeb } from '../e2e/exportWeb';
 import { startSandbox } from '../e2e/servers';
 import { serveStatic } from '../e2e/staticServer';
 
@@ -9,19 +9,7 @@ const ROOT = path.resolve(__dirname, '..');
 const PORT = Number(process.env.PORT ?? 8090);
 
 async function main() {
-  const build = spawnSync(
-    process.execPath,
-    [
-      path.join(ROOT, 'node_modules/expo/bin/cli'),
-      'export',
-      '--platform',
-      'web',
-      '--output-dir',
-      'dist',
-    ],
-    { cwd: ROOT, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
-  );
-  if (build.status !== 0) process.exit(build.status ?? 1);
+  exportWeb(path.join(ROOT, 'dist'));
   const sandbox = await startSandbox();
   await serveStatic(path.join(ROOT, 'dist'), PORT);
   console.log(`\nOVx is running: open http://127.0.0.1:${PORT}/ (Ctrl+C stops it)\n`);

@@ -2,8 +2,10 @@ import { http, type HttpHandler } from 'msw';
 
 import { takeFailure } from '../control';
 import { logRequest } from '../requestLog';
+import { accountsHandlers } from './accounts';
 import { analyticsHandlers } from './analytics';
 import { contentHandlers } from './content';
+import { pagesHandlers } from './pages';
 
 /**
  * The first handler: records every request, then answers it with the failure a test switched
@@ -15,7 +17,12 @@ export const gate: HttpHandler = http.all('*', async ({ request, requestId }) =>
 });
 
 /** The handlers of every operation family, in the order they are tried. */
-export const familyHandlers: HttpHandler[] = [...contentHandlers, ...analyticsHandlers];
+export const familyHandlers: HttpHandler[] = [
+  ...contentHandlers,
+  ...analyticsHandlers,
+  ...accountsHandlers,
+  ...pagesHandlers,
+];
 
 /** What the HTTP sandbox serves. */
 export const handlers: HttpHandler[] = [gate, ...familyHandlers];

@@ -14,13 +14,16 @@ function origin(value: string | undefined, fallback: string): string {
   return v.endsWith('/') ? v : `${v}/`;
 }
 
+/** Host of the static pages and pictures (the default of the page addresses below). */
+const assetHost = origin(process.env.EXPO_PUBLIC_ASSET_HOST, 'http://127.0.0.1:4013/');
+
 export const settings = {
   /** Main member API host; the API lives under "live/". */
   apiHost: origin(process.env.EXPO_PUBLIC_API_HOST, 'http://127.0.0.1:4010/'),
   /** Content-hub host; its API lives under "api/". */
   contentHubHost: origin(process.env.EXPO_PUBLIC_CONTENT_HUB_HOST, 'http://127.0.0.1:4011/'),
   /** Host of the static pages and pictures that screens open by full address. */
-  assetHost: origin(process.env.EXPO_PUBLIC_ASSET_HOST, 'http://127.0.0.1:4013/'),
+  assetHost,
   /** Kissmetrics tracking host (event "/e" and alias "/a" calls). */
   analyticsHost: text(process.env.EXPO_PUBLIC_ANALYTICS_HOST, 'http://127.0.0.1:4012').replace(
     /\/+$/,
@@ -47,12 +50,31 @@ export const settings = {
     process.env.EXPO_PUBLIC_APP_STORE_URL,
     'https://apps.apple.com/app/id0000000000',
   ),
-  playStoreUrl: text(
-    process.env.EXPO_PUBLIC_PLAY_STORE_URL,
-    'https://play.google.com/store/apps/details?id=com.oruvels.ovx',
-  ),
+  playStoreUrl: text(process.env.EXPO_PUBLIC_PLAY_STORE_URL, 'market://details?id=com.oruvels.ovx'),
   /** Host of the app's universal links / app links. */
   linkDomain: text(process.env.EXPO_PUBLIC_LINK_DOMAIN, 'ovx.page.link'),
+  /** The group's privacy-policy page. */
+  privacyPolicyUrl: text(
+    process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL,
+    `${assetHost}pages/privacy-policy.html`,
+  ),
+  /** The terms-of-use page of the app's web site. */
+  termsOfUseUrl: text(
+    process.env.EXPO_PUBLIC_TERMS_OF_USE_URL,
+    `${assetHost}pages/terms-of-use.html`,
+  ),
+  /** The terms-of-use page at its rewards section (opened by the "tnc" link). */
+  termsOfUseRewardsUrl: text(
+    process.env.EXPO_PUBLIC_TERMS_OF_USE_REWARDS_URL,
+    `${assetHost}pages/terms-of-use.html#rewards`,
+  ),
+  /** The about-the-app page ("About OVx"). */
+  aboutAppUrl: text(process.env.EXPO_PUBLIC_ABOUT_APP_URL, `${assetHost}pages/about-ovx.html`),
+  /** The side drawer's ownership line; the current year follows it. */
+  ownershipNotice: text(
+    process.env.EXPO_PUBLIC_OWNERSHIP_NOTICE,
+    'OVx is owned and operated by Oruvels Group. All rights reserved. ©',
+  ),
 } as const;
 
 export type Settings = typeof settings;

@@ -79,8 +79,7 @@ export async function refreshVerificationFlags(
   if (!loginId) return;
   const result = await new ApiClient().checkUserName(context, loginId, checksum(loginId));
   const data = payloadOf(result) as
-    | { match_type?: unknown; is_mobile_verified?: unknown; is_email_verified?: unknown }
-    | undefined;
+    { match_type?: unknown; is_mobile_verified?: unknown; is_email_verified?: unknown } | undefined;
   if (!data || typeof data !== 'object') return;
   const { match_type, is_mobile_verified, is_email_verified } = data;
   if (
@@ -144,7 +143,8 @@ export async function loadDrawerMenu(dispatch: AppDispatch): Promise<void> {
 export async function loadDeepLinkTable(): Promise<void> {
   const result = await new ApiClient().getCmsDeepLinkSection('');
   const rows = payloadOf(result);
-  if (rows !== undefined && rows !== null) new LocalStore().setNotificationHistory(JSON.stringify(rows));
+  if (rows !== undefined && rows !== null)
+    new LocalStore().setNotificationHistory(JSON.stringify(rows));
 }
 
 export async function loadAnalyticsSwitch(): Promise<void> {

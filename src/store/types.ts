@@ -9,7 +9,6 @@ import type { UserInfo } from '../types/member';
  * A record in the form the server sent it (a reward, a transaction row, a stored card, a menu
  * row...). The store keeps it as it is; the screens that read it know its fields.
  */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ServerRecord = Record<string, any>;
 
 /** One campaign banner slot: the picture (empty text: no banner) and where a tap leads. */

@@ -264,7 +264,10 @@ export class AccountsApi extends ApiClientBase {
   }
 
   /** Sends the verification e-mail again for a login. */
-  resendVerifyEmail(context: ApiContext | null | undefined, user: string): Answer<AccountStatusPayload> {
+  resendVerifyEmail(
+    context: ApiContext | null | undefined,
+    user: string,
+  ): Answer<AccountStatusPayload> {
     return this.sendPostRequest(context, this.RESEND_VERIFY_EMAIL, { user });
   }
 
@@ -372,7 +375,10 @@ export class AccountsApi extends ApiClientBase {
   }
 
   /** Sends the change-of-e-mail verification again. */
-  resendChangeEmail(context: ApiContext | null | undefined, user: string): Answer<AccountStatusPayload> {
+  resendChangeEmail(
+    context: ApiContext | null | undefined,
+    user: string,
+  ): Answer<AccountStatusPayload> {
     return this.sendPostRequest(context, this.RESEND_VERIFY_EMAIL, { user, type: 'change_email' });
   }
 
@@ -410,22 +416,32 @@ export class AccountsApi extends ApiClientBase {
         familyname: profile?.last_name,
         birthdate: profile?.dateTobeSent,
         postalcode: profile?.postal_code,
-        mobilephonenumber: mobile !== undefined && mobile !== null && mobile !== '' ? mobile : undefined,
+        mobilephonenumber:
+          mobile !== undefined && mobile !== null && mobile !== '' ? mobile : undefined,
         gender: genderLetter(profile?.gender) ?? 'N',
       },
       authorized(this.jwtOf(context)),
     );
   }
 
-  updateCallConsent(context: ApiContext | null | undefined, value: string): Answer<AccountStatusPayload> {
+  updateCallConsent(
+    context: ApiContext | null | undefined,
+    value: string,
+  ): Answer<AccountStatusPayload> {
     return this.updateConsent(context, 'callconsent', value);
   }
 
-  updateEmailConsent(context: ApiContext | null | undefined, value: string): Answer<AccountStatusPayload> {
+  updateEmailConsent(
+    context: ApiContext | null | undefined,
+    value: string,
+  ): Answer<AccountStatusPayload> {
     return this.updateConsent(context, 'emailconsent', value);
   }
 
-  updateSmsConsent(context: ApiContext | null | undefined, value: string): Answer<AccountStatusPayload> {
+  updateSmsConsent(
+    context: ApiContext | null | undefined,
+    value: string,
+  ): Answer<AccountStatusPayload> {
     return this.updateConsent(context, 'smsconsent', value);
   }
 
@@ -475,7 +491,10 @@ export class AccountsApi extends ApiClientBase {
   }
 
   /** Sends the password-recovery OTP to a mobile number. */
-  recoverCredentialsMobile(mobilephonenumber: string, checksum: string): Answer<RecoveryOtpPayload> {
+  recoverCredentialsMobile(
+    mobilephonenumber: string,
+    checksum: string,
+  ): Answer<RecoveryOtpPayload> {
     return this.sendPostRequest(null, this.URL_PROXY, {
       fn: 'send_mobile_otp',
       mobilephonenumber,

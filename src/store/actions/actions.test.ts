@@ -224,7 +224,8 @@ const toggleCreators: [keyof typeof creators, string][] = [
 ];
 
 type AnyCreator = (...args: unknown[]) => unknown;
-const creator = (name: keyof typeof creators) => creators[name] as AnyCreator;
+const byName: Record<string, unknown> = { ...creators };
+const creator = (name: keyof typeof creators) => byName[name] as AnyCreator;
 
 describe('action creators', () => {
   it.each(cases)('%s returns its record', (_name, make, record) => {

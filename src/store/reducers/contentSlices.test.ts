@@ -2,7 +2,7 @@ import { createAppStore } from '../index';
 import * as A from '../actions';
 import { initialState as campaignInitial } from './campaign';
 import { initialState as marketingInitial } from './marketingModal';
-import type { AppAction, CampaignSlot } from '../types';
+import type { AppAction } from '../types';
 
 function storeAfter(...actions: AppAction[]) {
   const store = createAppStore();

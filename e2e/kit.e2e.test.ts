@@ -1,0 +1,48 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launch, screenshot } from './browser';
+
+const GALLERY_URL = process.env.E2E_GALLERY_URL ?? 'http://127.0.0.1:8091';
+
+let browser: Browser;
+let page: Page;
+const errors: string[] = [];
+
+before(async () => {
+  browser = await launch();
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  page = await context.newPage();
+  page.on('pageerror', (err) => errors.push(String(err)));
+  page.on('console', (msg) => {
+    if (msg.type() === 'error' && !msg.text().includes('favicon')) errors.push(msg.text());
+  });
+  await page.goto(GALLERY_URL);
+  await page.getByTestId('kit-gallery').waitFor({ timeout: 20000 });
+});
+after(async () => {
+  await browser?.close();
+});
+
+test('the UI kit gallery draws the headers, buttons, fields and lists', async () => {
+  await page.getByTestId('kit-header').waitFor();
+  await screenshot(page, 'kit-headers-buttons');
+  for (const label of ['Menu', 'Home', 'Member QR code']) {
+    assert.ok(await page.getByLabel(label).first().isVisible(), `${label} is shown`);
+  }
+  await page.getByText('Lists').scrollIntoViewIfNeeded();
+  await screenshot(page, 'kit-lists');
+  assert.deepEqual(errors, []);
+});
+
+test('a modal of the kit opens over the page', async () => {
+  const opener = page.getByRole('button', { name: /confirmation/i }).first();
+  await opener.scrollIntoViewIfNeeded();
+  await opener.click();
+  await page.getByText('PROCEED').first().waitFor({ timeout: 5000 });
+  await page.waitForTimeout(600);
+  await screenshot(page, 'kit-modal');
+  assert.deepEqual(errors, []);
+});

@@ -1,0 +1,63 @@
+/**
+ * Test pages for the in-app web views. Each shows one button that posts an "Open Link" message
+ * to the app: through the native web view's message channel, or to the parent window when the
+ * page is shown in the web build's frame. The same page is served on the asset host (the
+ * origin the app opens it from) and on the content-hub host (another origin, whose messages
+ * the app must ignore).
+ */
+import { http, HttpResponse, type HttpHandler } from 'msw';
+
+import { settings } from '../../src/config/settings';
+import { asset } from '../hosts';
+
+/** The test page on the asset host. */
+export const OPEN_LINK_TEST_PAGE = asset('pages/open-link-test.html');
+/** The same page on the content-hub host: another origin than the asset host. */
+export const FOREIGN_OPEN_LINK_TEST_PAGE = `${settings.contentHubHost}pages/open-link-test.html`;
+/** What the button posts. */
+export const OPEN_LINK_TEST_MESSAGE = JSON.stringify({
+  type: 'Open Link',
+  url: 'https://example.org/',
+});
+
+function openLinkPage(heading: string): string {
+  return `<!doctype html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${heading}</title>
+<style>
+  body { font: 16px sans-serif; margin: 16px; }
+  button { font: inherit; padding: 12px 20px; }
+</style>
+</head>
+<body>
+<h1 id="heading">${heading}</h1>
+<p id="origin"></p>
+<button id="open-link" type="button">Open Link</button>
+<p id="status"></p>
+<script>
+  var message = ${JSON.stringify(OPEN_LINK_TEST_MESSAGE)};
+  document.getElementById('origin').textContent = window.location.origin;
+  document.getElementById('open-link').addEventListener('click', function () {
+    if (window.ReactNativeWebView && window.ReactNativeWebView.postMessage) {
+      window.ReactNativeWebView.postMessage(message);
+    } else if (window.parent && window.parent !== window) {
+      // The page does not know the app's origin; the message carries nothing secret.
+      window.parent.postMessage(message, '*');
+    }
+    document.getElementById('status').textContent = 'posted';
+  });
+</script>
+</body>
+</html>
+`;
+}
+
+export const pagesHandlers: HttpHandler[] = [
+  http.get(OPEN_LINK_TEST_PAGE, () => HttpResponse.html(openLinkPage('Open Link test page'))),
+  http.get(FOREIGN_OPEN_LINK_TEST_PAGE, () =>
+    HttpResponse.html(openLinkPage('Open Link test page (another origin)')),
+  ),
+];

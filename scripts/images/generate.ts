@@ -1,0 +1,278 @@
+/**
+ * Draws the app's bundled pictures (src/resources/images/) from the SVG below and writes them
+ * as PNG or JPEG files. The pictures are committed; run this again after changing a drawing:
+ *
+ *   npx tsx scripts/images/generate.ts
+ *
+ * Every icon is drawn on a 24-unit grid with 2-unit round strokes so the set stays consistent;
+ * colours come from the app's palette and text uses the Montserrat faces the app ships.
+ */
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { Resvg } from '@resvg/resvg-js';
+import jpeg from 'jpeg-js';
+
+const ROOT = path.resolve(__dirname, '..', '..');
+const OUT = path.join(ROOT, 'src', 'resources', 'images');
+const FONT_DIR = path.join(ROOT, 'node_modules', '@expo-google-fonts', 'montserrat');
+const FONT_FILES = ['400Regular', '500Medium', '600SemiBold', '700Bold', '800ExtraBold'].map(
+  (face) => path.join(FONT_DIR, face, `Montserrat_${face}.ttf`),
+);
+
+// Palette (the app's theme colours)
+const BLACK = '#000000';
+const WHITE = '#FFFFFF';
+const RED = '#E51C24';
+const DARK_RED = '#B5141B';
+const SECONDARY_BLACK = '#333333';
+const TAB_GREY = '#999999';
+const LIGHT_GREY = '#F2F2F3';
+const BRIGHT_GREY = '#EDEDEE';
+const SECONDARY_GREY = '#DFE0E5';
+const NAVY = '#03377B';
+const DELIVERY = '#FA8401';
+const TAKE_AWAY = '#80B703';
+const DINE_IN = '#FEA602';
+
+/** Icon bodies on the 24-unit grid (strokes take their colour from the wrapper). */
+const ICON = {
+  chevronLeft: '<polyline points="15,5 8,12 15,19"/>',
+  chevronRight: '<polyline points="9,5 16,12 9,19"/>',
+  arrowRight: '<line x1="7" y1="12" x2="17" y2="12"/><polyline points="13,8 17,12 13,16"/>',
+  arrowDown: '<line x1="12" y1="7" x2="12" y2="17"/><polyline points="8,13 12,17 16,13"/>',
+  bell:
+    '<path d="M6 17V11a6 6 0 0 1 12 0v6l1.5 2h-15z"/><path d="M10 21.5h4"/>' +
+    '<path d="M12 3v2"/>',
+  search: '<circle cx="10.5" cy="10.5" r="6.5"/><line x1="15.5" y1="15.5" x2="20.5" y2="20.5"/>',
+  gift:
+    '<rect x="3" y="8" width="18" height="4" rx="1"/><path d="M5 12v9h14v-9"/>' +
+    '<line x1="12" y1="8" x2="12" y2="21"/>' +
+    '<path d="M12 8C9.5 8 7 6.8 8 4.8S11.5 4.5 12 8c.5-3.5 3-5.2 4-3.2S14.5 8 12 8z"/>',
+  wallet:
+    '<rect x="3" y="6.5" width="18" height="14" rx="2"/><path d="M6 6.5l9-3.5 1.4 3.5"/>' +
+    '<rect x="14.5" y="11.5" width="6.5" height="4" rx="1"/>',
+  home: '<path d="M3 11.5L12 4l9 7.5"/><path d="M5.5 9.5V20h13V9.5"/><path d="M10 20v-5.5h4V20"/>',
+  bag: '<path d="M5 8h14l-1.2 13H6.2z"/><path d="M9 10V6.5a3 3 0 0 1 6 0V10"/>',
+  forkKnife:
+    '<path d="M6 3v5.5a2 2 0 0 0 4 0V3"/><line x1="8" y1="10.5" x2="8" y2="21"/>' +
+    '<path d="M17.5 21V3c-2 1.8-3 4.5-3 8.5h3"/>',
+  bowl:
+    '<path d="M3 11.5h18a9 8 0 0 1-18 0z"/><path d="M9 21h6"/>' +
+    '<path d="M9 8.5c-1-1.3 1-2.2 0-3.5"/><path d="M12.5 8.5c-1-1.3 1-2.2 0-3.5"/>' +
+    '<path d="M16 8.5c-1-1.3 1-2.2 0-3.5"/>',
+  star: '<polygon points="12,3 14.7,8.8 21,9.5 16.3,13.8 17.6,20.2 12,17 6.4,20.2 7.7,13.8 3,9.5 9.3,8.8"/>',
+  giftCard:
+    '<rect x="2.5" y="5.5" width="19" height="13" rx="2"/><line x1="2.5" y1="10" x2="21.5" y2="10"/>' +
+    '<line x1="6" y1="14.5" x2="12" y2="14.5"/>',
+  scooter:
+    '<circle cx="6" cy="17.5" r="2.5"/><circle cx="18" cy="17.5" r="2.5"/>' +
+    '<path d="M8.5 17.5h6.5l-2-6.5h-3"/><path d="M18 15l-2.5-8H13"/>' +
+    '<rect x="3" y="8" width="6" height="5" rx="1"/>',
+  cup:
+    '<path d="M6.5 9h11l-1.5 12h-8z"/><rect x="5.5" y="6" width="13" height="3" rx="1"/>' +
+    '<path d="M12 6V3h3"/>',
+  plate:
+    '<circle cx="12" cy="12.5" r="6"/><circle cx="12" cy="12.5" r="3"/>' +
+    '<path d="M2.5 4v4.5a1.5 1.5 0 0 0 3 0V4"/><line x1="4" y1="10" x2="4" y2="21"/>' +
+    '<path d="M21.5 21V4c-1.5 1.4-2.3 3.8-2.3 7h2.3"/>',
+  bank:
+    '<path d="M3 9.5L12 4l9 5.5z"/><line x1="6" y1="12" x2="6" y2="17.5"/>' +
+    '<line x1="10" y1="12" x2="10" y2="17.5"/><line x1="14" y1="12" x2="14" y2="17.5"/>' +
+    '<line x1="18" y1="12" x2="18" y2="17.5"/><line x1="3" y1="20.5" x2="21" y2="20.5"/>',
+  document:
+    '<path d="M6 3h8.5L19 7.5V21H6z"/><path d="M14 3v5h5"/><polyline points="9,14 11.5,16.5 16,11.5"/>',
+} as const;
+
+type IconName = keyof typeof ICON;
+
+/** One icon, `size` pixels square, stroked in `color`; `inset` leaves a margin on the grid. */
+function iconSvg(name: IconName, size: number, color: string, strokeWidth = 2): string {
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 24 24">` +
+    `<g fill="none" stroke="${color}" stroke-width="${strokeWidth}" stroke-linecap="round" ` +
+    `stroke-linejoin="round">${ICON[name]}</g></svg>`
+  );
+}
+
+/** An icon placed inside a larger drawing (grid units scaled to `size`). */
+function placedIcon(
+  name: IconName,
+  x: number,
+  y: number,
+  size: number,
+  color: string,
+  strokeWidth = 2,
+): string {
+  const k = size / 24;
+  return (
+    `<g transform="translate(${x} ${y}) scale(${k})" fill="none" stroke="${color}" ` +
+    `stroke-width="${strokeWidth}" stroke-linecap="round" stroke-linejoin="round">` +
+    `${ICON[name]}</g>`
+  );
+}
+
+/** Icon inside a circle (outline or filled disc). */
+function circledIcon(
+  name: IconName,
+  size: number,
+  ring: string,
+  fill: string,
+  stroke: string,
+): string {
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 24 24">` +
+    `<circle cx="12" cy="12" r="11" fill="${fill}" stroke="${ring}" stroke-width="1.5"/>` +
+    `<g transform="translate(12 12) scale(0.62) translate(-12 -12)" fill="none" ` +
+    `stroke="${stroke}" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round">` +
+    `${ICON[name]}</g></svg>`
+  );
+}
+
+/** The brand mark: a red rounded square with "OVx". */
+function mark(x: number, y: number, size: number): string {
+  const r = size * 0.2;
+  return (
+    `<rect x="${x}" y="${y}" width="${size}" height="${size}" rx="${r}" fill="${RED}"/>` +
+    `<text x="${x + size / 2}" y="${y + size * 0.64}" font-family="Montserrat" font-weight="800" ` +
+    `font-size="${size * 0.42}" fill="${WHITE}" text-anchor="middle">OVx</text>`
+  );
+}
+
+function svg(width: number, height: number, body: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
+}
+
+const pictures: Record<string, string> = {
+  // Whole-screen and banner pictures
+  'splash_img.png': svg(
+    1242,
+    2688,
+    `<rect width="1242" height="2688" fill="${WHITE}"/>` +
+      mark(441, 1064, 360) +
+      `<text x="621" y="1580" font-family="Montserrat" font-weight="600" font-size="84" ` +
+      `fill="${SECONDARY_BLACK}" text-anchor="middle">Oruvels Experience</text>` +
+      `<rect x="561" y="1640" width="120" height="8" rx="4" fill="${RED}"/>`,
+  ),
+  'default_bg.jpg': svg(
+    1080,
+    1920,
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1">` +
+      `<stop offset="0" stop-color="${WHITE}"/><stop offset="1" stop-color="${LIGHT_GREY}"/>` +
+      `</linearGradient></defs><rect width="1080" height="1920" fill="url(#g)"/>` +
+      `<circle cx="1000" cy="180" r="360" fill="${BRIGHT_GREY}" opacity="0.6"/>` +
+      `<circle cx="80" cy="1700" r="420" fill="${BRIGHT_GREY}" opacity="0.5"/>` +
+      `<path d="M0 1320 Q540 1180 1080 1360" stroke="${RED}" stroke-width="6" fill="none" opacity="0.12"/>`,
+  ),
+  'accept-tos-banner.jpg': svg(
+    1125,
+    450,
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">` +
+      `<stop offset="0" stop-color="${RED}"/><stop offset="1" stop-color="${DARK_RED}"/>` +
+      `</linearGradient></defs><rect width="1125" height="450" fill="url(#g)"/>` +
+      `<circle cx="980" cy="60" r="220" fill="${WHITE}" opacity="0.08"/>` +
+      `<circle cx="120" cy="430" r="180" fill="${WHITE}" opacity="0.08"/>` +
+      `<circle cx="562" cy="225" r="150" fill="${WHITE}" opacity="0.15"/>` +
+      placedIcon('document', 472, 135, 180, WHITE, 1.6),
+  ),
+  'viewmoreImg.png': svg(
+    360,
+    360,
+    `<rect x="4" y="4" width="352" height="352" rx="24" fill="${LIGHT_GREY}" stroke="${SECONDARY_GREY}" stroke-width="3"/>` +
+      `<circle cx="180" cy="150" r="54" fill="${WHITE}" stroke="${BLACK}" stroke-width="6"/>` +
+      placedIcon('arrowRight', 138, 108, 84, BLACK, 2.2) +
+      `<text x="180" y="270" font-family="Montserrat" font-weight="600" font-size="34" ` +
+      `fill="${SECONDARY_BLACK}" text-anchor="middle">VIEW MORE</text>`,
+  ),
+  'redeem_img.png': svg(
+    600,
+    400,
+    `<rect width="600" height="400" fill="${LIGHT_GREY}"/>` +
+      `<circle cx="300" cy="200" r="110" fill="${BRIGHT_GREY}"/>` +
+      placedIcon('gift', 230, 130, 140, TAB_GREY, 1.6),
+  ),
+  'ov_icon.png': svg(
+    180,
+    180,
+    `<circle cx="90" cy="90" r="86" fill="${RED}" stroke="${WHITE}" stroke-width="6"/>` +
+      `<text x="90" y="112" font-family="Montserrat" font-weight="800" font-size="64" ` +
+      `fill="${WHITE}" text-anchor="middle">OV</text>`,
+  ),
+
+  // Logos
+  'common/logo_ovx.png': svg(
+    930,
+    180,
+    mark(0, 0, 180) +
+      `<text x="212" y="112" font-family="Montserrat" font-weight="700" font-size="60" ` +
+      `fill="${BLACK}">Oruvels <tspan font-weight="400" fill="${RED}">Experience</tspan></text>`,
+  ),
+  'common/oruvelsLogo.png': svg(
+    720,
+    160,
+    `<text x="360" y="110" font-family="Montserrat" font-weight="800" font-size="104" ` +
+      `letter-spacing="12" fill="${BLACK}" text-anchor="middle">ORUVELS</text>` +
+      `<rect x="300" y="132" width="120" height="8" rx="4" fill="${RED}"/>`,
+  ),
+  'e-wallet/UOB_LOGO.png': svg(
+    240,
+    240,
+    `<rect x="6" y="6" width="228" height="228" rx="40" fill="${NAVY}"/>` +
+      placedIcon('bank', 40, 40, 160, WHITE, 1.8),
+  ),
+
+  // Arrows and small icons
+  'common/icon_arr_left.png': iconSvg('chevronLeft', 96, BLACK),
+  'common/icon_arr_right.png': iconSvg('chevronRight', 96, BLACK),
+  'home_loggedin/right_arrow.png': circledIcon('arrowRight', 84, BLACK, 'none', BLACK),
+  'kwellon/arrowInWhiteCircle.png': circledIcon('arrowDown', 96, WHITE, WHITE, SECONDARY_BLACK),
+  'drawer/notificationIcon.png': iconSvg('bell', 96, BLACK),
+  'home_loggedin/icon_search.png': iconSvg('search', 96, TAB_GREY),
+
+  // Food-ordering modes
+  'nomlymaster/Delivery.png': circledIcon('scooter', 144, DELIVERY, WHITE, DELIVERY),
+  'nomlymaster/Takeaway.png': circledIcon('cup', 144, TAKE_AWAY, WHITE, TAKE_AWAY),
+  'nomlymaster/Dine_in.png': circledIcon('plate', 144, DINE_IN, WHITE, DINE_IN),
+
+  // Tab bar: selected (black) and not selected (grey)
+  'bottomTabImg/icon_rewards_bk.png': iconSvg('gift', 96, BLACK),
+  'bottomTabImg/icon_ewallet_bk.png': iconSvg('wallet', 96, BLACK),
+  'bottomTabImg/icon_home_bk.png': iconSvg('home', 96, BLACK),
+  'bottomTabImg/icon_estore_bk.png': iconSvg('bag', 96, BLACK),
+  'bottomTabImg/icon_nm_bk.png': iconSvg('forkKnife', 96, BLACK),
+  'bottomTabImg/icon_rewards_gry.png': iconSvg('gift', 96, TAB_GREY),
+  'bottomTabImg/icon_ewallet_gry.png': iconSvg('wallet', 96, TAB_GREY),
+  'bottomTabImg/icon_home_gry.png': iconSvg('home', 96, TAB_GREY),
+  'bottomTabImg/icon_estore_gry.png': iconSvg('bag', 96, TAB_GREY),
+  'bottomTabImg/icon_nm_gry.png': iconSvg('forkKnife', 96, TAB_GREY),
+
+  // Home widgets (the partner-food icon doubles as its selected tab icon)
+  'homewidgets/icon_partner.png': iconSvg('star', 144, BLACK),
+  'homewidgets/icon_grab.png': iconSvg('bowl', 144, BLACK),
+  'homewidgets/icon_grab_grey.png': iconSvg('bowl', 144, TAB_GREY),
+  'homewidgets/icon_estore.png': iconSvg('bag', 144, BLACK),
+  'homewidgets/icon_ovxgc.png': iconSvg('giftCard', 144, BLACK),
+};
+
+function render(source: string): { png: Buffer; pixels: Buffer; width: number; height: number } {
+  const image = new Resvg(source, {
+    font: { fontFiles: FONT_FILES, loadSystemFonts: false, defaultFontFamily: 'Montserrat' },
+  }).render();
+  return { png: image.asPng(), pixels: image.pixels, width: image.width, height: image.height };
+}
+
+for (const [file, source] of Object.entries(pictures)) {
+  const target = path.join(OUT, file);
+  fs.mkdirSync(path.dirname(target), { recursive: true });
+  const image = render(source);
+  if (file.endsWith('.jpg')) {
+    const encoded = jpeg.encode(
+      { data: image.pixels, width: image.width, height: image.height },
+      85,
+    );
+    fs.writeFileSync(target, encoded.data);
+  } else {
+    fs.writeFileSync(target, image.png);
+  }
+  console.log(`${file} ${image.width}x${image.height}`);
+}

@@ -1,0 +1,84 @@
+import type { ReactElement } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type RefreshControlProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { scale, verticalScale } from '../theme';
+import { SectionHeader } from './SectionHeader';
+
+export interface CatalogueSectionProps<T> {
+  showHeader?: boolean;
+  title?: string;
+  /** The header's "View all" link. */
+  onPressView?: () => void;
+  data: readonly T[] | null | undefined;
+  renderItem: ListRenderItem<T>;
+  horizontal?: boolean;
+  numOfColumns?: number;
+  columnWrapperStyle?: StyleProp<ViewStyle>;
+  ItemSeparatorComponent?: React.ComponentType<any>;
+  initialNumToRender?: number;
+  refreshControl?: ReactElement<RefreshControlProps>;
+  showsHorizontalScrollIndicator?: boolean;
+  disableVirtualization?: boolean;
+  testID?: string;
+}
+
+const byPlace = (_item: unknown, index: number) => String(index);
+
+/** A titled list section: an optional header with "View all", then the list. */
+export function CatalogueSection<T>({
+  showHeader,
+  title,
+  onPressView,
+  data,
+  renderItem,
+  horizontal,
+  numOfColumns,
+  columnWrapperStyle,
+  ItemSeparatorComponent,
+  initialNumToRender,
+  refreshControl,
+  showsHorizontalScrollIndicator,
+  disableVirtualization,
+  testID,
+}: CatalogueSectionProps<T>) {
+  return (
+    <View>
+      {showHeader ? (
+        <SectionHeader
+          title={title}
+          btnText="View all"
+          onPress={onPressView}
+          customStyle={styles.header}
+        />
+      ) : null}
+      <FlatList
+        testID={testID}
+        data={data ?? []}
+        renderItem={renderItem}
+        keyExtractor={byPlace}
+        horizontal={horizontal}
+        numColumns={numOfColumns}
+        columnWrapperStyle={columnWrapperStyle}
+        ItemSeparatorComponent={ItemSeparatorComponent}
+        initialNumToRender={initialNumToRender}
+        refreshControl={refreshControl}
+        showsHorizontalScrollIndicator={showsHorizontalScrollIndicator}
+        disableVirtualization={disableVirtualization}
+        contentContainerStyle={horizontal ? styles.horizontal : undefined}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { marginLeft: scale(10), marginVertical: verticalScale(10) },
+  horizontal: { paddingLeft: scale(10) },
+});

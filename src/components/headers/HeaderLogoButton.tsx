@@ -1,0 +1,74 @@
+import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
+
+import { device } from '../../platform/device';
+import { VURivediro } from '../../services/analytics';
+import { REFRESH_HOME, SLIDE_TO_COMPONENT } from '../../services/AppEvents';
+import { eventBus } from '../../services/eventBus';
+import { useAppDispatch } from '../../store';
+import { selectTab } from '../../store/actions';
+import { IMAGES, scale, verticalScale } from '../../theme';
+import { openRoute } from './navigation';
+import type { HeaderNavigation } from './types';
+
+export interface HeaderLogoButtonProps {
+  navigate?: HeaderNavigation | null;
+  /** set by the e-store's header: the logo then leads to the store's own home page */
+  estore?: boolean;
+  /** the e-store screen's path opener; used only with `estore` */
+  navigateTo?: (path: string) => void;
+  /** another logo picture in place of the app's long logo */
+  logo_src?: ImageSourcePropType;
+}
+
+/** The logo in the middle of the app header; a tap leads back home. */
+export function HeaderLogoButton({
+  navigate,
+  estore,
+  navigateTo,
+  logo_src,
+}: HeaderLogoButtonProps) {
+  const dispatch = useAppDispatch();
+
+  const onPress = () => {
+    try {
+      if (estore) {
+        // Recorded as a visitor's event: the e-store header has no member record at hand.
+        VURivediro(null, 'estore_header_logo', {
+          OS: device.osName,
+          Platform: 'App',
+          step: 'Pressed on eStore Header logo',
+        });
+        navigateTo?.('/');
+        return;
+      }
+      eventBus.emit(REFRESH_HOME, { is_update: true });
+      dispatch(selectTab(0));
+      openRoute(navigate, 'HomeTab');
+      eventBus.emit(SLIDE_TO_COMPONENT, { slide_to_section: 'home' });
+    } catch {
+      // A failed step ends the tap; the member can simply tap again.
+    }
+  };
+
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Home"
+      testID="header-logo-button"
+    >
+      <Image
+        source={logo_src ?? IMAGES.OVX_LOGO}
+        resizeMode="contain"
+        style={logo_src ? [styles.logo, styles.otherLogo] : [styles.logo, styles.appLogo]}
+        testID="header-logo"
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: { height: verticalScale(30), marginTop: verticalScale(25) },
+  appLogo: { width: scale(155) },
+  otherLogo: { width: scale(130), marginLeft: scale(24) },
+});

@@ -1,0 +1,33 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { useAppSelector } from '../../store';
+import { scale, verticalScale } from '../../theme';
+import { openRoute } from './navigation';
+import { QrCodeIcon } from './QrCodeIcon';
+import type { HeaderNavigation } from './types';
+
+export interface HeaderQrButtonProps {
+  nav?: HeaderNavigation | null;
+}
+
+/** The member-QR icon at the right of the app header; a visitor is asked to sign in first. */
+export function HeaderQrButton({ nav }: HeaderQrButtonProps) {
+  const loggedIn = useAppSelector((state) => state.user_data.logged_in === true);
+  const onPress = () => openRoute(nav, loggedIn ? 'ShowQR' : 'Login');
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Member QR code"
+      hitSlop={8}
+      style={styles.button}
+      testID="header-qr-button"
+    >
+      <QrCodeIcon width={scale(30)} height={verticalScale(30)} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { marginRight: scale(10) },
+});

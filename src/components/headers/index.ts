@@ -1,0 +1,11 @@
+export * from './AppHeader';
+export * from './BackButton';
+export * from './DrawerMenuButton';
+export * from './HeaderLogoButton';
+export * from './headerMetrics';
+export * from './HeaderQrButton';
+export * from './HomeRibbon';
+export * from './QrCodeIcon';
+export * from './ribbons';
+export * from './ScreenHeader';
+export type { HeaderNavigation } from './types';

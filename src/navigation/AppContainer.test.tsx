@@ -1,0 +1,186 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { DrawerActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { createAppStore, type AppStore } from '../store';
+import { setUserData } from '../store/actions';
+import { scale } from '../theme/scaling';
+import { navigateByName, navigationRef, type NavigationHandle } from './navigateByName';
+import { focusedNavigation, focusedPath, renderTree } from './testing';
+import { drawerLayoutProps } from './testing.mocks';
+
+// these tests are about the tree itself: the home and web-page screens stand in as placeholders
+jest.mock('./HomeRoute', () => ({
+  HomeRoute: jest.requireActual('./RoutePlaceholder').RoutePlaceholder,
+}));
+jest.mock('./MainWebView', () => ({
+  MainWebView: jest.requireActual('./RoutePlaceholder').RoutePlaceholder,
+}));
+
+type Mocks = typeof import('./testing.mocks');
+jest.mock('react-native-drawer-layout', () =>
+  jest.requireActual<Mocks>('./testing.mocks').drawerLayoutMock(),
+);
+jest.mock('./screens', () => jest.requireActual<Mocks>('./testing.mocks').wrapScreens());
+
+let drawerNavigation: NavigationHandle | undefined;
+function CapturingDrawer({ navigation }: DrawerContentComponentProps) {
+  drawerNavigation = navigation as unknown as NavigationHandle;
+  return null;
+}
+
+function memberStore(): AppStore {
+  const store = createAppStore();
+  store.dispatch(setUserData('member-token', null));
+  return store;
+}
+
+const recorded = (store: AppStore) => store.getState().routes_name.routes_name;
+
+describe('AppContainer', () => {
+  it('starts on Home in the home tab, with the drawer closed', async () => {
+    await renderTree({ tabBar: () => null });
+    expect(focusedPath()).toEqual(['MAIN', 'Tabs', 'HomeTab', 'Home']);
+    expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
+    expect(drawerLayoutProps.last?.open).toBe(false);
+    // until the side drawer is in the app the drawer holds an empty panel
+    expect(screen.getByTestId('drawer-empty-panel')).toBeTruthy();
+  });
+
+  it('lays the drawer out from the left over a dimmed screen', async () => {
+    await renderTree({ tabBar: () => null });
+    const props = drawerLayoutProps.last!;
+    expect(props.drawerPosition).toBe('left');
+    expect(props.swipeEnabled).toBe(true);
+    expect(StyleSheet.flatten(props.drawerStyle as object)).toMatchObject({
+      width: scale(280),
+      backgroundColor: 'transparent',
+    });
+    expect(StyleSheet.flatten(props.overlayStyle as object)).toMatchObject({
+      backgroundColor: 'rgba(52, 52, 52, 0.15)',
+    });
+  });
+
+  it('shows the tab navigator’s own bar with the home, e-wallet, rewards and e-store tabs', async () => {
+    jest.useFakeTimers();
+    try {
+      const { store } = await renderTree({}, memberStore());
+      await act(async () => jest.runOnlyPendingTimers());
+      const labels = screen
+        .getAllByRole('button')
+        .map((button) => String(button.props.accessibilityLabel).split(',')[0]);
+      expect(labels).toEqual(['Home', 'e-wallet', 'Rewards', 'eStore']);
+
+      // choosing the e-wallet tab moves the focus from Home to ewallet
+      await fireEvent.press(screen.getByRole('button', { name: /^e-wallet,/ }));
+      await act(async () => jest.runOnlyPendingTimers());
+      expect(focusedPath()).toEqual(['MAIN', 'Tabs', 'E_WalletTab', 'ewallet']);
+      expect(recorded(store)).toEqual({ currentScreen: 'E_WalletTab', prevScreen: 'HomeTab' });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+type Step =
+  | { open: string; params?: object }
+  | { drawerOpens: string }
+  | 'openDrawer'
+  | 'closeDrawer'
+  | 'goBack';
+
+async function run(step: Step) {
+  await act(async () => {
+    if (step === 'openDrawer') navigationRef.dispatch(DrawerActions.openDrawer());
+    else if (step === 'closeDrawer') navigationRef.dispatch(DrawerActions.closeDrawer());
+    else if (step === 'goBack') navigationRef.goBack();
+    else if ('open' in step) navigateByName(focusedNavigation(), step.open, step.params);
+    else navigateByName(drawerNavigation!, step.drawerOpens);
+  });
+}
+
+describe('route tracking', () => {
+  it('records nothing before the focused route first changes', async () => {
+    const { store } = await renderTree({ tabBar: () => null }, memberStore());
+    expect(recorded(store)).toEqual([]);
+  });
+
+  it.each<[string, Step[], object]>([
+    [
+      'to the e-wallet',
+      [{ open: 'E_WalletTab' }],
+      { currentScreen: 'E_WalletTab', prevScreen: 'HomeTab' },
+    ],
+    [
+      'from ewallet to an article',
+      [{ open: 'E_WalletTab' }, { open: 'ArticleDetail', params: { data: 7, title: 'A' } }],
+      { currentScreen: 'ArticleDetail', prevScreen: 'ewallet' },
+    ],
+    [
+      'from an article to the promotions',
+      [{ open: 'ArticleDetail' }, { open: 'VPPromotions' }],
+      { currentScreen: 'Promotions', prevScreen: 'Articles' },
+    ],
+    [
+      'to an events list',
+      [{ open: 'Happening' }],
+      { currentScreen: 'Happening', prevScreen: 'Home' },
+    ],
+    [
+      'from an events list',
+      [{ open: 'Happening' }, { open: 'UserProfile' }],
+      { currentScreen: 'UserProfile', prevScreen: 'Happening' },
+    ],
+    [
+      'from the web page to help',
+      [{ open: 'MainWebView' }, { open: 'Enquiries' }],
+      { currentScreen: 'Help', prevScreen: 'WebView' },
+    ],
+    ['to sign-in', [{ open: 'Login' }], { currentScreen: 'Login', prevScreen: 'HomeTab' }],
+    [
+      'the drawer opening and closing over ewallet',
+      [{ open: 'E_WalletTab' }, 'openDrawer', 'closeDrawer', 'openDrawer'],
+      { currentScreen: 'E_WalletTab', prevScreen: 'HomeTab' },
+    ],
+    [
+      'a drawer entry over ewallet',
+      [{ open: 'E_WalletTab' }, 'openDrawer', { drawerOpens: 'UserProfile' }],
+      { currentScreen: 'Profile', prevScreen: 'E_WalletTab' },
+    ],
+    [
+      'new parameters for the same route',
+      [
+        { open: 'ArticleDetail', params: { data: 1 } },
+        { open: 'ArticleDetail', params: { data: 2 } },
+      ],
+      { currentScreen: 'ArticleDetail', prevScreen: 'Home' },
+    ],
+    [
+      'a return to the route focused two changes earlier',
+      [{ open: 'oruvels_point' }, 'goBack'],
+      { currentScreen: 'HomeTab', prevScreen: 'Oruvels Points' },
+    ],
+  ])('%s', async (_name, steps, expected) => {
+    drawerNavigation = undefined;
+    const { store } = await renderTree(
+      { drawerContent: CapturingDrawer, tabBar: () => null },
+      memberStore(),
+    );
+    for (const step of steps) await run(step);
+    expect(recorded(store)).toEqual(expected);
+  });
+
+  it('a new tree starts again from Home', async () => {
+    const store = memberStore();
+    const first = await renderTree({ tabBar: () => null }, store);
+    await run({ open: 'E_WalletTab' });
+    await run({ open: 'oruvels_point' });
+    await first.unmount();
+
+    await renderTree({ tabBar: () => null }, store);
+    expect(focusedPath()).toEqual(['MAIN', 'Tabs', 'HomeTab', 'Home']);
+    await run({ open: 'VPGoodDeals' });
+    expect(recorded(store)).toEqual({ currentScreen: 'Deals', prevScreen: 'HomeTab' });
+  });
+});

@@ -1,0 +1,177 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useCallback, useRef, type ComponentType, type ReactNode } from 'react';
+
+import { useAppDispatch } from '../store';
+import { scale } from '../theme/scaling';
+import { navigationRef } from './navigateByName';
+import { ModifyCurrentScreenName } from './pageNames';
+import {
+  MAIN,
+  MAIN_SCREEN_ROUTES,
+  NESTED_STACKS,
+  START_ROUTE,
+  TAB_ROUTES,
+  TABS,
+  type NestedStackId,
+} from './routes';
+import { SCREENS, SHELL } from './screens';
+import { freshTabsRouter } from './tabs/freshTabs';
+
+export { navigationRef } from './navigateByName';
+
+const Drawer = createDrawerNavigator();
+const MainStack = createNativeStackNavigator();
+const Tab = createBottomTabNavigator();
+const NestedStack = createNativeStackNavigator();
+
+export const DRAWER_WIDTH = scale(280);
+export const DRAWER_OVERLAY_COLOR = 'rgba(52, 52, 52, 0.15)';
+
+function makeNestedStack(id: NestedStackId): ComponentType {
+  const { routes, swipeBack } = NESTED_STACKS[id];
+  function NestedStackNavigator() {
+    return (
+      <NestedStack.Navigator
+        initialRouteName={routes[0]}
+        screenOptions={
+          swipeBack ? { headerShown: false } : { headerShown: false, gestureEnabled: false }
+        }
+      >
+        {routes.map((name) => (
+          <NestedStack.Screen key={name} name={name} component={SCREENS[name]} />
+        ))}
+      </NestedStack.Navigator>
+    );
+  }
+  NestedStackNavigator.displayName = `${id}Stack`;
+  return NestedStackNavigator;
+}
+
+const NESTED_STACK_COMPONENTS = Object.fromEntries(
+  (Object.keys(NESTED_STACKS) as NestedStackId[]).map((id) => [id, makeNestedStack(id)]),
+) as Record<NestedStackId, ComponentType>;
+
+/** Labels of the tabs that have a button on the tab bar; the other tab routes have none. */
+const TAB_BUTTON_LABELS: Readonly<Record<string, string>> = {
+  E_WalletTab: 'e-wallet',
+  RewardsTab: 'Rewards',
+  HomeTab: 'Home',
+  StoreMainScreen: 'eStore',
+};
+
+const HIDDEN_TAB: BottomTabNavigationOptions = { tabBarItemStyle: { display: 'none' } };
+
+function tabOptions(name: string): BottomTabNavigationOptions {
+  const label = TAB_BUTTON_LABELS[name];
+  return label ? { title: label, tabBarLabel: label } : HIDDEN_TAB;
+}
+
+interface TabsProps {
+  tabBar: ((props: BottomTabBarProps) => ReactNode) | undefined;
+}
+
+function Tabs({ tabBar }: TabsProps) {
+  return (
+    <Tab.Navigator
+      initialRouteName="HomeTab"
+      tabBar={tabBar}
+      screenOptions={{ headerShown: false }}
+      UNSTABLE_router={freshTabsRouter}
+    >
+      {TAB_ROUTES.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={'stack' in tab ? NESTED_STACK_COMPONENTS[tab.stack] : SCREENS[tab.name]}
+          options={tabOptions(tab.name)}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+interface MainProps {
+  tabBar: TabsProps['tabBar'];
+}
+
+function Main({ tabBar }: MainProps) {
+  const renderTabs = useCallback(() => <Tabs tabBar={tabBar} />, [tabBar]);
+  return (
+    <MainStack.Navigator
+      initialRouteName={TABS}
+      screenOptions={{ headerShown: false, gestureEnabled: false }}
+    >
+      <MainStack.Screen name={TABS}>{renderTabs}</MainStack.Screen>
+      {MAIN_SCREEN_ROUTES.map((name) => (
+        <MainStack.Screen key={name} name={name} component={SCREENS[name]} />
+      ))}
+    </MainStack.Navigator>
+  );
+}
+
+export interface AppContainerProps {
+  /** The drawer's content; the side drawer of the app unless given. */
+  drawerContent?: (props: DrawerContentComponentProps) => ReactNode;
+  /** The bar of the tab navigator; the app's tab bar unless given. */
+  tabBar?: (props: BottomTabBarProps) => ReactNode;
+  /** Called once the navigation tree is ready. */
+  onReady?: () => void;
+}
+
+/**
+ * The app's navigation tree: a side drawer holding the `MAIN` stack, whose first route `Tabs` is
+ * the bottom-tab navigator and whose other routes are the full-screen screens. It also keeps the
+ * analytics page names of the focused route and the one before it in the app store.
+ */
+export function AppContainer({
+  drawerContent = SHELL.SideDrawer,
+  tabBar = SHELL.BottomTabBar,
+  onReady,
+}: AppContainerProps) {
+  const dispatch = useAppDispatch();
+  const lastRouteName = useRef<string>(START_ROUTE);
+
+  const renderMain = useCallback(() => <Main tabBar={tabBar} />, [tabBar]);
+
+  const handleReady = useCallback(() => {
+    lastRouteName.current = navigationRef.getCurrentRoute()?.name ?? START_ROUTE;
+    onReady?.();
+  }, [onReady]);
+
+  // opening or closing the drawer and new parameters for the same route record nothing
+  const handleStateChange = useCallback(() => {
+    const current = navigationRef.getCurrentRoute()?.name;
+    if (current === undefined || current === lastRouteName.current) return;
+    ModifyCurrentScreenName(current, lastRouteName.current, dispatch);
+    lastRouteName.current = current;
+  }, [dispatch]);
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={handleReady}
+      onStateChange={handleStateChange}
+    >
+      <Drawer.Navigator
+        initialRouteName={MAIN}
+        drawerContent={drawerContent}
+        screenOptions={{
+          headerShown: false,
+          drawerPosition: 'left',
+          swipeEnabled: true,
+          drawerStyle: { width: DRAWER_WIDTH, backgroundColor: 'transparent' },
+          overlayColor: DRAWER_OVERLAY_COLOR,
+        }}
+      >
+        <Drawer.Screen name={MAIN}>{renderMain}</Drawer.Screen>
+      </Drawer.Navigator>
+    </NavigationContainer>
+  );
+}

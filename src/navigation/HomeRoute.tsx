@@ -1,0 +1,42 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppHeader } from '../components/headers';
+import { HomeContent } from '../screens/home/HomeContent';
+import { ApiClient } from '../services/api';
+import { LocalStore } from '../services/LocalStore';
+import type { NavigationHandle } from './navigateByName';
+
+/**
+ * Caches the content hub's payment-exit notices under `modal_info`. Only a successful answer
+ * is written: a failed load keeps the list stored before.
+ */
+export async function cachePaymentExitNotices(): Promise<void> {
+  const result = await new ApiClient().getLastestPaymentExit();
+  const body = result.data;
+  if (body === undefined || body === null || typeof body !== 'object') return;
+  new LocalStore().setExitModalInfo(JSON.stringify(body));
+}
+
+/** The route `Home`: the app header over the home content. */
+export function HomeRoute({
+  navigation,
+  route,
+}: {
+  navigation: NavigationHandle;
+  route?: { params?: { updated_login_status?: boolean } };
+}) {
+  useEffect(() => {
+    void cachePaymentExitNotices().catch(() => undefined);
+  }, []);
+  return (
+    <View style={styles.page}>
+      <AppHeader nav={navigation} home />
+      <HomeContent nav={navigation} route={route} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });
+
+export default HomeRoute;

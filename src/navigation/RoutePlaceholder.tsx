@@ -1,0 +1,101 @@
+import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '../store';
+import { selectTab } from '../store/actions';
+import { navigateByName, type NavigationHandle } from './navigateByName';
+
+/** What every screen receives from the navigator that shows it. */
+export interface ScreenProps {
+  navigation: NavigationHandle;
+  route: RouteProp<ParamListBase>;
+}
+
+function describeParams(params: unknown): string {
+  if (params === undefined) return 'no parameters';
+  try {
+    return JSON.stringify(params, null, 2) ?? String(params);
+  } catch {
+    return String(params);
+  }
+}
+
+/**
+ * Stands in for a screen that is not in the app yet: shows the route's name and the parameters
+ * it was opened with.
+ */
+export function RoutePlaceholder({ route }: Pick<ScreenProps, 'route'>) {
+  return (
+    <View style={styles.root} testID={`placeholder-${route.name}`}>
+      <Text style={styles.name}>{route.name}</Text>
+      <ScrollView contentContainerStyle={styles.params}>
+        <Text style={styles.paramsText} testID={`placeholder-${route.name}-params`}>
+          {describeParams(route.params)}
+        </Text>
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The e-wallet overview: highlights the e-wallet tab while it shows. */
+export function EwalletPlaceholder({ route }: ScreenProps) {
+  const dispatch = useAppDispatch();
+  // on mount and again on every update
+  useEffect(() => {
+    dispatch(selectTab(1));
+  });
+  return <RoutePlaceholder route={route} />;
+}
+
+/** The rewards screen: highlights the rewards tab on every focus and sends guests to sign in. */
+export function RewardsPlaceholder({ navigation, route }: ScreenProps) {
+  const dispatch = useAppDispatch();
+  const signedIn = useAppSelector((s) => s.user_data.logged_in === true);
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(selectTab(2));
+      if (!signedIn) navigateByName(navigation, 'Login');
+    }, [dispatch, navigation, signedIn]),
+  );
+  return <RoutePlaceholder route={route} />;
+}
+
+/** The e-store screen: highlights the e-store tab when it mounts. */
+export function StoreMainScreenPlaceholder({ route }: ScreenProps) {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    dispatch(selectTab(3));
+  }, [dispatch]);
+  return <RoutePlaceholder route={route} />;
+}
+
+/** The food landing screen: highlights the food tab for a member, sends a guest to sign in. */
+export function NomlyMasterHomePlaceholder({ navigation, route }: ScreenProps) {
+  const dispatch = useAppDispatch();
+  const signedIn = useAppSelector((s) => s.user_data.logged_in === true);
+  useEffect(() => {
+    if (signedIn) dispatch(selectTab(4));
+    else navigateByName(navigation, 'Login');
+    // only when the screen mounts
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return <RoutePlaceholder route={route} />;
+}
+
+/** The car-park credit screen, which takes the route's navigation object as `nav`. */
+export function CarparkPlaceholder({
+  route,
+}: {
+  nav: NavigationHandle;
+  route: RouteProp<ParamListBase>;
+}) {
+  return <RoutePlaceholder route={route} />;
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#ffffff', alignItems: 'center', paddingTop: 48 },
+  name: { fontSize: 18, fontWeight: '600', color: '#000000' },
+  params: { padding: 16 },
+  paramsText: { fontSize: 12, color: '#555555' },
+});

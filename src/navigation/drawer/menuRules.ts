@@ -1,0 +1,260 @@
+/**
+ * How the side drawer reads its data: the server's menu rows, their targets, the mall records
+ * and the mall menus. Pure functions, so the drawer component only draws and acts.
+ */
+import type { DrawerMenuItem, MallListItem, MallMenuItem } from '../../services/api/contentTypes';
+import type { MallRecord } from '../../store/types';
+import { parseNavigationTarget } from '../navigationTarget';
+
+export type { DrawerMenuItem } from '../../services/api/contentTypes';
+
+/** The first entry of the mall picker: no mall chosen, every mall's content. */
+export const SHOW_ALL_PROPERTIES = 'Show all properties';
+
+/** The mall row's text while no mall (or "Show all properties") is chosen. */
+export const SELECT_PROPERTY_TEXT = 'Select a Oruvels Property';
+
+/** The marker after the label of an e-store row's name. */
+export const ESTORE_MARKER = '\\estore_menu';
+
+/** Labels drawn indented under the e-store entry. */
+const ESTORE_SUB_LABELS = new Set([
+  'My Orders',
+  'Address Book',
+  'Payment Methods',
+  'Order Help & FAQ',
+]);
+
+/** Sections whose outside page opens at once, without the exit sheet. */
+export const OPEN_AT_ONCE_SECTIONS = new Set(['OrderHelpAndFaq', 'Accessibility']);
+
+/** The mall-menu titles the drawer shows, in no particular order. */
+const MALL_MENU_TITLES = new Set(['about', 'stores', 'community', 'contact', 'dine']);
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+// ---------------------------------------------------------------------------------------------
+// Server menu rows
+// ---------------------------------------------------------------------------------------------
+
+/** The rows of a menu answer's payload (anything else gives none). */
+export function menuRowsOf(payload: unknown): DrawerMenuItem[] {
+  return Array.isArray(payload) ? payload.filter(isRecord) : [];
+}
+
+function isShown(item: DrawerMenuItem): boolean {
+  return item.item_status === 'Y';
+}
+
+function isFooterRow(item: DrawerMenuItem): boolean {
+  return text(item.menu_name).includes('Accessibility');
+}
+
+/** Rows of the members' menu, in the order received. */
+export function memberMenuRows(rows: readonly DrawerMenuItem[]): DrawerMenuItem[] {
+  return rows.filter((row) => isShown(row) && !isFooterRow(row));
+}
+
+/** Rows drawn in the footer for everyone. */
+export function footerMenuRows(rows: readonly DrawerMenuItem[]): DrawerMenuItem[] {
+  return rows.filter((row) => isShown(row) && isFooterRow(row));
+}
+
+/** A row's label: its name, cut before the e-store marker on e-store rows. */
+export function rowLabel(item: DrawerMenuItem): string {
+  const name = text(item.menu_name);
+  if (!name.includes('estore')) return name;
+  const at = name.indexOf(ESTORE_MARKER);
+  return at >= 0 ? name.slice(0, at) : name;
+}
+
+export function isIndentedLabel(label: string): boolean {
+  return ESTORE_SUB_LABELS.has(label);
+}
+
+/**
+ * A full address: an optional scheme, "//", then a host that is "localhost" or holds a dot
+ * followed by at least two characters, and no blanks anywhere.
+ */
+export function isFullAddress(value: string): boolean {
+  if (/\s/.test(value)) return false;
+  const match = /^(?:[A-Za-z][A-Za-z0-9+.-]*:)?\/\/([^/?#]*)/.exec(value);
+  if (!match) return false;
+  const host = match[1].replace(/^[^@]*@/, '').replace(/:\d*$/, '');
+  return host === 'localhost' || /\..{2,}/.test(host);
+}
+
+/** Where a server menu row leads, as the drawer reads its `navigate_to`. */
+export type DrawerTarget =
+  /** an in-app page */
+  | { kind: 'page'; url: string }
+  /** a help page opened outside the app at once */
+  | { kind: 'help'; section: string; url: string; params: Record<string, unknown> }
+  /** an outside page, opened after the exit sheet */
+  | { kind: 'outside'; url: string; title: string; params: Record<string, unknown> }
+  /** the e-store screen with the target's params */
+  | { kind: 'estore'; params: Record<string, unknown> }
+  /** a route, then the tab highlight */
+  | { kind: 'routeAndTab'; route: string; tab: number | undefined }
+  /** the services screen for the bookings row */
+  | { kind: 'bookings' }
+  | { kind: 'route'; route: string }
+  /** leads nowhere: the row only closes the drawer */
+  | { kind: 'none' };
+
+export function readRowTarget(navigate_to: unknown, label: string): DrawerTarget {
+  const value = text(navigate_to).trim();
+  if (value === '') return { kind: 'none' };
+  if (isFullAddress(value)) return { kind: 'page', url: value };
+
+  if (value.includes('{')) {
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(value);
+    } catch {
+      return { kind: 'none' };
+    }
+    if (!isRecord(parsed)) return { kind: 'none' };
+    const params = isRecord(parsed.params) ? parsed.params : {};
+    const section = text(parsed.section);
+    if (OPEN_AT_ONCE_SECTIONS.has(section)) {
+      const url = text(params.url);
+      return url === '' ? { kind: 'none' } : { kind: 'help', section, url, params };
+    }
+    if (section === 'NA') {
+      const url = text(parsed.url);
+      if (url === '') return { kind: 'none' };
+      return { kind: 'outside', url, title: text(parsed.external_link_name), params };
+    }
+    return { kind: 'estore', params };
+  }
+
+  if (value.includes(',')) {
+    const target = parseNavigationTarget(value);
+    if (!target || target.kind !== 'route') return { kind: 'none' };
+    return { kind: 'routeAndTab', route: target.route, tab: target.tab };
+  }
+
+  if (value === 'Services' && label === 'Bookings') return { kind: 'bookings' };
+
+  const target = parseNavigationTarget(value);
+  return target && target.kind === 'route'
+    ? { kind: 'route', route: target.route }
+    : { kind: 'none' };
+}
+
+/** "opened" and the trimmed label with its blanks turned into "_". */
+export function openedEventName(label: string): string {
+  return `opened${label.trim().replace(/ /g, '_')}`;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Malls
+// ---------------------------------------------------------------------------------------------
+
+/** The picker's entry that stands for all malls (it has no id). */
+export function showAllEntry(): MallRecord {
+  return { mall_name: SHOW_ALL_PROPERTIES };
+}
+
+/** The picker's list: "Show all properties" first, then the malls of the answer's payload. */
+export function pickerMallsOf(items: unknown): MallRecord[] {
+  const malls = Array.isArray(items) ? (items.filter(isRecord) as MallListItem[]) : [];
+  return [showAllEntry(), ...malls];
+}
+
+/** The stored mall record to bring back at start: one that parses and has an id above -1. */
+export function restorableMall(stored: string | null | undefined): MallRecord | undefined {
+  if (typeof stored !== 'string' || stored === '') return undefined;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(stored);
+  } catch {
+    return undefined;
+  }
+  if (!isRecord(parsed)) return undefined;
+  const id = parsed.id;
+  if (id === undefined || id === null || id === '' || typeof id === 'boolean') return undefined;
+  const n = Number(id);
+  return Number.isFinite(n) && n > -1 ? (parsed as MallRecord) : undefined;
+}
+
+/** The mall row's text for the chosen mall. */
+export function mallRowText(mall: MallRecord | null | undefined): string {
+  const name = text(mall?.mall_name);
+  return name === '' || name === SHOW_ALL_PROPERTIES ? SELECT_PROPERTY_TEXT : name;
+}
+
+export function isSameMall(a: MallRecord | undefined, b: MallRecord | undefined): boolean {
+  if (!a || !b) return false;
+  return (a.id ?? null) === (b.id ?? null) && text(a.mall_name) === text(b.mall_name);
+}
+
+/** The lower-case first letters of the mall name's blank-separated words. */
+export function mallInitials(name: string): string {
+  return name
+    .split(' ')
+    .filter((word) => word !== '')
+    .map((word) => word[0].toLowerCase())
+    .join('');
+}
+
+/** One entry of the chosen mall's menu, as the drawer shows it. */
+export interface MallMenuRow {
+  label: string;
+  entry: MallMenuItem;
+}
+
+/** The entries of the chosen mall's menu that the drawer shows (none when it has no menu). */
+export function mallMenuRows(mall: MallRecord | null | undefined): MallMenuRow[] {
+  const items = mall?.menu_items;
+  if (!Array.isArray(items)) return [];
+  return items
+    .filter(isRecord)
+    .map((entry) => entry as MallMenuItem)
+    .filter((entry) => MALL_MENU_TITLES.has(text(entry.title)))
+    .map((entry) => {
+      const title = text(entry.title);
+      return { label: title.charAt(0).toUpperCase() + title.slice(1), entry };
+    });
+}
+
+/** What a mall-menu entry opens. */
+export type MallMenuAction =
+  | { kind: 'page'; url: string }
+  | { kind: 'stores' }
+  | { kind: 'promotions' }
+  | { kind: 'events' }
+  | { kind: 'deals' }
+  | { kind: 'blogs' }
+  | { kind: 'contact' }
+  | { kind: 'none' };
+
+export function mallMenuAction(entry: MallMenuItem): MallMenuAction {
+  const url = text(entry.content_url);
+  if (url !== '') return { kind: 'page', url };
+  switch (text(entry.section)) {
+    case 'stores':
+      return { kind: 'stores' };
+    case 'promotions':
+      return { kind: 'promotions' };
+    case 'events':
+    case 'happenings':
+      return { kind: 'events' };
+    case 'deals':
+      return { kind: 'deals' };
+    case 'blog':
+    case 'blogs-slide':
+      return { kind: 'blogs' };
+    case 'contact':
+      return { kind: 'contact' };
+    default:
+      return { kind: 'none' };
+  }
+}

@@ -1,0 +1,12 @@
+export { LinkHandler, LAUNCH_LINK_DELAY_MS, UOB_RESPONSE_DELAY_MS } from './LinkHandler';
+export type { IncomingLink, LinkHandlerDeps } from './LinkHandler';
+export { useIncomingLinks } from './useIncomingLinks';
+export type { IncomingLinksOptions } from './useIncomingLinks';
+export {
+  clearPendingReturns,
+  expectPaymentReturn,
+  expectUobReturn,
+  isReturnPending,
+} from './pendingReturns';
+export type { PendingReturn, ReturnKind } from './pendingReturns';
+export { parseDynamicLink, parseSchemeLink, resolveLinkKey } from './parse';

@@ -1,0 +1,4 @@
+export * from './AnnouncementModal';
+export * from './AppUpdatePrompt';
+export * from './IntroSlides';
+export * from './SplashScreen';

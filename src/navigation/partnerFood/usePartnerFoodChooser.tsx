@@ -1,0 +1,240 @@
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { holdsHtmlElement } from '../../components/HtmlText';
+import { BottomSheetModal } from '../../components/modals/BottomSheetModal';
+import { ExitingAppModal } from '../../components/modals/ExitingAppModal';
+import { Loader } from '../../components/modals/Loader';
+import { crashReporter } from '../../platform/crash';
+import { device } from '../../platform/device';
+import { linking } from '../../platform/linking';
+import { PartnerOptionCard } from '../../screens/home/components/PartnerOptionCard';
+import { PartnerPromoStrip } from '../../screens/home/components/PartnerPromoStrip';
+import { createCampData, trackerCampaign } from '../../services/analytics';
+import { ApiClient } from '../../services/api';
+import type { PaymentExitNotice } from '../../services/api/contentTypes';
+import { LocalStore } from '../../services/LocalStore';
+import { useAppSelector } from '../../store';
+import { scale } from '../../theme';
+import { withScheme } from '../navigationTarget';
+import {
+  OPTION_MODEL_TYPES,
+  hasPromotion,
+  outsideAddressOf,
+  parseJsonTarget,
+  policyFor,
+  readExitPolicies,
+  readMarketplace,
+  type OptionNumber,
+  type PartnerOptions,
+  type PartnerPromotion,
+} from './marketplace';
+
+/** From an option press to the exit sheet, while the busy loader shows. */
+export const OPTION_EXIT_DELAY_MS = 1500;
+
+/** From a promotion press to the exit sheet: longer on iOS, where the chooser closes slower. */
+export function promotionExitDelayMs(): number {
+  return device.osName === 'ios' ? 1000 : 700;
+}
+
+export interface PartnerFoodChooserOptions {
+  /**
+   * How long after the host is built the exit-link policy is read from storage (ms). Until
+   * then every partner link is confirmed with the exit sheet.
+   */
+  policyDelayMs?: number;
+}
+
+export interface PartnerFoodChooser {
+  /** Shows the chooser sheet. */
+  open(): void;
+  /** The chooser sheet, its busy loader and its exit sheet; the host renders it once. */
+  element: ReactElement;
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** Opens an outside address; a refusal of the system is recorded, the member stays put. */
+function openOutside(address: string): void {
+  try {
+    linking.openURL(withScheme(address)).catch((error: unknown) => recordOpenFailure(error));
+  } catch (error) {
+    recordOpenFailure(error);
+  }
+}
+
+function recordOpenFailure(error: unknown): void {
+  crashReporter.recordError(error instanceof Error ? error : new Error(String(error)), {
+    context: 'partner_food_link',
+  });
+}
+
+/**
+ * The partner-food chooser of one host (the side drawer, the food tab button): a bottom sheet
+ * with the partner's promotion and its two services. A choice leaves the app for the partner's
+ * page, at once or after the exit sheet, as the cached exit-link policy says for that kind of
+ * link. The marketplace records are loaded once, when the host is built.
+ */
+export function usePartnerFoodChooser({
+  policyDelayMs = 0,
+}: PartnerFoodChooserOptions = {}): PartnerFoodChooser {
+  const user = useAppSelector((state) => state.user_data);
+
+  const [visible, setVisible] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [options, setOptions] = useState<PartnerOptions>({});
+  const [promotion, setPromotion] = useState<PartnerPromotion>({});
+  const [policies, setPolicies] = useState<PaymentExitNotice[] | null>(null);
+  const [exitVisible, setExitVisible] = useState(false);
+  const [exitAddress, setExitAddress] = useState('');
+  const [exitTitle, setExitTitle] = useState('');
+
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const later = useCallback((ms: number, work: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      work();
+    }, ms);
+    timers.current.add(timer);
+  }, []);
+
+  useEffect(() => {
+    let live = true;
+    const pending = timers.current;
+    new ApiClient()
+      .getMarketPlaceBanner()
+      .then((result) => {
+        if (!live || !result.data) return;
+        const loaded = readMarketplace(result.data.data);
+        setOptions(loaded.options);
+        setPromotion(loaded.promotion);
+      })
+      .catch(() => undefined);
+    const readPolicies = () => {
+      new LocalStore()
+        .getExitModalInfo()
+        .then((stored) => {
+          if (live) setPolicies(readExitPolicies(stored));
+        })
+        .catch(() => undefined);
+    };
+    if (policyDelayMs > 0) later(policyDelayMs, readPolicies);
+    else readPolicies();
+    return () => {
+      live = false;
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    };
+  }, [later, policyDelayMs]);
+
+  const open = useCallback(() => setVisible(true), []);
+  const close = useCallback(() => setVisible(false), []);
+
+  const showExitSheet = (address: string, title: string) => {
+    setExitAddress(address);
+    setExitTitle(title);
+    setBusy(false);
+    setExitVisible(true);
+  };
+
+  const pressOption = (option: OptionNumber) => {
+    const address = outsideAddressOf(parseJsonTarget(options[`navigate_to_${option}`]));
+    if (address === null) return;
+    setVisible(false);
+    setBusy(true);
+    const policy = policyFor(policies, OPTION_MODEL_TYPES[option]);
+    if (policy && policy.status === 'N') {
+      setBusy(false);
+      openOutside(address);
+      return;
+    }
+    later(OPTION_EXIT_DELAY_MS, () => showExitSheet(address, text(policy?.description)));
+  };
+
+  const pressPromotion = (navigation: string) => {
+    setVisible(false);
+    setBusy(true);
+    const target = parseJsonTarget(navigation);
+    if (!target) {
+      setBusy(false);
+      return;
+    }
+    if (target.section === 'NA') {
+      const address = outsideAddressOf(target);
+      if (address === null) {
+        setBusy(false);
+        return;
+      }
+      later(promotionExitDelayMs(), () =>
+        showExitSheet(address, text(target.external_link_name)),
+      );
+      return;
+    }
+    setBusy(false);
+    const params = target.params;
+    const medium =
+      typeof params === 'object' && params !== null
+        ? (params as Record<string, unknown>).CampaignMedium
+        : undefined;
+    if (medium !== 'NA') trackerCampaign(user, 'campaignrecord', createCampData(target));
+  };
+
+  const hideExitSheet = () => setExitVisible(false);
+  const proceed = () => {
+    setExitVisible(false);
+    openOutside(exitAddress);
+  };
+
+  const element = (
+    <>
+      <BottomSheetModal isVisible={visible} back_drop_press={close} testID="partner-food-chooser">
+        {hasPromotion(promotion) ? (
+          <PartnerPromoStrip
+            promotional_title={promotion.promotional_title}
+            promotional_description={promotion.promotional_description}
+            grab_food_promotional_navigation={promotion.navigate_to}
+            promotional_banner_click={pressPromotion}
+            testID="partner-food-promotion"
+          />
+        ) : null}
+        <View style={styles.options}>
+          <PartnerOptionCard
+            img={text(options.icon_1)}
+            description={text(options.description_1)}
+            btnText={text(options.button_1_text)}
+            on_press={() => pressOption(1)}
+            testID="partner-food-option-1"
+          />
+          <PartnerOptionCard
+            img={text(options.icon_2)}
+            description={text(options.description_2)}
+            btnText={text(options.button_2_text)}
+            on_press={() => pressOption(2)}
+            testID="partner-food-option-2"
+          />
+        </View>
+      </BottomSheetModal>
+      <Loader loading={busy} testID="partner-food-busy" />
+      <ExitingAppModal
+        isVisible={exitVisible}
+        title={exitTitle}
+        renderHTML={holdsHtmlElement(exitTitle)}
+        cancelBtnText="Cancel"
+        proceedBtnText="Proceed"
+        on_press_no={hideExitSheet}
+        on_press_yes={proceed}
+        back_drop_press={hideExitSheet}
+        testID="partner-food-exit"
+      />
+    </>
+  );
+
+  return { open, element };
+}
+
+const styles = StyleSheet.create({
+  options: { flexDirection: 'row', marginHorizontal: -scale(5) },
+});

@@ -1,0 +1,114 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { backHandler } from '../../platform/backhandler';
+import { ApiClient } from '../../services/api';
+import { useAppDispatch } from '../../store';
+import { selectTab } from '../../store/actions';
+import { COLOR, verticalScale } from '../../theme';
+import { BottomTabButton } from './BottomTabButton';
+import { tab_data, tabEntries, type TabEntry } from './tabData';
+import type { TabBarNavigation } from './types';
+
+/** The tab a back press on a tab screen returns to: always home. */
+const PREVIOUS_TAB_ID = 0;
+
+export interface BottomTabBarInputs {
+  /** the tab navigator's navigation object */
+  navigation: TabBarNavigation;
+  /** room to leave along the bottom edge (the home indicator) */
+  insets?: { bottom?: number };
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+/** Whether the settings answer switches the app's own food service on. */
+function foodServiceOn(body: unknown): boolean {
+  const payload = isRecord(body) ? body.data : undefined;
+  const items = isRecord(payload) ? payload.Items : undefined;
+  const first: unknown = Array.isArray(items) ? items[0] : undefined;
+  return isRecord(first) && first.item_status === 'N';
+}
+
+/**
+ * Asks the server whether the app's own food service is on (`NomlyMasterShutdown` at "N") and
+ * gives the buttons to draw: none until the answer (or a failure) is in.
+ */
+function useTabEntries(): readonly TabEntry[] | null {
+  const [entries, setEntries] = useState<readonly TabEntry[] | null>(null);
+  useEffect(() => {
+    let live = true;
+    new ApiClient()
+      .getAppSettings(['NomlyMasterShutdown'])
+      .then((result) => {
+        if (live) setEntries(tabEntries(foodServiceOn(result.data)));
+      })
+      .catch(() => {
+        if (live) setEntries(tab_data);
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return entries;
+}
+
+/**
+ * The Android back key on a tab screen: one step back in the tab navigator, and the home tab
+ * highlighted. The press is always taken, so the key never leaves the app from a tab. While a
+ * full-screen route covers the tabs the press is left to the navigation container, which closes
+ * that route. The listener is added when the bar is created, so listeners that screens, modals
+ * or the open drawer add later are asked first.
+ */
+function useTabBackButton(navigation: TabBarNavigation): void {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    const subscription = backHandler.addListener(() => {
+      if (navigation.isFocused && !navigation.isFocused()) return false;
+      if (navigation.canGoBack()) navigation.goBack();
+      dispatch(selectTab(PREVIOUS_TAB_ID));
+      return true;
+    });
+    return () => subscription.remove();
+  }, [navigation, dispatch]);
+}
+
+/**
+ * The bar of the bottom-tab navigator: e-wallet, rewards, home, e-store and food from left to
+ * right, with fixed labels. It stays empty until the food-service setting has been read, and
+ * reads it only once, when it is created.
+ */
+export function BottomTabBar({ navigation, insets }: BottomTabBarInputs) {
+  const entries = useTabEntries();
+  useTabBackButton(navigation);
+  const bottom = insets?.bottom ?? 0;
+  return (
+    <View style={[styles.bar, { height: verticalScale(51) + bottom, paddingBottom: bottom }]}>
+      {entries?.map((entry, index) => (
+        <BottomTabButton key={entry.route_name} tab_data={entry} index={index} nav={navigation} />
+      ))}
+    </View>
+  );
+}
+
+/** For the tab navigator's `tabBar` property. */
+export function renderBottomTabBar(props: BottomTabBarProps) {
+  return (
+    <BottomTabBar
+      navigation={props.navigation as unknown as TabBarNavigation}
+      insets={props.insets}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: COLOR.WHITE,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: COLOR.SECONDARY_GRAY_1,
+  },
+});

@@ -1,0 +1,19 @@
+import { Linking } from 'react-native';
+
+import { isScriptAddress, refusal } from './guard';
+import type { LinkOpener } from './types';
+
+export type { LinkOpener } from './types';
+
+/** The system link opener (react-native-web opens addresses in a new browser tab). */
+export const linking: LinkOpener = {
+  async openURL(url) {
+    if (typeof url !== 'string' || url === '') throw new Error('no address to open');
+    if (isScriptAddress(url)) throw refusal(url);
+    await Linking.openURL(url);
+  },
+  async canOpenURL(url) {
+    if (typeof url !== 'string' || url === '' || isScriptAddress(url)) return false;
+    return Linking.canOpenURL(url);
+  },
+};

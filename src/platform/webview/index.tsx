@@ -1,0 +1,123 @@
+import { useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
+
+import { isAllowedOrigin, originOf, originSet } from './origin';
+import { CONTENT_HEIGHT_SCRIPT, postToPageScript, readContentHeight } from './scripts';
+import type { AppWebViewProps, AutoHeightWebViewProps } from './types';
+
+export { originOf, originSet, isAllowedOrigin } from './origin';
+export type {
+  AppWebViewHandle,
+  AppWebViewProps,
+  AutoHeightWebViewProps,
+  WebPageMessage,
+  WebPageNavigation,
+} from './types';
+
+// The web view library dispatches the messages it hands to a page on `document` on Android
+// and on `window` on iOS; the app's own delivery keeps to that, so pages need no change.
+const MESSAGE_TARGET = Platform.OS === 'android' ? 'document' : 'window';
+
+interface CoreProps extends AppWebViewProps {
+  /** Receives content-height reports; they are then not handed to `onMessage`. */
+  onContentHeight?: (height: number) => void;
+}
+
+function WebViewCore({
+  url,
+  allowedOrigins,
+  onMessage,
+  onNavigationStateChange,
+  onLoadEnd,
+  injectedJavaScriptBeforeContentLoaded,
+  injectedJavaScript,
+  style,
+  testID,
+  ref,
+  onContentHeight,
+}: CoreProps) {
+  // (The library's typing needs a props argument for its component class.)
+  const view = useRef<WebView<object>>(null);
+  const allowed = useMemo(() => originSet(allowedOrigins), [allowedOrigins]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      postMessage(text) {
+        if (allowed.size === 0) return;
+        view.current?.injectJavaScript(postToPageScript(text, [...allowed], MESSAGE_TARGET));
+      },
+      injectJavaScript(code) {
+        view.current?.injectJavaScript(code);
+      },
+    }),
+    [allowed],
+  );
+
+  const handleMessage = (event: WebViewMessageEvent) => {
+    const { data, url: pageUrl } = event.nativeEvent;
+    if (typeof data !== 'string') return;
+    // The address is the one of the frame that posted (on Android: of the page shown).
+    const origin = originOf(pageUrl);
+    if (onContentHeight) {
+      const height = readContentHeight(data);
+      if (height !== null) {
+        onContentHeight(height);
+        return;
+      }
+    }
+    if (origin !== null && isAllowedOrigin(origin, allowed)) onMessage?.({ data, origin });
+  };
+
+  const handleNavigation = (navigation: WebViewNavigation) => {
+    onNavigationStateChange?.({
+      url: navigation.url,
+      loading: navigation.loading,
+      canGoBack: navigation.canGoBack,
+    });
+  };
+
+  const afterLoad = onContentHeight
+    ? [injectedJavaScript, CONTENT_HEIGHT_SCRIPT].filter(Boolean).join('\n')
+    : injectedJavaScript;
+
+  return (
+    <WebView<object>
+      ref={view}
+      source={{ uri: url }}
+      style={style}
+      testID={testID}
+      javaScriptEnabled
+      domStorageEnabled
+      scalesPageToFit
+      injectedJavaScriptBeforeContentLoaded={injectedJavaScriptBeforeContentLoaded}
+      injectedJavaScript={afterLoad}
+      // The page gets its message channel only when someone listens.
+      onMessage={onMessage || onContentHeight ? handleMessage : undefined}
+      onNavigationStateChange={onNavigationStateChange ? handleNavigation : undefined}
+      onLoadEnd={onLoadEnd ? () => onLoadEnd() : undefined}
+    />
+  );
+}
+
+/** The app's web view: one page, with messages both ways and script injection. */
+export function AppWebView(props: AppWebViewProps) {
+  return <WebViewCore {...props} />;
+}
+
+/** The app's web view, as tall as the page's content. */
+export function AutoHeightWebView({ initialHeight = 0, style, ...props }: AutoHeightWebViewProps) {
+  const [height, setHeight] = useState(initialHeight);
+  return (
+    <WebViewCore
+      {...props}
+      style={[styles.autoHeight, style, { height }]}
+      onContentHeight={setHeight}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  autoHeight: { flex: 0, width: '100%', backgroundColor: 'transparent' },
+});

@@ -1,0 +1,182 @@
+import {
+  createElement,
+  useEffect,
+  useEffectEvent,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { isAllowedOrigin, originOf, originSet } from './origin';
+import { CONTENT_HEIGHT_SCRIPT, readContentHeight } from './scripts';
+import type { AppWebViewProps, AutoHeightWebViewProps } from './types';
+
+export { originOf, originSet, isAllowedOrigin } from './origin';
+export type {
+  AppWebViewHandle,
+  AppWebViewProps,
+  AutoHeightWebViewProps,
+  WebPageMessage,
+  WebPageNavigation,
+} from './types';
+
+/*
+ * The web build shows the page in an <iframe>. A browser keeps a page of another origin out of
+ * the app's reach: the app cannot run script in it, nor see where it navigates; only messages
+ * pass between the two. Script injection (and so the content-height script) therefore works
+ * only for pages of the app's own origin and does nothing for any other.
+ */
+
+interface CoreProps extends AppWebViewProps {
+  onContentHeight?: (height: number) => void;
+}
+
+/** The frame's window when its page is of the app's own origin, else null. */
+function sameOriginWindow(frame: HTMLIFrameElement | null): Window | null {
+  const win = frame?.contentWindow;
+  if (!win) return null;
+  try {
+    // Reading anything of a page of another origin throws.
+    void win.document;
+    return win;
+  } catch {
+    return null;
+  }
+}
+
+function runIn(frame: HTMLIFrameElement | null, code: string | undefined) {
+  if (!code) return;
+  const win = sameOriginWindow(frame) as (Window & { eval(code: string): unknown }) | null;
+  if (!win) return;
+  try {
+    win.eval(code);
+  } catch {
+    // A failing page script is the page's own affair.
+  }
+}
+
+function WebViewCore({
+  url,
+  allowedOrigins,
+  onMessage,
+  onNavigationStateChange,
+  onLoadEnd,
+  injectedJavaScriptBeforeContentLoaded,
+  injectedJavaScript,
+  style,
+  testID,
+  ref,
+  onContentHeight,
+}: CoreProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const allowed = useMemo(() => originSet(allowedOrigins), [allowedOrigins]);
+  const pageOrigin = originOf(url);
+  const loads = useRef(0);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      postMessage(text) {
+        const win = frame.current?.contentWindow;
+        // Addressed to the origin of the page the app opened: the browser delivers it only
+        // while the frame shows a page of that origin.
+        if (!win || pageOrigin === null || !allowed.has(pageOrigin)) return;
+        win.postMessage(text, pageOrigin);
+      },
+      injectJavaScript(code) {
+        runIn(frame.current, code);
+      },
+    }),
+    [allowed, pageOrigin],
+  );
+
+  const receive = useEffectEvent((event: MessageEvent) => {
+    const win = frame.current?.contentWindow;
+    if (!win || event.source !== win) return;
+    let data: string;
+    if (typeof event.data === 'string') {
+      data = event.data;
+    } else {
+      try {
+        data = JSON.stringify(event.data);
+      } catch {
+        return;
+      }
+      if (typeof data !== 'string') return;
+    }
+    if (onContentHeight) {
+      const height = readContentHeight(data);
+      if (height !== null) {
+        onContentHeight(height);
+        return;
+      }
+    }
+    const origin = originOf(event.origin);
+    if (origin !== null && isAllowedOrigin(origin, allowed)) onMessage?.({ data, origin });
+  });
+
+  useEffect(() => {
+    const listener = (event: MessageEvent) => receive(event);
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, []);
+
+  const navigationStarted = useEffectEvent(() => {
+    loads.current = 0;
+    onNavigationStateChange?.({ url, loading: true, canGoBack: false });
+  });
+
+  useEffect(() => {
+    navigationStarted();
+  }, [url]);
+
+  const handleLoad = () => {
+    loads.current += 1;
+    const win = sameOriginWindow(frame.current);
+    // After the first page, only pages of the app's own origin tell where the frame is.
+    const shown = win ? win.location.href : loads.current === 1 ? url : null;
+    if (shown !== null) {
+      onNavigationStateChange?.({ url: shown, loading: false, canGoBack: false });
+    }
+    runIn(frame.current, injectedJavaScriptBeforeContentLoaded);
+    runIn(frame.current, injectedJavaScript);
+    if (onContentHeight) runIn(frame.current, CONTENT_HEIGHT_SCRIPT);
+    onLoadEnd?.();
+  };
+
+  return (
+    <View style={[styles.container, style]} testID={testID}>
+      {createElement('iframe', {
+        ref: frame,
+        src: url,
+        title: testID ?? 'web page',
+        onLoad: handleLoad,
+        style: frameStyle,
+      })}
+    </View>
+  );
+}
+
+const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1, display: 'block' };
+
+export function AppWebView(props: AppWebViewProps) {
+  return <WebViewCore {...props} />;
+}
+
+export function AutoHeightWebView({ initialHeight = 0, style, ...props }: AutoHeightWebViewProps) {
+  const [height, setHeight] = useState(initialHeight);
+  return (
+    <WebViewCore
+      {...props}
+      style={[styles.autoHeight, style, { height }]}
+      onContentHeight={setHeight}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, overflow: 'hidden' },
+  autoHeight: { flex: 0, width: '100%' },
+});

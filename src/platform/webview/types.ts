@@ -1,0 +1,79 @@
+import type { Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** A message that the page posted to the app. */
+export interface WebPageMessage {
+  /** The message text, as the page posted it (the app's page protocols send JSON texts). */
+  readonly data: string;
+  /** The origin ("https://host[:port]") of the page that posted it. */
+  readonly origin: string;
+}
+
+/** A change of the address shown, or of its loading state. */
+export interface WebPageNavigation {
+  /** The page's address. */
+  readonly url: string;
+  /** True while the page is still loading. */
+  readonly loading: boolean;
+  /** Whether the page has history to go back to (always false on the web). */
+  readonly canGoBack: boolean;
+}
+
+/** What a screen can do to the page it shows, through the component's `ref`. */
+export interface AppWebViewHandle {
+  /**
+   * Posts a text to the page (a "message" event in the page, on `window` on iOS and the web,
+   * on `document` on Android). It is delivered only while the page shown is at one of
+   * `allowedOrigins`; on the web only to the origin of `url` (the browser does not let the app
+   * see where a page of another origin has gone). Otherwise it is dropped.
+   */
+  postMessage(text: string): void;
+  /**
+   * Runs script in the page shown. On the web this only works for pages of the app's own
+   * origin (a browser does not let the app reach into a page of another origin); for any other
+   * page it does nothing.
+   */
+  injectJavaScript(code: string): void;
+}
+
+export interface AppWebViewProps {
+  /** The address of the page to show. Scripts and page storage are on; the page fits the width. */
+  url: string;
+  /**
+   * The origins (or page addresses, reduced to their origins) this screen trusts. Messages
+   * from a page anywhere else never reach `onMessage`, and `postMessage` never reaches such a
+   * page. An empty list accepts nothing.
+   */
+  allowedOrigins: readonly string[];
+  /** A message from a page at one of `allowedOrigins`. */
+  onMessage?: (message: WebPageMessage) => void;
+  /**
+   * Called when the page shown changes or starts or stops loading. On the web only loads of
+   * the first page and of pages of the app's own origin are seen.
+   */
+  onNavigationStateChange?: (navigation: WebPageNavigation) => void;
+  /** Called when a page has finished loading, successfully or not. */
+  onLoadEnd?: () => void;
+  /**
+   * Script run in each page before its content loads. On the web it runs at load end, before
+   * `injectedJavaScript`, and only in pages of the app's own origin.
+   */
+  injectedJavaScriptBeforeContentLoaded?: string;
+  /** Script run in each page after it has loaded (on the web: only pages of the app's own origin). */
+  injectedJavaScript?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  ref?: Ref<AppWebViewHandle>;
+}
+
+/**
+ * The same, with the view's height following the height of the page's content (width comes
+ * from the layout). The height is measured by a script the component puts in the page, which
+ * reports it by a message of its own that never reaches `onMessage`. On the web the script can
+ * only run in pages of the app's own origin; a page of another origin may post the same report
+ * itself (`{"ovxContentHeight": <CSS pixels>}`).
+ */
+export interface AutoHeightWebViewProps extends AppWebViewProps {
+  /** The height used until the page has reported its own (0 by default). */
+  initialHeight?: number;
+}
