@@ -37,12 +37,10 @@ test('the UI kit gallery draws the headers, buttons, fields and lists', async ()
   assert.deepEqual(errors, []);
 });
 
-test('a modal of the kit opens over the page', async () => {
-  const opener = page.getByRole('button', { name: /confirmation/i }).first();
-  await opener.scrollIntoViewIfNeeded();
-  await opener.click();
-  await page.getByText('PROCEED').first().waitFor({ timeout: 5000 });
+test('the gallery opens with a modal of the kit over the page', async () => {
+  await page.getByText('Redeem this reward?').waitFor({ timeout: 5000 });
   await page.waitForTimeout(600);
   await screenshot(page, 'kit-modal');
+  assert.ok(await page.getByRole('button', { name: 'PROCEED' }).isVisible());
   assert.deepEqual(errors, []);
 });

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { AppHeader, ScreenHeader } from '../components/headers';
 import { createAppStore } from '../store';
+import { useAppFonts } from '../theme';
 
 import {
   BalanceCard,
@@ -217,6 +218,8 @@ const styles = StyleSheet.create({
 /** The gallery inside the store provider that the headers read. */
 export default function KitGallery() {
   const [store] = useState(() => createAppStore());
+  const [fontsLoaded, fontError] = useAppFonts();
+  if (!fontsLoaded && !fontError) return null;
   return (
     <SafeAreaProvider>
       <Provider store={store}>

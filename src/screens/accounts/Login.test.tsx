@@ -7,7 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { md5 } from 'js-md5';
 import { http } from 'msw';
-import { Text } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -144,6 +144,24 @@ describe('the screen', () => {
     expect(store.getState().select_tab.selected_tab_id).toBe(route === 'HomeTab' ? 0 : 2);
   });
 
+  it('the back button goes back one screen and is consumed; the handler leaves with the screen', async () => {
+    const added = jest.spyOn(BackHandler, 'addEventListener');
+    await renderLogin();
+    const [event, handler] = added.mock.calls[0];
+    const subscription = added.mock.results[0].value as { remove: () => void };
+    const removed = jest.spyOn(subscription, 'remove');
+    expect(event).toBe('hardwareBackPress');
+    let consumed: boolean | null | undefined;
+    await act(async () => {
+      consumed = handler(undefined as never);
+    });
+    await settle();
+    expect(consumed).toBe(true);
+    expect(currentRoute()?.name).toBe('HomeTab');
+    expect(removed).toHaveBeenCalled();
+    added.mockRestore();
+  });
+
   it('asks for the username, then the password, and sends nothing', async () => {
     await renderLogin();
     await fireEvent.press(screen.getByTestId('login-submit'));
@@ -193,27 +211,30 @@ describe('username check', () => {
     ['mobile', 'N', 'Y', false, true],
     ['mobile', 'Y', 'N', false, false],
     ['mobile', 'Y', 'Y', false, false],
-  ])('%s, mobile %s, e-mail %s: re-sent %s, refused %s', async (match_type, m, e, resent, refused) => {
-    overrideHandlers(
-      http.post(api('auth/check_username'), () =>
-        ok({ status: 'success', match_type, is_mobile_verified: m, is_email_verified: e }),
-      ),
-    );
-    const store = await renderLogin();
-    await submitUsername('Some Member ');
+  ])(
+    '%s, mobile %s, e-mail %s: re-sent %s, refused %s',
+    async (match_type, m, e, resent, refused) => {
+      overrideHandlers(
+        http.post(api('auth/check_username'), () =>
+          ok({ status: 'success', match_type, is_mobile_verified: m, is_email_verified: e }),
+        ),
+      );
+      const store = await renderLogin();
+      await submitUsername('Some Member ');
 
-    const stored = fakeSecureStore.snapshot();
-    expect(stored.login_match_type).toBe('Some Member ');
-    expect(stored.mobile_verify_status).toBe(m === 'Y' ? 'true' : 'false');
-    expect(stored.email_verify_status).toBe(e === 'Y' ? 'true' : 'false');
-    expect(store.getState().marketing_modal.vp_home_modal_announcemnet).toBe(m === 'N');
-    expect(requests('user/resend_verifyemail').map((r) => r.body)).toEqual(
-      resent ? [{ user: 'Some Member ', version: 40 }] : [],
-    );
-    expect(screen.queryByText('Invalid username or password') !== null).toBe(refused);
-    expect(screen.getByTestId('login-submit').props.accessibilityState?.busy).not.toBe(true);
-    expect(storedSessionKeys()).toEqual([]);
-  });
+      const stored = fakeSecureStore.snapshot();
+      expect(stored.login_match_type).toBe('Some Member ');
+      expect(stored.mobile_verify_status).toBe(m === 'Y' ? 'true' : 'false');
+      expect(stored.email_verify_status).toBe(e === 'Y' ? 'true' : 'false');
+      expect(store.getState().marketing_modal.vp_home_modal_announcemnet).toBe(m === 'N');
+      expect(requests('user/resend_verifyemail').map((r) => r.body)).toEqual(
+        resent ? [{ user: 'Some Member ', version: 40 }] : [],
+      );
+      expect(screen.queryByText('Invalid username or password') !== null).toBe(refused);
+      expect(screen.getByTestId('login-submit').props.accessibilityState?.busy).not.toBe(true);
+      expect(storedSessionKeys()).toEqual([]);
+    },
+  );
 
   it('sends the id exactly as typed with its checksum, and re-sends the unverified e-mail', async () => {
     // Chloe's e-mail address is not verified yet
@@ -409,7 +430,9 @@ describe('sign-in', () => {
 
 describe('terms accepted', () => {
   function keepLoginOfAlice() {
-    const jwt = encodeJwt({ data: { session_token: 'tok', contact_id: 'C1001', member_id: 'M2001' } });
+    const jwt = encodeJwt({
+      data: { session_token: 'tok', contact_id: 'C1001', member_id: 'M2001' },
+    });
     fakeSecureStore.seed({ temp_jwt_token: jwt, temp_user_info: JSON.stringify(alice().info) });
     return jwt;
   }
@@ -435,9 +458,7 @@ describe('terms accepted', () => {
     keepLoginOfAlice();
     const store = await renderLogin();
     await settle();
-    await act(async () =>
-      eventBus.emit(ACCEPTED_TOS, {} as unknown as { logged_in: true }),
-    );
+    await act(async () => eventBus.emit(ACCEPTED_TOS, {} as unknown as { logged_in: true }));
     await settle(1000);
     expect(fakeSecureStore.snapshot().jwt_token).toBeUndefined();
 

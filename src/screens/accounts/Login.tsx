@@ -29,7 +29,7 @@ import {
   toggleMarketingHomeMobileModalVisibility,
 } from '../../store/actions';
 import { COLOR, FONT_FAMILY, FONT_SIZE, scale, style, verticalScale } from '../../theme';
-import BannerLoader from '../home/BannerLoader';
+import { BannerLoader } from '../home/BannerLoader';
 import { keepLogin, startUserLogin } from './session';
 
 export const USERNAME_MISSING = 'Please enter your username';
@@ -47,27 +47,29 @@ type Flag = 'Y' | 'N';
  * e-mail id needs a verified e-mail address, a mobile id a verified mobile number, and an
  * identity number is refused once the mobile number is verified.
  */
-const CHECK_OUTCOMES: Record<string, Record<`${Flag}${Flag}`, { resend: boolean; refuse: boolean }>> =
-  {
-    email: {
-      NN: { resend: true, refuse: true },
-      NY: { resend: false, refuse: false },
-      YN: { resend: true, refuse: true },
-      YY: { resend: false, refuse: false },
-    },
-    nric: {
-      NN: { resend: true, refuse: false },
-      NY: { resend: false, refuse: false },
-      YN: { resend: false, refuse: true },
-      YY: { resend: false, refuse: true },
-    },
-    mobile: {
-      NN: { resend: false, refuse: true },
-      NY: { resend: false, refuse: true },
-      YN: { resend: false, refuse: false },
-      YY: { resend: false, refuse: false },
-    },
-  };
+const CHECK_OUTCOMES: Record<
+  string,
+  Record<`${Flag}${Flag}`, { resend: boolean; refuse: boolean }>
+> = {
+  email: {
+    NN: { resend: true, refuse: true },
+    NY: { resend: false, refuse: false },
+    YN: { resend: true, refuse: true },
+    YY: { resend: false, refuse: false },
+  },
+  nric: {
+    NN: { resend: true, refuse: false },
+    NY: { resend: false, refuse: false },
+    YN: { resend: false, refuse: true },
+    YY: { resend: false, refuse: true },
+  },
+  mobile: {
+    NN: { resend: false, refuse: true },
+    NY: { resend: false, refuse: true },
+    YN: { resend: false, refuse: false },
+    YY: { resend: false, refuse: false },
+  },
+};
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -114,7 +116,9 @@ export function Login({ navigation }: LoginProps) {
   const busy = useRef(false);
   const mounted = useRef(true);
   const latest = useRef({ user, propertyInfo, navigation });
-  latest.current = { user, propertyInfo, navigation };
+  useEffect(() => {
+    latest.current = { user, propertyInfo, navigation };
+  });
 
   const context = useCallback(
     (): ApiContext => ({

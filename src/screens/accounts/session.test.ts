@@ -68,7 +68,10 @@ describe('promoteKeptLogin', () => {
     ['no member record', { temp_jwt_token: encodeJwt(PAYLOAD) }],
     ['no JWT', { temp_user_info: JSON.stringify(MEMBER) }],
     ['an unreadable JWT', { temp_jwt_token: 'a.b.c', temp_user_info: JSON.stringify(MEMBER) }],
-    ['a member record that is not JSON', { temp_jwt_token: encodeJwt(PAYLOAD), temp_user_info: '{' }],
+    [
+      'a member record that is not JSON',
+      { temp_jwt_token: encodeJwt(PAYLOAD), temp_user_info: '{' },
+    ],
   ])('%s: no session, and nothing of the login stays', async (_case, kept) => {
     fakeSecureStore.seed(kept);
     await expect(promoteKeptLogin()).resolves.toBeNull();

@@ -136,7 +136,7 @@ export async function promoteKeptLogin(): Promise<StoredSession | null> {
  * Marks the analytics alias as dealt with for this run: with tracking allowed once the device
  * has an anonymous id, otherwise at once.
  */
-async function settleAliasFlag(dispatch: AppDispatch): Promise<void> {
+export async function settleAliasFlag(dispatch: AppDispatch): Promise<void> {
   const store = new LocalStore();
   try {
     const status = await store.getsTrackingStatus();
