@@ -519,11 +519,11 @@ function createContentTables(w: World): ContentTables {
         icon_1: picture('market/food.png'),
         description_1: 'Food delivered from your favourite restaurants',
         button_1_text: 'ORDER FOOD',
-        navigate_to_1: page('market/food.html'),
+        navigate_to_1: JSON.stringify({ section: 'NA', url: page('market/food.html') }),
         icon_2: picture('market/mart.png'),
         description_2: 'Groceries delivered to your door',
         button_2_text: 'SHOP GROCERIES',
-        navigate_to_2: page('market/mart.html'),
+        navigate_to_2: JSON.stringify({ section: 'NA', url: page('market/mart.html') }),
       },
     ],
     shoutouts: [

@@ -5,7 +5,17 @@ import { Provider } from 'react-redux';
 
 import { AppHeader, ScreenHeader } from '../components/headers';
 import { createAppStore } from '../store';
-import { useAppFonts } from '../theme';
+import {
+  useAppFonts,
+  COLOR,
+  FONT_FAMILY,
+  FONT_SIZE,
+  MAIN_RED,
+  SECONDARY_COOL_GRAY,
+  scale,
+  style,
+  verticalScale,
+} from '../theme';
 
 import {
   BalanceCard,
@@ -25,16 +35,6 @@ import {
   SpinnerButton,
   type ButtonProps,
 } from '../components';
-import {
-  COLOR,
-  FONT_FAMILY,
-  FONT_SIZE,
-  MAIN_RED,
-  SECONDARY_COOL_GRAY,
-  scale,
-  style,
-  verticalScale,
-} from '../theme';
 
 const BUTTONS: [string, React.ComponentType<ButtonProps>, ButtonProps?][] = [
   ['PrimaryButton', PrimaryButton],

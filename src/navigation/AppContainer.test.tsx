@@ -17,6 +17,9 @@ jest.mock('./HomeRoute', () => ({
 jest.mock('./MainWebView', () => ({
   MainWebView: jest.requireActual('./RoutePlaceholder').RoutePlaceholder,
 }));
+jest.mock('../screens/accounts/Login', () => ({
+  Login: jest.requireActual('./RoutePlaceholder').RoutePlaceholder,
+}));
 
 type Mocks = typeof import('./testing.mocks');
 jest.mock('react-native-drawer-layout', () =>
@@ -44,8 +47,8 @@ describe('AppContainer', () => {
     expect(focusedPath()).toEqual(['MAIN', 'Tabs', 'HomeTab', 'Home']);
     expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
     expect(drawerLayoutProps.last?.open).toBe(false);
-    // until the side drawer is in the app the drawer holds an empty panel
-    expect(screen.getByTestId('drawer-empty-panel')).toBeTruthy();
+    // the drawer holds the side drawer's content
+    expect(screen.getByTestId('side-drawer')).toBeTruthy();
   });
 
   it('lays the drawer out from the left over a dimmed screen', async () => {
@@ -62,18 +65,18 @@ describe('AppContainer', () => {
     });
   });
 
-  it('shows the tab navigator’s own bar with the home, e-wallet, rewards and e-store tabs', async () => {
+  it('shows the app tab bar: e-wallet, rewards, home, e-store and food', async () => {
     jest.useFakeTimers();
     try {
-      const { store } = await renderTree({}, memberStore());
+      const { store } = await renderTree({ drawerContent: () => null }, memberStore());
       await act(async () => jest.runOnlyPendingTimers());
       const labels = screen
         .getAllByRole('button')
         .map((button) => String(button.props.accessibilityLabel).split(',')[0]);
-      expect(labels).toEqual(['Home', 'e-wallet', 'Rewards', 'eStore']);
+      expect(labels).toEqual(['e-wallet', 'Rewards', 'Home', 'eStore', 'on OVx']);
 
       // choosing the e-wallet tab moves the focus from Home to ewallet
-      await fireEvent.press(screen.getByRole('button', { name: /^e-wallet,/ }));
+      await fireEvent.press(screen.getByRole('button', { name: /^e-wallet/ }));
       await act(async () => jest.runOnlyPendingTimers());
       expect(focusedPath()).toEqual(['MAIN', 'Tabs', 'E_WalletTab', 'ewallet']);
       expect(recorded(store)).toEqual({ currentScreen: 'E_WalletTab', prevScreen: 'HomeTab' });

@@ -26,6 +26,9 @@ jest.mock('./HomeRoute', () => ({
 jest.mock('./MainWebView', () => ({
   MainWebView: jest.requireActual('./RoutePlaceholder').RoutePlaceholder,
 }));
+jest.mock('../screens/accounts/Login', () => ({
+  Login: jest.requireActual('./RoutePlaceholder').RoutePlaceholder,
+}));
 
 type Mocks = typeof import('./testing.mocks');
 jest.mock('react-native-drawer-layout', () =>

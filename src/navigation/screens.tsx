@@ -3,6 +3,9 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Login } from '../screens/accounts/Login';
+import { SideDrawer } from './drawer';
+import { renderBottomTabBar } from './tabbar';
 import { HomeRoute } from './HomeRoute';
 import { MainWebView } from './MainWebView';
 import type { ScreenName } from './routes';
@@ -41,7 +44,7 @@ export const SCREENS: Record<ScreenName, ScreenComponent> = {
   Home: HomeRoute as ScreenComponent,
   MainWebView: MainWebView as ScreenComponent,
   // accounts and sign-in
-  Login: RoutePlaceholder,
+  Login: Login as ScreenComponent,
   Register: RoutePlaceholder,
   ForgetUsernamePassword: RoutePlaceholder,
   ResetUsername: RoutePlaceholder,
@@ -170,11 +173,6 @@ export const SCREENS: Record<ScreenName, ScreenComponent> = {
   TestPage: RoutePlaceholder,
 };
 
-/** Until the side drawer's content is in the app, the drawer opens an empty panel. */
-function EmptyDrawerPanel(): ReactNode {
-  return <View style={styles.panel} testID="drawer-empty-panel" />;
-}
-
 /**
  * The drawer's content and the tab bar. `BottomTabBar` undefined means the tab navigator's own
  * bar, showing the home, e-wallet, rewards and e-store tabs.
@@ -183,11 +181,10 @@ export const SHELL: {
   SideDrawer: (props: DrawerContentComponentProps) => ReactNode;
   BottomTabBar: ((props: BottomTabBarProps) => ReactNode) | undefined;
 } = {
-  SideDrawer: EmptyDrawerPanel,
-  BottomTabBar: undefined,
+  SideDrawer: SideDrawer,
+  BottomTabBar: renderBottomTabBar,
 };
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  panel: { flex: 1, backgroundColor: '#ffffff' },
 });

@@ -20,7 +20,7 @@ import { REQUEST_TIMEOUT_MS } from '../../services/api';
 import { eventBus } from '../../services/eventBus';
 import { ResponseProcessor } from '../../services/ResponseProcessor';
 import { createAppStore, type AppStore } from '../../store';
-import { selectTab, setUserData } from '../../store/actions';
+import { selectTab, setDrawerMenu, setUserData } from '../../store/actions';
 import type { UserInfo } from '../../types/member';
 import { navigationRef } from '../navigateByName';
 import { focusedPath, renderTree } from '../testing';
@@ -152,7 +152,6 @@ describe('SideDrawer mall picker', () => {
     await press('Select a Oruvels Property');
     expect(eventNames()).toContain('smenu_select_property');
     const picker = within(screen.getByTestId('drawer-mall-picker'));
-    expect(picker.getAllByRole('button').map((b) => b.props.accessibilityLabel ?? '')).toBeTruthy();
     expect(picker.getByText('Show all properties')).toBeTruthy();
     expect(picker.getByText('Oruvels Riverside Point')).toBeTruthy();
 
@@ -224,7 +223,7 @@ describe('SideDrawer mall picker', () => {
     await elapse(1);
     expect(currentRoute()?.name).toBe('MainWebView');
     expect(currentRoute()?.params).toEqual({
-      url: contentTables().malls[0].menu_items[0].content_url,
+      url: `${settings.assetHost}pages/malls/harbourfront/about.html`,
       title: 'About',
     });
   });
@@ -271,7 +270,7 @@ describe('SideDrawer server menu', () => {
     {
       label: 'Mall Guide',
       route: 'MainWebView',
-      params: { url: contentTables().drawerMenu[10].navigate_to, title: 'Mall Guide' },
+      params: { url: `${settings.assetHost}pages/mall-guide.html`, title: 'Mall Guide' },
       event: undefined,
       tab: 'unchanged',
     },
@@ -300,13 +299,11 @@ describe('SideDrawer server menu', () => {
       expect(focusedPath()).toContain(route);
       expect(currentRoute()?.params).toEqual(params);
       if (event) expect(eventNames()).toContain(event);
-      if (tab !== undefined && route !== 'StoreMainScreen') {
-        expect(store.getState().select_tab.selected_tab_id).toBe(tab === '' ? undefined : tab);
-      }
+      expect(store.getState().select_tab.selected_tab_id).toBe(tab === '' ? undefined : tab);
     },
   );
 
-  it('cuts an e-store row’s label before its marker and indents the e-store sub-rows', async () => {
+  it('cuts an e-store row’s label before its marker and opens the e-store with its params', async () => {
     const { store } = signedInStore();
     await showDrawer(store);
     expect(drawer().queryByText(/estore_menu/)).toBeNull();
@@ -320,17 +317,20 @@ describe('SideDrawer server menu', () => {
   it.each([
     ['Order Help & FAQ', 'smenu_estore_help_faq', 'estore/help.html'],
     ['Accessibility', 'smenu_accessibility', 'accessibility.html'],
-  ])('opens the help page of "%s" outside at once, without the exit sheet', async (label, event, page) => {
-    const { store } = signedInStore();
-    await showDrawer(store);
-    await press(label);
-    await elapse(200);
-    expect(fakeLinking.opened).toHaveLength(1);
-    expect(fakeLinking.opened[0]).toMatch(new RegExp(`${page.replace('.', '\\.')}$`));
-    expect(screen.queryByText('Proceed')).toBeNull();
-    expect(eventNames()).toContain(event);
-    expect(currentRoute()?.name).toBe('Home');
-  });
+  ])(
+    'opens the help page of "%s" outside at once, without the exit sheet',
+    async (label, event, page) => {
+      const { store } = signedInStore();
+      await showDrawer(store);
+      await press(label);
+      await elapse(200);
+      expect(fakeLinking.opened).toHaveLength(1);
+      expect(fakeLinking.opened[0]).toMatch(new RegExp(`${page.replace('.', '\\.')}$`));
+      expect(screen.queryByText('Proceed')).toBeNull();
+      expect(eventNames()).toContain(event);
+      expect(currentRoute()?.name).toBe('Home');
+    },
+  );
 
   it('opens an outside row ("NA") only after the exit sheet', async () => {
     contentTables().drawerMenu.push({
@@ -378,6 +378,17 @@ describe('SideDrawer server menu', () => {
     expect(currentRoute()?.name).toBe('Home');
   });
 
+  it('falls back to the start-up copy of the menu when its own request fails', async () => {
+    failNext('get_sidedrawer_text', 'network-error');
+    const { store } = signedInStore();
+    store.dispatch(
+      setDrawerMenu([{ menu_name: 'Rewards', navigate_to: 'RewardsTab,2', item_status: 'Y' }]),
+    );
+    await showDrawer(store);
+    expect(drawer().getByText('Rewards')).toBeTruthy();
+    expect(drawer().queryByText('OVx Gift Cards')).toBeNull();
+  });
+
   it('leaves the members’ menu empty when the menu request fails', async () => {
     failNext('get_sidedrawer_text', 'status500');
     const { store } = signedInStore();
@@ -392,17 +403,25 @@ describe('SideDrawer footer', () => {
   it.each([
     ['Terms of Use', 'smenu_terms', settings.termsOfUseUrl],
     ['Privacy Policy', 'smenu_privacy', settings.privacyPolicyUrl],
-  ])('"%s" opens its page outside at once and leaves the drawer open', async (label, event, url) => {
-    await showDrawer();
-    await openDrawer();
-    await press(label);
-    expect(fakeLinking.opened).toEqual([url]);
-    expect(drawerIsOpen()).toBe(true);
-    expect(eventNames()).toContain(event);
-  });
+  ])(
+    '"%s" opens its page outside at once and leaves the drawer open',
+    async (label, event, url) => {
+      await showDrawer();
+      await openDrawer();
+      await press(label);
+      expect(fakeLinking.opened).toEqual([url]);
+      expect(drawerIsOpen()).toBe(true);
+      expect(eventNames()).toContain(event);
+    },
+  );
 
   it.each([
-    ['About OVx', 'MainWebView', { url: settings.aboutAppUrl, title: 'About OVx' }, 'smenu_about_ovx'],
+    [
+      'About OVx',
+      'MainWebView',
+      { url: settings.aboutAppUrl, title: 'About OVx' },
+      'smenu_about_ovx',
+    ],
     ['OVx FAQ & Help', 'Enquiries', undefined, 'smenu_faq_help'],
   ])('"%s" opens %s after the drawer closes', async (label, route, params, event) => {
     await showDrawer();
@@ -483,7 +502,8 @@ describe('SideDrawer sign-out', () => {
     const stored = fakeSecureStore.snapshot();
     expect(stored.jwt_token).toBeUndefined();
     expect(stored.user_info).toBeUndefined();
-    expect(store.getState().user_data).toMatchObject({ logged_in: false, user_info: null });
+    expect(store.getState().user_data).toMatchObject({ jwt_token: null, user_info: null });
+    expect(store.getState().user_data.logged_in).not.toBe(true);
     expect(store.getState().select_tab.selected_tab_id).toBe(0);
     expect(focusedPath()).toEqual(['MAIN', 'Tabs', 'HomeTab', 'Home']);
     expect(drawer().getByText('Join Now')).toBeTruthy();

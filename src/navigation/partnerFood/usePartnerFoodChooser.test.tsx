@@ -190,7 +190,9 @@ describe('an option press', () => {
   });
 
   it('draws an HTML policy title as HTML', async () => {
-    storePolicies([{ model_type: 'grabfood', status: 'Y', description: '<p>Off to <b>Grab</b></p>' }]);
+    storePolicies([
+      { model_type: 'grabfood', status: 'Y', description: '<p>Off to <b>Grab</b></p>' },
+    ]);
     await showHost();
     await openChooser();
     await fireEvent.press(screen.getByText('ORDER FOOD'));
@@ -278,7 +280,9 @@ describe('the promotion strip', () => {
     async (osName, delay) => {
       fakeDevice.set({ osName });
       contentTables().marketPlaceBanners = [
-        promo({ navigate_to: external(PROMO_URL, { external_link_name: '<p>To <b>Grab</b></p>' }) }),
+        promo({
+          navigate_to: external(PROMO_URL, { external_link_name: '<p>To <b>Grab</b></p>' }),
+        }),
         options(),
       ];
       await showHost();

@@ -168,9 +168,7 @@ export function usePartnerFoodChooser({
         setBusy(false);
         return;
       }
-      later(promotionExitDelayMs(), () =>
-        showExitSheet(address, text(target.external_link_name)),
-      );
+      later(promotionExitDelayMs(), () => showExitSheet(address, text(target.external_link_name)));
       return;
     }
     setBusy(false);

@@ -1,5 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { backHandler } from '../../platform/backhandler';
@@ -65,15 +65,21 @@ function useTabEntries(): readonly TabEntry[] | null {
  */
 function useTabBackButton(navigation: TabBarNavigation): void {
   const dispatch = useAppDispatch();
+  // the listener keeps its place among the others however often the bar is drawn again
+  const current = useRef(navigation);
+  useEffect(() => {
+    current.current = navigation;
+  }, [navigation]);
   useEffect(() => {
     const subscription = backHandler.addListener(() => {
-      if (navigation.isFocused && !navigation.isFocused()) return false;
-      if (navigation.canGoBack()) navigation.goBack();
+      const nav = current.current;
+      if (nav.isFocused && !nav.isFocused()) return false;
+      if (nav.canGoBack()) nav.goBack();
       dispatch(selectTab(PREVIOUS_TAB_ID));
       return true;
     });
     return () => subscription.remove();
-  }, [navigation, dispatch]);
+  }, [dispatch]);
 }
 
 /**

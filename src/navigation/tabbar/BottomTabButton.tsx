@@ -62,14 +62,14 @@ function TabButton({ tab_data, index, nav, openChooser }: TabButtonProps) {
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.user_data);
   const selectedId = useAppSelector((state) => state.select_tab.selected_tab_id);
-  const routeNames = useAppSelector(selectRouteNames);
+  const currentScreen = useAppSelector((state) => selectRouteNames(state).currentScreen);
   const selected = isSelected(tab_data, selectedId);
   const icons = TAB_ICONS[tab_data.route_name];
 
   const onPressAction = (route_name: string, position: number) => {
     const eventName = TAB_EVENTS[route_name];
     if (eventName) {
-      const current = routeNames.currentScreen ?? '';
+      const current = currentScreen ?? '';
       const trackingProps: TrackingProps = {
         OS: device.osName,
         Platform: 'App',
@@ -118,6 +118,7 @@ function TabButton({ tab_data, index, nav, openChooser }: TabButtonProps) {
           source={selected ? icons.active : icons.inactive}
           style={styles.icon}
           resizeMode="contain"
+          testID={`tab-icon-${tab_data.route_name}`}
         />
       ) : null}
       <Text style={[styles.label, selected ? styles.labelSelected : null]} numberOfLines={1}>

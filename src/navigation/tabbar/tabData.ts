@@ -42,7 +42,10 @@ export function tabEntries(foodServiceOn: boolean): readonly TabEntry[] {
 }
 
 /** Routes whose buttons a visitor may press without signing in. */
-export const OPEN_TO_VISITORS: ReadonlySet<string> = new Set(['StoreMainScreen', PARTNER_FOOD_ROUTE]);
+export const OPEN_TO_VISITORS: ReadonlySet<string> = new Set([
+  'StoreMainScreen',
+  PARTNER_FOOD_ROUTE,
+]);
 
 /** Icons by route: not selected, selected. */
 export const TAB_ICONS: Readonly<

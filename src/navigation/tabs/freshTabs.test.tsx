@@ -21,7 +21,8 @@ async function open(name: string, params?: object) {
 async function showTree(tabBar?: () => null) {
   const store = createAppStore();
   store.dispatch(setUserData('member-token', null));
-  return renderTree(tabBar ? { tabBar } : {}, store);
+  const drawerContent = () => null;
+  return renderTree(tabBar ? { tabBar, drawerContent } : { drawerContent }, store);
 }
 
 describe("a tab's screens", () => {
@@ -85,8 +86,8 @@ it('a press on the bar drops the tab that was shown', async () => {
     await showTree();
     await act(async () => jest.runOnlyPendingTimers());
     await open('digital_gift_card');
-    await fireEvent.press(screen.getByRole('button', { name: /^Rewards,/ }));
-    await fireEvent.press(screen.getByRole('button', { name: /^Home,/ }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Rewards/ }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Home$/ }));
     await act(async () => jest.runOnlyPendingTimers());
     expect(routesAt(['MAIN', 'Tabs', 'HomeTab'])).toEqual(['Home']);
     expect(mountCounts.get('digital_gift_card')).toBe(1);

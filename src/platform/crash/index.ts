@@ -1,41 +1,112 @@
+import {
+  type Crashlytics,
+  getCrashlytics,
+  log,
+  recordError,
+  setAttributes,
+} from '@react-native-firebase/crashlytics';
+
 import type { CrashReporter } from './types';
 
 export type { CrashReporter } from './types';
 
-/** One recorded failure. */
-interface CrashRecord {
-  message: string;
-  name: string;
-  attributes?: Record<string, string>;
-  at: number;
+/** Attribute names that stand for credentials; such attributes are never sent. */
+const SECRET_NAME =
+  /authori[sz]ation|bearer|token|jwt|passw(or)?d|secret|cookie|api[-_ ]?key|checksum/i;
+
+/** Values that look like credentials: a JWT (three base64url parts) or an authorization header. */
+const SECRET_VALUE = [
+  /eyJ[\w-]*\.[\w-]+/,
+  /[\w-]{10,}\.[\w-]{10,}\.[\w-]{10,}/,
+  /\b(bearer|basic)\s+\S{8,}/i,
+];
+
+function looksSecret(name: string, value: string): boolean {
+  return SECRET_NAME.test(name) || SECRET_VALUE.some((pattern) => pattern.test(value));
 }
 
-const KEEP = 50;
+/** The attributes that may be sent: texts only, nothing that looks like a credential. */
+function safeAttributes(attributes: unknown): Record<string, string> {
+  const out: Record<string, string> = {};
+  if (typeof attributes !== 'object' || attributes === null) return out;
+  for (const [name, raw] of Object.entries(attributes)) {
+    if (raw === undefined || raw === null) continue;
+    const value = String(raw);
+    if (!looksSecret(name, value)) out[name] = value;
+  }
+  return out;
+}
+
+function asError(error: unknown): Error {
+  if (error instanceof Error) return error;
+  const described = error as { message?: unknown; name?: unknown } | null | undefined;
+  const copy = new Error(
+    typeof described?.message === 'string' ? described.message : String(error),
+  );
+  if (typeof described?.name === 'string') copy.name = described.name;
+  return copy;
+}
+
+let service: Crashlytics | null | undefined;
 
 /**
- * The last recorded failures, newest last; bounded, so a failure loop cannot grow memory. The
- * web build's browser tests read it from the page.
+ * The crash-report service, or null in a build made without the service's configuration files
+ * (the native side then has no default app, and never gets one later in the run). Getting it
+ * the first time also makes the service report uncaught failures.
  */
-const recent: CrashRecord[] = [];
-(globalThis as { __ovxCrashReports?: CrashRecord[] }).__ovxCrashReports = recent;
+function crashlytics(): Crashlytics | null {
+  if (service === undefined) {
+    try {
+      service = getCrashlytics();
+    } catch {
+      service = null;
+    }
+  }
+  return service;
+}
 
-// No crash-report SDK is linked into this build (the platform's service needs native
-// configuration files per store build). Failures are kept in memory, the last ones only, and
-// development builds also show them in the console. Recording never throws.
+// Started at once, so that uncaught failures are reported from the first screen on.
+crashlytics();
+
+/**
+ * The service keeps custom keys for the whole run, not per report: the names a report set and
+ * the next one does not are emptied, so a report never shows another failure's attributes.
+ */
+let keysOfLastReport: string[] = [];
+
+/** Runs one step of a report; a step that fails does not keep the others from running. */
+function attempt(step: () => void): void {
+  try {
+    step();
+  } catch {
+    // dropped: the report goes out with what the other steps sent
+  }
+}
+
+const ignore = () => undefined;
+
+// The phone builds record to the crash-report service: the report's attributes become custom
+// keys, and one log line ties the failure to its attributes. Development builds also show the
+// failure in the console. Recording never throws.
 export const crashReporter: CrashReporter = {
   recordError(error, attributes) {
     try {
-      const entry: CrashRecord = {
-        message: typeof error?.message === 'string' ? error.message : String(error),
-        name: typeof error?.name === 'string' ? error.name : 'Error',
-        at: Date.now(),
-      };
-      if (attributes !== undefined) entry.attributes = { ...attributes };
-      recent.push(entry);
-      if (recent.length > KEEP) recent.splice(0, recent.length - KEEP);
+      const failure = asError(error);
+      const safe = safeAttributes(attributes);
       if (typeof __DEV__ !== 'undefined' && __DEV__) {
-        console.info('[crash report]', entry.message, entry.attributes ?? {});
+        console.info('[crash report]', failure.message, safe);
       }
+      const target = crashlytics();
+      if (!target) return;
+      const keys: Record<string, string> = {};
+      for (const name of keysOfLastReport) keys[name] = '';
+      Object.assign(keys, safe);
+      keysOfLastReport = Object.keys(safe);
+      if (Object.keys(keys).length > 0) {
+        attempt(() => void setAttributes(target, keys).catch(ignore));
+      }
+      attempt(() => log(target, `${failure.name}: ${failure.message} ${JSON.stringify(safe)}`));
+      attempt(() => recordError(target, failure));
     } catch {
       // a reporter that fails must not take the caller down with it
     }

@@ -250,7 +250,9 @@ describe('apiRequest on behalf of a web page', () => {
 
 describe('plain senders', () => {
   it('sendDirectRequest sends a bare GET with no ts', async () => {
-    overrideHandlers(http.get('http://127.0.0.1:4011/api/widgets', () => HttpResponse.json([1, 2])));
+    overrideHandlers(
+      http.get('http://127.0.0.1:4011/api/widgets', () => HttpResponse.json([1, 2])),
+    );
     const result = await new ApiClient().sendDirectRequest('http://127.0.0.1:4011/api/widgets');
     expect(result.data).toEqual([1, 2]);
     expect(lastRequest().url).toBe('http://127.0.0.1:4011/api/widgets');
