@@ -1,17 +1,91 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { type ConfigPlugin, WarningAggregator, withAppDelegate } from 'expo/config-plugins';
+
+/**
+ * The service configuration file a build setting names (relative to the project or absolute),
+ * when that file exists. The files hold the app's keys for the mobile analytics and crash-report
+ * service and are not kept in the repository.
+ */
+function configurationFile(
+  projectRoot: string,
+  setting: string,
+  named: string | undefined,
+): string | undefined {
+  if (!named) return undefined;
+  const file = path.resolve(projectRoot, named);
+  if (fs.existsSync(file) && fs.statSync(file).isFile()) return file;
+  console.warn(`${setting} names ${file}, which is not a file: the build gets no analytics`);
+  return undefined;
+}
+
+/**
+ * Starts the service's default app when iOS launches the app. The service's own plugin looks for
+ * the React Native start in the app delegate, which this app starts from its scene delegate
+ * instead; the default app is started here, before the launch hands over to the scenes.
+ */
+const withFirebaseStartOnLaunch: ConfigPlugin = (config) =>
+  withAppDelegate(config, (delegate) => {
+    const file = delegate.modResults;
+    if (file.language !== 'swift' || file.contents.includes('FirebaseApp.configure()')) {
+      return delegate;
+    }
+    const launchReturn =
+      /^([ \t]*)return super\.application\(application, didFinishLaunchingWithOptions/m;
+    if (!launchReturn.test(file.contents)) {
+      WarningAggregator.addWarningIOS(
+        'app.config.ts',
+        'No launch return in AppDelegate.swift: the analytics service is not started on iOS.',
+      );
+      return delegate;
+    }
+    let contents = file.contents.replace(
+      launchReturn,
+      (line, indent: string) => `${indent}FirebaseApp.configure()\n${line}`,
+    );
+    if (!/^import FirebaseCore$/m.test(contents)) {
+      contents = contents.replace(
+        /^(internal )?import Expo$/m,
+        (line) => `${line}\nimport FirebaseCore`,
+      );
+    }
+    file.contents = contents;
+    return delegate;
+  });
 
 /**
  * The app config: app.json, with the universal-link / app-link domain taken from the same
- * build setting the app reads (EXPO_PUBLIC_LINK_DOMAIN).
+ * build setting the app reads (EXPO_PUBLIC_LINK_DOMAIN), and the mobile analytics and
+ * crash-report service switched on for the platforms whose configuration file the build names
+ * (GOOGLE_SERVICES_JSON for Android, GOOGLE_SERVICE_INFO_PLIST for iOS). Without either file the
+ * service's native set-up is left out, and the app drops its analytics and crash reports.
  */
-export default ({ config }: ConfigContext): ExpoConfig => {
+export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   const linkDomain = process.env.EXPO_PUBLIC_LINK_DOMAIN || 'ovx.page.link';
   const android = config.android ?? {};
-  return {
+  const androidServicesFile = configurationFile(
+    projectRoot,
+    'GOOGLE_SERVICES_JSON',
+    process.env.GOOGLE_SERVICES_JSON,
+  );
+  const iosServicesFile = configurationFile(
+    projectRoot,
+    'GOOGLE_SERVICE_INFO_PLIST',
+    process.env.GOOGLE_SERVICE_INFO_PLIST,
+  );
+  const withServices = androidServicesFile !== undefined || iosServicesFile !== undefined;
+
+  const appConfig: ExpoConfig = {
     ...config,
     name: config.name ?? 'Oruvels Experience',
     slug: config.slug ?? 'ovx',
-    ios: { ...config.ios, associatedDomains: [`applinks:${linkDomain}`] },
+    ios: {
+      ...config.ios,
+      associatedDomains: [`applinks:${linkDomain}`],
+      ...(iosServicesFile ? { googleServicesFile: iosServicesFile } : {}),
+    },
     android: {
       ...android,
       intentFilters: (android.intentFilters ?? []).map((filter) => ({
@@ -20,6 +94,19 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           (d) => (d.scheme === 'https' ? { ...d, host: linkDomain } : d),
         ),
       })),
+      ...(androidServicesFile ? { googleServicesFile: androidServicesFile } : {}),
     },
+    plugins: [
+      ...(config.plugins ?? []),
+      ...(withServices
+        ? [
+            '@react-native-firebase/app',
+            '@react-native-firebase/crashlytics',
+            // the service's iOS libraries are built as static frameworks
+            ['expo-build-properties', { ios: { useFrameworks: 'static' } }] as [string, unknown],
+          ]
+        : []),
+    ],
   };
+  return withServices ? withFirebaseStartOnLaunch(appConfig) : appConfig;
 };

@@ -263,6 +263,14 @@ function createContentTables(w: World): ContentTables {
         iconFile: '',
         item_status: 'Y',
       },
+      {
+        // the in-app page test page (sandbox/handlers/pages.ts), whose button asks the app to
+        // open an address outside it
+        menu_name: 'Open Link Test',
+        navigate_to: page('open-link-test.html'),
+        iconFile: '',
+        item_status: 'Y',
+      },
     ],
     cmsText: [
       {

@@ -7,7 +7,8 @@ import {
   verticalScale,
   type BurlingameFace,
 } from '../../theme';
-import { GreenButton, GreyButton } from '../Buttons';
+import { GreenButton } from '../Buttons';
+import { ProceedCancelRow } from './CardPieces';
 import { modalStyles } from './modalStyles';
 
 export interface ConfirmationModalProps {
@@ -58,20 +59,13 @@ export function ConfirmationModal({
         <View style={[modalStyles.card, styles.card]}>
           {text_info ? <Text style={styles.title}>{text_info}</Text> : null}
           {sub_text ? <Text style={styles.text}>{sub_text}</Text> : null}
-          <View style={modalStyles.buttonRow}>
-            <GreenButton
-              button_label="PROCEED"
-              on_press={proceed}
-              disabled={press_disabled}
-              show_spinner={show_spinner}
-              custom_style={[modalStyles.halfButton, styles.button]}
-            />
-            <GreyButton
-              button_label="CANCEL"
-              on_press={cancel}
-              custom_style={[modalStyles.halfButton, styles.button]}
-            />
-          </View>
+          <ProceedCancelRow
+            ProceedButton={GreenButton}
+            proceed={proceed}
+            cancel={cancel}
+            disabled={press_disabled}
+            show_spinner={show_spinner}
+          />
           {extra_text ? <Text style={styles.extra}>{extra_text}</Text> : null}
         </View>
       </View>
@@ -105,5 +99,4 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: verticalScale(10),
   },
-  button: { minHeight: verticalScale(35), paddingVertical: 0 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { COLOR, FONT_FAMILY, FONT_SIZE, verticalScale } from '../../theme';
 import { PrimaryButton } from '../Buttons';
 import { HtmlText } from '../HtmlText';
-import { ModalShell, useBottomInset } from './ModalShell';
+import { BottomSheetModal } from './BottomSheetModal';
 import { modalStyles } from './modalStyles';
 
 export interface ExitingAppModalProps {
@@ -37,42 +37,32 @@ export function ExitingAppModal({
   back_drop_press,
   testID,
 }: ExitingAppModalProps) {
-  const bottomInset = useBottomInset();
   return (
-    <ModalShell
-      visible={isVisible}
-      placement="bottom"
-      onBackdropPress={back_drop_press}
-      hideContentWhileMoving
-      dropBackdropOnClose
-      testID={testID}
-    >
-      <View style={[modalStyles.sheet, { paddingBottom: verticalScale(16) + bottomInset }]}>
-        {title ? (
-          renderHTML ? (
-            <HtmlText html={title} style={styles.title} linkStyle={styles.htmlLink} />
-          ) : (
-            <Text style={styles.title}>{title}</Text>
-          )
-        ) : null}
-        {text_info ? <Text style={styles.info}>{text_info}</Text> : null}
-        <View style={modalStyles.buttonRow}>
-          <PrimaryButton
-            button_label={cancelBtnText}
-            on_press={on_press_no}
-            custom_style={[modalStyles.halfButton, styles.button, styles.cancel]}
-            text_style={styles.cancelLabel}
-          />
-          <PrimaryButton
-            button_label={proceedBtnText}
-            on_press={on_press_yes}
-            show_spinner={show_spinner}
-            disabled={disabled}
-            custom_style={[modalStyles.halfButton, styles.button]}
-          />
-        </View>
+    <BottomSheetModal isVisible={isVisible} back_drop_press={back_drop_press} testID={testID}>
+      {title ? (
+        renderHTML ? (
+          <HtmlText html={title} style={styles.title} linkStyle={styles.htmlLink} />
+        ) : (
+          <Text style={styles.title}>{title}</Text>
+        )
+      ) : null}
+      {text_info ? <Text style={styles.info}>{text_info}</Text> : null}
+      <View style={modalStyles.buttonRow}>
+        <PrimaryButton
+          button_label={cancelBtnText}
+          on_press={on_press_no}
+          custom_style={[modalStyles.halfButton, styles.button, styles.cancel]}
+          text_style={styles.cancelLabel}
+        />
+        <PrimaryButton
+          button_label={proceedBtnText}
+          on_press={on_press_yes}
+          show_spinner={show_spinner}
+          disabled={disabled}
+          custom_style={[modalStyles.halfButton, styles.button]}
+        />
       </View>
-    </ModalShell>
+    </BottomSheetModal>
   );
 }
 

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { MAIN_ORANGE, scale, verticalScale, type BurlingameFace } from '../../theme';
-import { GreyButton, OrangeButton } from '../Buttons';
+import { MAIN_ORANGE, scale } from '../../theme';
+import { OrangeButton } from '../Buttons';
 import { AlertCircleIcon } from '../icons';
+import { IconHeading, ProceedCancelRow } from './CardPieces';
 import { ModalShell, useBottomInset } from './ModalShell';
 import { modalStyles } from './modalStyles';
 
@@ -15,9 +16,6 @@ export interface ProceedModalProps {
   back_drop_press?: () => void;
   testID?: string;
 }
-
-const TITLE_FACE: BurlingameFace = 'BurlingamePro-CondXBold';
-const TEXT_FACE: BurlingameFace = 'BurlingamePro-CondSemiBold';
 
 /** A warning sheet: title, an alert icon, the text, "PROCEED" and "CANCEL". */
 export function ProceedModal({
@@ -39,24 +37,15 @@ export function ProceedModal({
       contentStyle={styles.margins}
       testID={testID}
     >
-      <View style={[modalStyles.card, styles.card, { marginBottom: bottomInset + scale(16) }]}>
-        <Text style={styles.title}>{(text_title ?? '').toUpperCase()}</Text>
-        <View style={modalStyles.icon}>
-          <AlertCircleIcon size={scale(27.5)} color={MAIN_ORANGE} />
-        </View>
-        {sub_text ? <Text style={styles.text}>{sub_text}</Text> : null}
-        <View style={modalStyles.buttonRow}>
-          <OrangeButton
-            button_label="PROCEED"
-            on_press={proceed}
-            custom_style={[modalStyles.halfButton, styles.button]}
-          />
-          <GreyButton
-            button_label="CANCEL"
-            on_press={cancel}
-            custom_style={[modalStyles.halfButton, styles.button]}
-          />
-        </View>
+      <View style={[modalStyles.card, { marginBottom: bottomInset + scale(16) }]}>
+        <IconHeading
+          title={text_title}
+          icon={<AlertCircleIcon size={scale(27.5)} color={MAIN_ORANGE} />}
+          text={sub_text}
+          titleColor={MAIN_ORANGE}
+          textColor={MAIN_ORANGE}
+        />
+        <ProceedCancelRow ProceedButton={OrangeButton} proceed={proceed} cancel={cancel} />
       </View>
     </ModalShell>
   );
@@ -64,8 +53,4 @@ export function ProceedModal({
 
 const styles = StyleSheet.create({
   margins: { marginHorizontal: scale(16) },
-  card: {},
-  title: { color: MAIN_ORANGE, fontFamily: TITLE_FACE, fontSize: scale(14), textAlign: 'center' },
-  text: { color: MAIN_ORANGE, fontFamily: TEXT_FACE, fontSize: scale(12), textAlign: 'center' },
-  button: { minHeight: verticalScale(35), paddingVertical: 0 },
 });

@@ -1,9 +1,8 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLOR, FONT_FAMILY, FONT_SIZE, scale, verticalScale } from '../../theme';
+import { COLOR, verticalScale } from '../../theme';
 import { PrimaryButton } from '../Buttons';
-import { ModalShell } from './ModalShell';
-import { modalStyles } from './modalStyles';
+import { CentredCardModal, resultCardStyles } from './CardPieces';
 
 export interface TransactionCancelledModalProps {
   show_transaction_cancel_modal: boolean;
@@ -38,45 +37,28 @@ export function TransactionCancelledModal({
   testID,
 }: TransactionCancelledModalProps) {
   return (
-    <ModalShell
+    <CentredCardModal
       visible={show_transaction_cancel_modal}
-      placement="center"
       onBackdropPress={back_drop_press}
       testID={testID}
-      contentStyle={styles.margins}
+      contentStyle={resultCardStyles.margins}
     >
-      <View style={modalStyles.card}>
-        {text_info ? <Text style={styles.title}>{text_info}</Text> : null}
-        {error_description ? (
-          <Text style={styles.text} numberOfLines={100}>
-            {error_description}
-          </Text>
-        ) : null}
-        <PrimaryButton
-          button_label={tryAgainLabel(try_again_label, buttonTitle)}
-          on_press={tryAgain}
-          custom_style={[styles.button, custom_style, styles.colour]}
-        />
-      </View>
-    </ModalShell>
+      {text_info ? <Text style={resultCardStyles.title}>{text_info}</Text> : null}
+      {error_description ? (
+        <Text style={resultCardStyles.text} numberOfLines={100}>
+          {error_description}
+        </Text>
+      ) : null}
+      <PrimaryButton
+        button_label={tryAgainLabel(try_again_label, buttonTitle)}
+        on_press={tryAgain}
+        custom_style={[styles.button, custom_style, styles.colour]}
+      />
+    </CentredCardModal>
   );
 }
 
 const styles = StyleSheet.create({
-  margins: { marginHorizontal: scale(12) },
-  title: {
-    color: COLOR.BLACK,
-    fontFamily: FONT_FAMILY.MEDIUM,
-    fontSize: FONT_SIZE.NORMAL,
-    textAlign: 'center',
-  },
-  text: {
-    color: COLOR.GRAY,
-    fontFamily: FONT_FAMILY.REGULAR,
-    fontSize: FONT_SIZE.NORMAL,
-    textAlign: 'center',
-    marginTop: verticalScale(8),
-  },
   button: { minHeight: verticalScale(31), paddingVertical: 0, marginTop: verticalScale(16) },
   colour: { backgroundColor: COLOR.BITTER_SWEET },
 });

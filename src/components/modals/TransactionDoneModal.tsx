@@ -1,8 +1,8 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { COLOR, FONT_FAMILY, FONT_SIZE, scale, verticalScale } from '../../theme';
+import { COLOR, FONT_FAMILY, FONT_SIZE, verticalScale } from '../../theme';
 import { PrimaryButton } from '../Buttons';
-import { ModalShell } from './ModalShell';
+import { CentredCardModal, resultCardStyles } from './CardPieces';
 import { modalStyles } from './modalStyles';
 
 export interface TransactionDoneModalProps {
@@ -42,53 +42,38 @@ export function TransactionDoneModal({
 }: TransactionDoneModalProps) {
   const body = `${sub_text ?? ''}${sub_text2 ?? ''}`;
   return (
-    <ModalShell
+    <CentredCardModal
       visible={show_transaction_done_modal}
-      placement="center"
       onBackdropPress={back_drop_press}
       testID={testID}
-      contentStyle={styles.margins}
+      contentStyle={resultCardStyles.margins}
     >
-      <View style={modalStyles.card}>
-        {text_info ? <Text style={styles.title}>{text_info}</Text> : null}
-        {body ? <Text style={styles.text}>{body}</Text> : null}
-        {extra_text && !is_email_verified ? <Text style={styles.text}>{extra_text}</Text> : null}
-        <PrimaryButton
-          button_label={button_label}
-          show_spinner={show_spinner}
-          on_press={done}
-          custom_style={styles.button}
-        />
-        {continueText ? (
-          <TouchableOpacity
-            accessibilityRole="button"
-            aria-label={continueText}
-            onPress={continueWithout}
-            style={modalStyles.link}
-          >
-            <Text style={styles.link}>{continueText}</Text>
-          </TouchableOpacity>
-        ) : null}
-      </View>
-    </ModalShell>
+      {text_info ? <Text style={resultCardStyles.title}>{text_info}</Text> : null}
+      {body ? <Text style={resultCardStyles.text}>{body}</Text> : null}
+      {extra_text && !is_email_verified ? (
+        <Text style={resultCardStyles.text}>{extra_text}</Text>
+      ) : null}
+      <PrimaryButton
+        button_label={button_label}
+        show_spinner={show_spinner}
+        on_press={done}
+        custom_style={styles.button}
+      />
+      {continueText ? (
+        <TouchableOpacity
+          accessibilityRole="button"
+          aria-label={continueText}
+          onPress={continueWithout}
+          style={modalStyles.link}
+        >
+          <Text style={styles.link}>{continueText}</Text>
+        </TouchableOpacity>
+      ) : null}
+    </CentredCardModal>
   );
 }
 
 const styles = StyleSheet.create({
-  margins: { marginHorizontal: scale(12) },
-  title: {
-    color: COLOR.BLACK,
-    fontFamily: FONT_FAMILY.MEDIUM,
-    fontSize: FONT_SIZE.NORMAL,
-    textAlign: 'center',
-  },
-  text: {
-    color: COLOR.GRAY,
-    fontFamily: FONT_FAMILY.REGULAR,
-    fontSize: FONT_SIZE.NORMAL,
-    textAlign: 'center',
-    marginTop: verticalScale(8),
-  },
   button: {
     backgroundColor: COLOR.IGUANA_GREEN,
     minHeight: verticalScale(35),
