@@ -1,4 +1,3 @@
-/* eslint-env node */
 // Native builds link the analytics and crash-report service only when its configuration files
 // are given (GOOGLE_SERVICES_JSON / GOOGLE_SERVICE_INFO_PLIST, as in app.config.ts); without
 // them the modules stay out of the native build and the app's analytics calls do nothing.
