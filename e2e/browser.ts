@@ -2,7 +2,13 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type ConsoleMessage,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8090';
 export const SANDBOX_URL = process.env.E2E_SANDBOX_URL ?? 'http://127.0.0.1:4010';
@@ -36,10 +42,16 @@ export async function launch(): Promise<Browser> {
   });
 }
 
+export interface OpenPageOptions {
+  /** Runs before the app is loaded (e.g. `page.addInitScript(...)`). */
+  beforeLoad?: (page: Page) => Promise<void>;
+}
+
 /** A phone-sized page that collects console errors and failed page scripts. */
 export async function openPage(
   browser: Browser,
   urlPath = '/',
+  options: OpenPageOptions = {},
 ): Promise<{ page: Page; errors: string[] }> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -48,6 +60,7 @@ export async function openPage(
     hasTouch: true,
   });
   const page = await context.newPage();
+  await options.beforeLoad?.(page);
   const errors: string[] = [];
   page.on('console', (msg: ConsoleMessage) => {
     if (msg.type() === 'error') errors.push(msg.text());
@@ -78,4 +91,167 @@ export interface SeenRequest {
 export async function sandboxRequests(): Promise<SeenRequest[]> {
   const r = await fetch(`${SANDBOX_URL}/__sandbox/requests`);
   return (await r.json()) as SeenRequest[];
+}
+
+/** The failure answers the sandbox can give a request instead of its own (sandbox/control.ts). */
+export type SandboxFailure =
+  'status500' | 'invalid-json' | 'no-answer' | 'invalid-session' | 'network-error';
+
+/** The next `times` requests whose address contains `match` get the failure answer. */
+export async function failNext(match: string, kind: SandboxFailure, times = 1): Promise<void> {
+  const r = await fetch(`${SANDBOX_URL}/__sandbox/fail`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ match, kind, times }),
+  });
+  if (!r.ok) throw new Error(`the sandbox refused the failure switch: ${r.status}`);
+}
+
+/** The sandbox member who can sign in. */
+export const MEMBER = { username: 'alice@members.ovx.test', password: 'Password1!' } as const;
+
+/** A fresh sandbox and a fresh page of the app, once its home tab shows. */
+export async function openHome(
+  browser: Browser,
+  urlPath = '/',
+  options: OpenPageOptions = {},
+): Promise<{ page: Page; errors: string[] }> {
+  await resetSandbox();
+  const opened = await openPage(browser, urlPath, options);
+  await opened.page.getByTestId('home-content').waitFor({ timeout: 20000 });
+  return opened;
+}
+
+/** Signs the sandbox member in from the home tab (through the e-wallet button's sign-in). */
+export async function signInAsMember(page: Page): Promise<void> {
+  await page.getByTestId('tab-button-E_WalletTab').click();
+  await page.getByTestId('login-screen').waitFor({ timeout: 10000 });
+  await page.getByTestId('login-username').fill(MEMBER.username);
+  await page.getByTestId('login-password').fill(MEMBER.password);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('home-greeting').waitFor({ timeout: 10000 });
+}
+
+/** Where the side drawer stands: its left and right edges on the page. */
+function drawerEdges(page: Page): Promise<{ left: number; right: number } | null> {
+  return page.evaluate(() => {
+    const el = document.querySelector('[data-testid="side-drawer"]');
+    if (!el) return null;
+    const r = el.getBoundingClientRect();
+    return { left: r.left, right: r.right };
+  });
+}
+
+/** Waits until the side drawer has fully slid in (open) or out (closed). */
+export async function waitForDrawer(page: Page, state: 'open' | 'closed'): Promise<void> {
+  await page.waitForFunction(
+    (wanted) => {
+      const el = document.querySelector('[data-testid="side-drawer"]');
+      if (!el) return false;
+      const r = el.getBoundingClientRect();
+      return wanted === 'open' ? r.left >= -0.5 : r.right <= 0.5;
+    },
+    state,
+    { timeout: 5000 },
+  );
+}
+
+/** Whether the side drawer is fully in view now. */
+export async function drawerIsOpen(page: Page): Promise<boolean> {
+  const edges = await drawerEdges(page);
+  return edges !== null && edges.left >= -0.5;
+}
+
+/** Opens the side drawer with the header's menu button and waits for it to slide in. */
+export async function openDrawer(page: Page): Promise<Locator> {
+  await page.getByTestId('drawer-menu-button').first().click();
+  await waitForDrawer(page, 'open');
+  return page.getByTestId('side-drawer');
+}
+
+/** The parsed JSON stored in the browser under a secure-store key (null: nothing stored). */
+export async function storedSecure(page: Page, key: string): Promise<unknown> {
+  const text = await page.evaluate((k) => window.localStorage.getItem(`ovx.secure.${k}`), key);
+  if (text === null) return null;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
+/** One thing the page probes saw, in the order it happened. */
+export interface ProbeEntry {
+  kind: 'open' | 'request' | 'remove' | 'seen';
+  /** the opened or requested address, the removed storage key or the testID that appeared */
+  value: string;
+  /** `performance.now()` of the page */
+  at: number;
+}
+
+/**
+ * Probes put into the app's page before it loads (top window only): `window.open` is replaced
+ * by a recorder (so an address "opened outside the app" is recorded and no tab opens), and
+ * requests, removed localStorage keys and the first appearance of the given testIDs are
+ * logged with their time. Read them with `probeLog(page)`.
+ */
+export async function installProbes(page: Page, watchTestIds: string[] = []): Promise<void> {
+  // Given as a text: the test runner's compiler adds helpers to compiled functions that do
+  // not exist in the page.
+  await page.addInitScript(`(${PROBES_SCRIPT})(${JSON.stringify(watchTestIds)});`);
+}
+
+const PROBES_SCRIPT = `function (ids) {
+  if (window.top !== window) return;
+  var log = [];
+  window.__probeLog = log;
+  function note(kind, value) {
+    log.push({ kind: kind, value: String(value), at: performance.now() });
+  }
+
+  window.open = function (url) {
+    note('open', url === undefined ? '' : url);
+    return null;
+  };
+
+  var xhrOpen = XMLHttpRequest.prototype.open;
+  XMLHttpRequest.prototype.open = function (method, url) {
+    note('request', url);
+    return xhrOpen.apply(this, arguments);
+  };
+  var fetchFn = window.fetch;
+  window.fetch = function (input, init) {
+    note('request', typeof input === 'string' ? input : input && input.url ? input.url : input);
+    return fetchFn.call(window, input, init);
+  };
+
+  var removeItem = Storage.prototype.removeItem;
+  Storage.prototype.removeItem = function (key) {
+    note('remove', key);
+    return removeItem.call(this, key);
+  };
+
+  var waiting = ids.slice();
+  function look() {
+    waiting = waiting.filter(function (id) {
+      if (!document.querySelector('[data-testid="' + id + '"]')) return true;
+      note('seen', id);
+      return false;
+    });
+  }
+  new MutationObserver(look).observe(document, { childList: true, subtree: true });
+}`;
+
+export async function probeLog(page: Page): Promise<ProbeEntry[]> {
+  return page.evaluate(() => (window as unknown as { __probeLog?: ProbeEntry[] }).__probeLog ?? []);
+}
+
+/** The addresses the app asked the browser to open outside it (with `installProbes`). */
+export async function openedAddresses(page: Page): Promise<string[]> {
+  return (await probeLog(page)).filter((e) => e.kind === 'open').map((e) => e.value);
+}
+
+/** Console errors other than the browser's own note of a failed answer (e.g. a 500 switched on). */
+export function appErrors(errors: string[]): string[] {
+  return errors.filter((e) => !e.startsWith('Failed to load resource'));
 }

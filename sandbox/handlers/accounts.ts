@@ -195,6 +195,54 @@ function post(path: string, answer: (body: Body, request: Request, w: World) => 
   );
 }
 
+type MobileChange = 'verify_mobile' | 'change_mobile';
+
+/** Whether another member has `mobile` as their number. */
+function usedByOther(w: World, mobile: string, member: SandboxMember): boolean {
+  const owner = memberByMobile(w, mobile);
+  return owner !== undefined && owner.member_id !== member.member_id;
+}
+
+/** Sends a code to the new number `mobile` of `member`; the answer carries its token. */
+function sendMobileOtp(
+  w: World,
+  member: SandboxMember,
+  mobile: string,
+  purpose: MobileChange,
+): Response {
+  const verification_token = issueOtp(w, {
+    purpose,
+    mobile,
+    member_id: member.member_id,
+    verified: false,
+  });
+  return ok({ status: 'success', verification_token });
+}
+
+/**
+ * Takes the code of a new mobile number of the session's member (sent by `sendMobileOtp` for
+ * `purpose`): the number becomes the member's, verified.
+ */
+function confirmMobileOtp(purpose: MobileChange) {
+  return (body: Body, _request: Request, w: World): Answer => {
+    const member = memberOfSessionToken(body.session_token, w);
+    if (!member) return invalidSession();
+    const request = accountsTables(w).otpRequests.get(text(body.verification_token));
+    if (
+      !request ||
+      request.purpose !== purpose ||
+      request.member_id !== member.member_id ||
+      text(body.otp) !== SANDBOX_OTP
+    ) {
+      return ok({ status: 'fail', reason: 'Invalid OTP' });
+    }
+    request.verified = true;
+    applyToMember(member, { mobilephonenumber: request.mobile });
+    member.is_mobile_verified = 'Y';
+    return ok({ status: 'success' });
+  };
+}
+
 /** The signed-in member of the request's `Authorization` JWT. */
 function authorizedMember(request: Request, w: World): SandboxMember | undefined {
   return memberOfJwt(request.headers.get('authorization') ?? '', w);
@@ -454,36 +502,13 @@ export const accountsHandlers: HttpHandler[] = [
     const mobile = text(body.mobile_num);
     if (!MOBILE_PATTERN.test(mobile))
       return ok({ status: 'fail', reason: 'Invalid mobile number' });
-    const owner = memberByMobile(w, mobile);
-    if (owner && owner.member_id !== member.member_id) {
+    if (usedByOther(w, mobile, member)) {
       return ok({ status: 'fail', reason: 'Mobile used by other account' });
     }
-    const verification_token = issueOtp(w, {
-      purpose: 'verify_mobile',
-      mobile,
-      member_id: member.member_id,
-      verified: false,
-    });
-    return ok({ status: 'success', verification_token });
+    return sendMobileOtp(w, member, mobile, 'verify_mobile');
   }),
 
-  post('auth/confirm_verification_otp', (body, _r, w) => {
-    const member = memberOfSessionToken(body.session_token, w);
-    if (!member) return invalidSession();
-    const request = accountsTables(w).otpRequests.get(text(body.verification_token));
-    if (
-      !request ||
-      request.purpose !== 'verify_mobile' ||
-      request.member_id !== member.member_id ||
-      text(body.otp) !== SANDBOX_OTP
-    ) {
-      return ok({ status: 'fail', reason: 'Invalid OTP' });
-    }
-    request.verified = true;
-    applyToMember(member, { mobilephonenumber: request.mobile });
-    member.is_mobile_verified = 'Y';
-    return ok({ status: 'success' });
-  }),
+  post('auth/confirm_verification_otp', confirmMobileOtp('verify_mobile')),
 
   post('auth/resend_verification_otp', (body, _r, w) => {
     const member = memberOfSessionToken(body.session_token, w);
@@ -517,36 +542,13 @@ export const accountsHandlers: HttpHandler[] = [
     if (!MOBILE_PATTERN.test(mobile)) {
       return ok({ status: 'fail', int_error: 'Invalid mobile number' });
     }
-    const owner = memberByMobile(w, mobile);
-    if (owner && owner.member_id !== member.member_id) {
+    if (usedByOther(w, mobile, member)) {
       return ok({ status: 'fail', int_error: 'Mobile used by other account' });
     }
-    const verification_token = issueOtp(w, {
-      purpose: 'change_mobile',
-      mobile,
-      member_id: member.member_id,
-      verified: false,
-    });
-    return ok({ status: 'success', verification_token });
+    return sendMobileOtp(w, member, mobile, 'change_mobile');
   }),
 
-  post('auth/confirm_update_mobile_number_otp', (body, _r, w) => {
-    const member = memberOfSessionToken(body.session_token, w);
-    if (!member) return invalidSession();
-    const request = accountsTables(w).otpRequests.get(text(body.verification_token));
-    if (
-      !request ||
-      request.purpose !== 'change_mobile' ||
-      request.member_id !== member.member_id ||
-      text(body.otp) !== SANDBOX_OTP
-    ) {
-      return ok({ status: 'fail', reason: 'Invalid OTP' });
-    }
-    request.verified = true;
-    applyToMember(member, { mobilephonenumber: request.mobile });
-    member.is_mobile_verified = 'Y';
-    return ok({ status: 'success' });
-  }),
+  post('auth/confirm_update_mobile_number_otp', confirmMobileOtp('change_mobile')),
 
   post('user/update_login_email', (body, request, w) => {
     const member = authorizedMember(request, w);

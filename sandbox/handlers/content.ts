@@ -831,6 +831,11 @@ function badArticleRequest() {
   return HttpResponse.json({ statusCode: 400, data: null, error: 'Bad request' }, { status: 400 });
 }
 
+/** The store operations' answer when no store matches. */
+function noStores() {
+  return HttpResponse.json({ data: { items: [] }, error: { status: 'fail', num: 0 } });
+}
+
 /** The JSON request of an article GET, from its `data` query value. */
 function articleRequestOf(request: Request): Row | undefined {
   const data = new URL(request.url).searchParams.get('data');
@@ -968,18 +973,14 @@ export const contentHandlers: HttpHandler[] = [
       if (node !== '' && !String(s.store_name).toLowerCase().includes(node)) return false;
       return FILTER_FIELDS.every((f) => filters[f] !== true || s[f] === true);
     });
-    if (items.length === 0) {
-      return HttpResponse.json({ data: { items: [] }, error: { status: 'fail', num: 0 } });
-    }
+    if (items.length === 0) return noStores();
     return ok({ items });
   }),
   http.post(api('storedetail'), async ({ request }) => {
     const req = asRecord((await readJson(request)).request);
     if (req.fn !== 'store_detail') return fail('Unknown function');
     const store = contentTables().stores.find((s) => same(s.id, req.id));
-    if (!store) {
-      return HttpResponse.json({ data: { items: [] }, error: { status: 'fail', num: 0 } });
-    }
+    if (!store) return noStores();
     return ok({ items: [store] });
   }),
   http.get(api('listarticle'), ({ request }) => {

@@ -1,4 +1,3 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
@@ -6,32 +5,24 @@ import { StyleSheet } from 'react-native';
 import { createAppStore, type AppStore } from '../store';
 import { setUserData } from '../store/actions';
 import { scale } from '../theme/scaling';
-import { navigateByName, navigationRef, type NavigationHandle } from './navigateByName';
-import { focusedNavigation, focusedPath, renderTree } from './testing';
+import { navigateByName, navigationRef } from './navigateByName';
+import {
+  CapturingDrawer,
+  capturedDrawerNavigation,
+  focusedNavigation,
+  focusedPath,
+  renderTree,
+} from './testing';
 import { drawerLayoutProps } from './testing.mocks';
-
-// these tests are about the tree itself: the home and web-page screens stand in as placeholders
-jest.mock('./HomeRoute', () => ({
-  HomeRoute: jest.requireActual('./RoutePlaceholder').RoutePlaceholder,
-}));
-jest.mock('./MainWebView', () => ({
-  MainWebView: jest.requireActual('./RoutePlaceholder').RoutePlaceholder,
-}));
-jest.mock('../screens/accounts/Login', () => ({
-  Login: jest.requireActual('./RoutePlaceholder').RoutePlaceholder,
-}));
 
 type Mocks = typeof import('./testing.mocks');
 jest.mock('react-native-drawer-layout', () =>
   jest.requireActual<Mocks>('./testing.mocks').drawerLayoutMock(),
 );
-jest.mock('./screens', () => jest.requireActual<Mocks>('./testing.mocks').wrapScreens());
-
-let drawerNavigation: NavigationHandle | undefined;
-function CapturingDrawer({ navigation }: DrawerContentComponentProps) {
-  drawerNavigation = navigation as unknown as NavigationHandle;
-  return null;
-}
+// these tests are about the tree itself: the home and web-page screens stand in as placeholders
+jest.mock('./screens', () =>
+  jest.requireActual<Mocks>('./testing.mocks').wrapScreens({ placeholders: true }),
+);
 
 function memberStore(): AppStore {
   const store = createAppStore();
@@ -99,7 +90,7 @@ async function run(step: Step) {
     else if (step === 'closeDrawer') navigationRef.dispatch(DrawerActions.closeDrawer());
     else if (step === 'goBack') navigationRef.goBack();
     else if ('open' in step) navigateByName(focusedNavigation(), step.open, step.params);
-    else navigateByName(drawerNavigation!, step.drawerOpens);
+    else navigateByName(capturedDrawerNavigation()!, step.drawerOpens);
   });
 }
 
@@ -165,7 +156,6 @@ describe('route tracking', () => {
       { currentScreen: 'HomeTab', prevScreen: 'Oruvels Points' },
     ],
   ])('%s', async (_name, steps, expected) => {
-    drawerNavigation = undefined;
     const { store } = await renderTree(
       { drawerContent: CapturingDrawer, tabBar: () => null },
       memberStore(),

@@ -51,6 +51,15 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+/** The requests of the start-up work, by a part of their address. */
+const START_UP_PATHS = [
+  'get_menu_labels',
+  'live/version',
+  'get_sidedrawer_text',
+  'getDeepLink',
+  'get_app_settings',
+];
+
 const requested = (part: string) => requestLog.filter((r) => r.url.includes(part)).length;
 
 it('first start: the splash for 1500 ms, then the tree, with the start-up work done', async () => {
@@ -68,13 +77,7 @@ it('first start: the splash for 1500 ms, then the tree, with the start-up work d
   expect(stored.record_kissmetrics).toBe('Y');
   expect(store.getState().bottom_tab_text.bottom_tab_text).toEqual(contentTables().bottomTabs);
   expect(store.getState().drawer_menu.drawer_menu).toEqual(contentTables().drawerMenu);
-  for (const path of [
-    'get_menu_labels',
-    'live/version',
-    'get_sidedrawer_text',
-    'getDeepLink',
-    'get_app_settings',
-  ]) {
+  for (const path of START_UP_PATHS) {
     expect(requested(path)).toBe(1);
   }
   // nobody signed in: no username check
@@ -82,13 +85,7 @@ it('first start: the splash for 1500 ms, then the tree, with the start-up work d
 });
 
 it('still starts when every start-up request fails', async () => {
-  for (const path of [
-    'get_menu_labels',
-    'live/version',
-    'get_sidedrawer_text',
-    'getDeepLink',
-    'get_app_settings',
-  ]) {
+  for (const path of START_UP_PATHS) {
     failNext(path, path === 'live/version' ? 'invalid-json' : 'status500');
   }
   const { store } = await renderRoot();

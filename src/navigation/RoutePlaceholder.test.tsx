@@ -6,22 +6,14 @@ import { selectTab, setUserData } from '../store/actions';
 import { navigateByName } from './navigateByName';
 import { focusedNavigation, focusedPath, renderTree } from './testing';
 
-// these tests are about the tree itself: the home and web-page screens stand in as placeholders
-jest.mock('./HomeRoute', () => ({
-  HomeRoute: jest.requireActual('./RoutePlaceholder').RoutePlaceholder,
-}));
-jest.mock('./MainWebView', () => ({
-  MainWebView: jest.requireActual('./RoutePlaceholder').RoutePlaceholder,
-}));
-jest.mock('../screens/accounts/Login', () => ({
-  Login: jest.requireActual('./RoutePlaceholder').RoutePlaceholder,
-}));
-
 type Mocks = typeof import('./testing.mocks');
 jest.mock('react-native-drawer-layout', () =>
   jest.requireActual<Mocks>('./testing.mocks').drawerLayoutMock(),
 );
-jest.mock('./screens', () => jest.requireActual<Mocks>('./testing.mocks').wrapScreens());
+// these tests are about the tree itself: the home and web-page screens stand in as placeholders
+jest.mock('./screens', () =>
+  jest.requireActual<Mocks>('./testing.mocks').wrapScreens({ placeholders: true }),
+);
 
 function storeFor(member: boolean): AppStore {
   const store = createAppStore();

@@ -1,4 +1,3 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { act, screen } from '@testing-library/react-native';
 
 import {
@@ -11,6 +10,8 @@ import { createAppStore } from '../store';
 import { setUserData } from '../store/actions';
 import { ALL_ROUTE_NAMES } from './routes';
 import {
+  CapturingDrawer,
+  capturedDrawerNavigation,
   chainOfFocusedRoutes,
   focusedNavigation,
   focusedPath,
@@ -19,31 +20,16 @@ import {
   stateFor,
 } from './testing';
 
-// these tests are about the tree itself: the home and web-page screens stand in as placeholders
-jest.mock('./HomeRoute', () => ({
-  HomeRoute: jest.requireActual('./RoutePlaceholder').RoutePlaceholder,
-}));
-jest.mock('./MainWebView', () => ({
-  MainWebView: jest.requireActual('./RoutePlaceholder').RoutePlaceholder,
-}));
-jest.mock('../screens/accounts/Login', () => ({
-  Login: jest.requireActual('./RoutePlaceholder').RoutePlaceholder,
-}));
-
 type Mocks = typeof import('./testing.mocks');
 jest.mock('react-native-drawer-layout', () =>
   jest.requireActual<Mocks>('./testing.mocks').drawerLayoutMock(),
 );
-jest.mock('./screens', () => jest.requireActual<Mocks>('./testing.mocks').wrapScreens());
-
-let drawerNavigation: NavigationHandle | undefined;
-function CapturingDrawer({ navigation }: DrawerContentComponentProps) {
-  drawerNavigation = navigation as unknown as NavigationHandle;
-  return null;
-}
+// these tests are about the tree itself: the home and web-page screens stand in as placeholders
+jest.mock('./screens', () =>
+  jest.requireActual<Mocks>('./testing.mocks').wrapScreens({ placeholders: true }),
+);
 
 async function showTree() {
-  drawerNavigation = undefined;
   const store = createAppStore();
   store.dispatch(setUserData('member-token', null));
   // the tab bar plays no part here
@@ -67,7 +53,7 @@ type Origin = keyof typeof ORIGINS;
 async function showOrigin(origin: Origin): Promise<NavigationHandle> {
   const spec: { path: readonly string[]; over?: string; drawer?: boolean } = ORIGINS[origin];
   await act(async () => navigationRef.resetRoot(stateFor(spec.path, spec.over)));
-  const from = spec.drawer ? drawerNavigation : focusedNavigation();
+  const from = spec.drawer ? capturedDrawerNavigation() : focusedNavigation();
   if (!from) throw new Error('no origin');
   return from;
 }

@@ -7,7 +7,7 @@ import { md5 } from 'js-md5';
 
 import { ApiClient } from '../services/api';
 import type { AppVersionInfo } from '../services/api/contentTypes';
-import type { ApiContext } from '../services/api/types';
+import { payloadOf, type ApiContext } from '../services/api/types';
 import { checksum } from '../services/checksum';
 import { crashReporter } from '../platform/crash';
 import { LocalStore } from '../services/LocalStore';
@@ -23,11 +23,6 @@ export type { AppVersionInfo, CmsDeepLink } from '../services/api/contentTypes';
 
 const BASE_TIER = 'Oruvels Rewards';
 const SIX_MONTHS = 6;
-
-function payloadOf(result: { data?: unknown }): unknown {
-  const body = result.data as { data?: unknown } | undefined;
-  return body && typeof body === 'object' ? body.data : undefined;
-}
 
 /**
  * Bottom-tab labels: the cached list at once, then the server's when its text differs from

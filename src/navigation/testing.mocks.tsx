@@ -50,10 +50,32 @@ export const shownScreens = new Map<string, NavigationHandle>();
 export const mountCounts = new Map<string, number>();
 
 /**
+ * The modules of the screens that `wrapScreens({ placeholders: true })` replaces by the
+ * placeholder screen, with the name each exports its screen under.
+ */
+const PLACEHOLDER_MODULES: readonly [path: string, exportName: string][] = [
+  ['./HomeRoute', 'HomeRoute'],
+  ['./MainWebView', 'MainWebView'],
+  ['../screens/accounts/Login', 'Login'],
+];
+
+/**
  * The screen table with each screen wrapped so a test can reach the navigation object a screen
  * received and count its mounts. Use as `jest.mock('./screens', () => wrapScreens())`.
+ *
+ * With `placeholders`, the home, web-page and sign-in screens are the placeholder screen (their
+ * own modules are never loaded), for tests about the tree itself.
  */
-export function wrapScreens() {
+export function wrapScreens({ placeholders = false }: { placeholders?: boolean } = {}) {
+  if (placeholders) {
+    for (const [path, exportName] of PLACEHOLDER_MODULES) {
+      jest.doMock(path, () => ({
+        [exportName]:
+          jest.requireActual<typeof import('./RoutePlaceholder')>('./RoutePlaceholder')
+            .RoutePlaceholder,
+      }));
+    }
+  }
   const actual = jest.requireActual<typeof import('./screens')>('./screens');
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
   const wrapped = Object.fromEntries(

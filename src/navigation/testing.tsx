@@ -8,6 +8,7 @@
  *   );
  *   jest.mock('./screens', () => jest.requireActual<Mocks>('./testing.mocks').wrapScreens());
  */
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -23,6 +24,22 @@ export const safeAreaMetrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
+let drawerNavigation: NavigationHandle | undefined;
+
+/**
+ * A drawer content that draws nothing and keeps the navigation object it was given, for tests
+ * that act from the drawer (`renderTree({ drawerContent: CapturingDrawer })`).
+ */
+export function CapturingDrawer({ navigation }: DrawerContentComponentProps) {
+  drawerNavigation = navigation as unknown as NavigationHandle;
+  return null;
+}
+
+/** The navigation object of the drawer content of the tree last shown with `CapturingDrawer`. */
+export function capturedDrawerNavigation(): NavigationHandle | undefined {
+  return drawerNavigation;
+}
+
 /** Shows the navigation tree as the app does: inside the safe-area and store providers. */
 export async function renderTree(
   props: AppContainerProps = {},
@@ -30,6 +47,7 @@ export async function renderTree(
 ) {
   shownScreens.clear();
   mountCounts.clear();
+  drawerNavigation = undefined;
   const result = await render(
     <SafeAreaProvider initialMetrics={safeAreaMetrics}>
       <Provider store={store}>

@@ -173,6 +173,17 @@ const callbacks = (): Callbacks =>
     get: (target, key: string) => (target[key] ??= jest.fn()),
   });
 
+/**
+ * Draws the modal open (with a backdrop action) and lets it finish arriving. The callbacks come
+ * wrapped: they would pass for a promise (every property is a mock, `then` too).
+ */
+async function drawOpen(modal: ModalCase): Promise<{ cb: Callbacks }> {
+  const cb = callbacks();
+  await render(modal.draw(true, cb, true));
+  await elapse(MODAL_ANIMATION_MS);
+  return { cb };
+}
+
 describe.each(Object.entries(CASES))('%s', (_name, modal) => {
   it('shows while the caller’s flag is set and hides 500 ms after it is turned off', async () => {
     const cb = callbacks();
@@ -190,9 +201,7 @@ describe.each(Object.entries(CASES))('%s', (_name, modal) => {
   });
 
   it('hands each button press to its callback and stays open', async () => {
-    const cb = callbacks();
-    await render(modal.draw(true, cb, true));
-    await elapse(MODAL_ANIMATION_MS);
+    const { cb } = await drawOpen(modal);
     for (const [label, callback] of modal.buttons) {
       await user().press(screen.getByRole('button', { name: label }));
       expect(cb[callback]).toHaveBeenCalledTimes(1);
@@ -201,9 +210,7 @@ describe.each(Object.entries(CASES))('%s', (_name, modal) => {
   });
 
   it('calls the backdrop callback on a backdrop tap, and without one has no backdrop action', async () => {
-    const cb = callbacks();
-    await render(modal.draw(true, cb, true));
-    await elapse(MODAL_ANIMATION_MS);
+    const { cb } = await drawOpen(modal);
     await user().press(screen.getByRole('button', { name: 'Dismiss' }));
     expect(cb.back_drop_press).toHaveBeenCalledTimes(1);
 
@@ -221,9 +228,7 @@ describe.each(Object.entries(CASES))('%s', (_name, modal) => {
   });
 
   it('takes no presses while it closes', async () => {
-    const cb = callbacks();
-    await render(modal.draw(true, cb, true));
-    await elapse(MODAL_ANIMATION_MS);
+    const { cb } = await drawOpen(modal);
     await screen.rerender(modal.draw(false, cb, true));
     const [label, callback] = modal.buttons[0];
     await user().press(screen.getByRole('button', { name: label }));

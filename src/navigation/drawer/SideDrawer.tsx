@@ -6,9 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ExitingAppModal, holdsHtmlElement, Loader } from '../../components';
 import { ScreenHeader } from '../../components/headers';
 import { settings } from '../../config/settings';
-import { crashReporter } from '../../platform/crash';
 import { device } from '../../platform/device';
-import { linking } from '../../platform/linking';
 import {
   RELOAD_LISTS,
   UNREAD_NOTIFICATIOS,
@@ -20,7 +18,7 @@ import {
   VURivediro,
   type TrackingProps,
 } from '../../services/analytics';
-import { ApiClient, type ApiContext } from '../../services/api';
+import { ApiClient, payloadOf, type ApiContext } from '../../services/api';
 import { eventBus } from '../../services/eventBus';
 import { LocalStore } from '../../services/LocalStore';
 import { useAppDispatch, useAppSelector } from '../../store';
@@ -30,8 +28,9 @@ import type { UserInfo } from '../../types/member';
 import { COLOR, FONT_FAMILY, FONT_SIZE, IMAGES, scale, verticalScale } from '../../theme';
 import { useIncomingLinks } from '../links';
 import { navigateByName, type NavigationHandle, type RouteParams } from '../navigateByName';
-import { withScheme } from '../navigationTarget';
+import { openOutside } from '../openOutside';
 import { usePartnerFoodChooser } from '../partnerFood';
+import { useLater } from '../useLater';
 import {
   footerMenuRows,
   isIndentedLabel,
@@ -62,22 +61,11 @@ export const RELOAD_LISTS_DELAY_MS = 300;
 const BASE_TIER = 'Oruvels Rewards';
 const LOCATION_TYPE = 'drawer menu';
 
-type Timer = ReturnType<typeof setTimeout>;
-
-function payloadOf(result: { data?: unknown }): unknown {
-  const body = result.data;
-  return typeof body === 'object' && body !== null ? (body as { data?: unknown }).data : undefined;
-}
-
 /** Page names of the current and previous route; none before the first route change. */
 function routeNamesOf(names: unknown): Partial<RouteNames> {
   return names !== null && typeof names === 'object' && !Array.isArray(names)
     ? (names as Partial<RouteNames>)
     : {};
-}
-
-function asError(error: unknown): Error {
-  return error instanceof Error ? error : new Error(String(error));
 }
 
 function countOf(value: unknown): number | undefined {
@@ -118,21 +106,11 @@ export function SideDrawer({ navigation }: DrawerContentComponentProps) {
   });
 
   const mounted = useRef(true);
-  const timers = useRef(new Set<Timer>());
-  const later = useCallback((work: () => void, ms: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      work();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
+  const later = useLater();
   useEffect(() => {
-    const pending = timers.current;
     mounted.current = true;
     return () => {
       mounted.current = false;
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
     };
   }, []);
 
@@ -252,11 +230,10 @@ export function SideDrawer({ navigation }: DrawerContentComponentProps) {
     [navigation, later],
   );
 
-  const openOutside = useCallback((url: string) => {
-    linking.openURL(withScheme(url)).catch((error: unknown) => {
-      crashReporter.recordError(asError(error), { context: 'side drawer: outside link' });
-    });
-  }, []);
+  const openOutsideLink = useCallback(
+    (url: string) => openOutside(url, 'side drawer: outside link'),
+    [],
+  );
 
   const listOpener = useCallback(
     (event: string, word: string, route: string) => {
@@ -372,7 +349,7 @@ export function SideDrawer({ navigation }: DrawerContentComponentProps) {
           previous(),
           located,
         );
-        openOutside(target.url);
+        openOutsideLink(target.url);
         return;
       case 'outside':
         recordCampaign(target.params);
@@ -444,11 +421,11 @@ export function SideDrawer({ navigation }: DrawerContentComponentProps) {
     });
   const onTermsPress = () => {
     track('smenu_terms');
-    openOutside(settings.termsOfUseUrl);
+    openOutsideLink(settings.termsOfUseUrl);
   };
   const onPrivacyPress = () => {
     track('smenu_privacy');
-    openOutside(settings.privacyPolicyUrl);
+    openOutsideLink(settings.privacyPolicyUrl);
   };
   const onProfilePress = () =>
     afterClosing(() => {
@@ -634,7 +611,7 @@ export function SideDrawer({ navigation }: DrawerContentComponentProps) {
         back_drop_press={closeExitSheet}
         on_press_yes={() => {
           closeExitSheet();
-          openOutside(exitSheet.url);
+          openOutsideLink(exitSheet.url);
         }}
       />
       {chooser.element}

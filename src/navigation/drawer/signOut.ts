@@ -9,13 +9,10 @@ import { eventBus } from '../../services/eventBus';
 import { LocalStore } from '../../services/LocalStore';
 import { selectTab, setUserData, userLogout } from '../../store/actions';
 import type { AppAction } from '../../store/types';
+import { asError } from '../openOutside';
 
 /** How long after the logout answer the session is ended on the device. */
 export const SIGN_OUT_TAIL_DELAY_MS = 300;
-
-function asError(error: unknown): Error {
-  return error instanceof Error ? error : new Error(String(error));
-}
 
 export interface ClearDataDeps {
   dispatch(action: AppAction): unknown;

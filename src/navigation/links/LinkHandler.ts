@@ -14,11 +14,12 @@ import {
   UOB_APP_RESPONSE,
 } from '../../services/AppEvents';
 import { VURivediro, VURivediroCampaign, type AnalyticsUser } from '../../services/analytics';
-import { ApiClient } from '../../services/api';
+import { ApiClient, payloadOf } from '../../services/api';
 import { eventBus } from '../../services/eventBus';
 import { LocalStore } from '../../services/LocalStore';
 import { selectTab, showRewardsSection } from '../../store/actions';
 import type { AppAction } from '../../store/types';
+import { asError } from '../openOutside';
 import {
   parseDynamicLink,
   parseSchemeLink,
@@ -51,11 +52,6 @@ export interface LinkHandlerDeps {
   getCurrentScreen?(): string | null | undefined;
 }
 
-function payloadOf(result: { data?: unknown }): unknown {
-  const body = result.data;
-  return typeof body === 'object' && body !== null ? (body as { data?: unknown }).data : undefined;
-}
-
 async function readStored(read: () => Promise<string | null>): Promise<string | null> {
   try {
     return await read();
@@ -66,9 +62,7 @@ async function readStored(read: () => Promise<string | null>): Promise<string | 
 
 /** Records a failed link; the address is left out, as it may carry codes (gift, bank). */
 function recordFailure(error: unknown, kind: 'dynamic link' | 'scheme address'): void {
-  crashReporter.recordError(error instanceof Error ? error : new Error(String(error)), {
-    context: `incoming ${kind}`,
-  });
+  crashReporter.recordError(asError(error), { context: `incoming ${kind}` });
 }
 
 export class LinkHandler {

@@ -1,13 +1,11 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { holdsHtmlElement } from '../../components/HtmlText';
 import { BottomSheetModal } from '../../components/modals/BottomSheetModal';
 import { ExitingAppModal } from '../../components/modals/ExitingAppModal';
 import { Loader } from '../../components/modals/Loader';
-import { crashReporter } from '../../platform/crash';
 import { device } from '../../platform/device';
-import { linking } from '../../platform/linking';
 import { PartnerOptionCard } from '../../screens/home/components/PartnerOptionCard';
 import { PartnerPromoStrip } from '../../screens/home/components/PartnerPromoStrip';
 import { createCampData, trackerCampaign } from '../../services/analytics';
@@ -16,7 +14,8 @@ import type { PaymentExitNotice } from '../../services/api/contentTypes';
 import { LocalStore } from '../../services/LocalStore';
 import { useAppSelector } from '../../store';
 import { scale } from '../../theme';
-import { withScheme } from '../navigationTarget';
+import { openOutside } from '../openOutside';
+import { useLater } from '../useLater';
 import {
   OPTION_MODEL_TYPES,
   hasPromotion,
@@ -57,20 +56,7 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-/** Opens an outside address; a refusal of the system is recorded, the member stays put. */
-function openOutside(address: string): void {
-  try {
-    linking.openURL(withScheme(address)).catch((error: unknown) => recordOpenFailure(error));
-  } catch (error) {
-    recordOpenFailure(error);
-  }
-}
-
-function recordOpenFailure(error: unknown): void {
-  crashReporter.recordError(error instanceof Error ? error : new Error(String(error)), {
-    context: 'partner_food_link',
-  });
-}
+const OPEN_FAILURE_CONTEXT = 'partner_food_link';
 
 /**
  * The partner-food chooser of one host (the side drawer, the food tab button): a bottom sheet
@@ -92,18 +78,10 @@ export function usePartnerFoodChooser({
   const [exitAddress, setExitAddress] = useState('');
   const [exitTitle, setExitTitle] = useState('');
 
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const later = useCallback((ms: number, work: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      work();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
+  const later = useLater();
 
   useEffect(() => {
     let live = true;
-    const pending = timers.current;
     new ApiClient()
       .getMarketPlaceBanner()
       .then((result) => {
@@ -121,12 +99,10 @@ export function usePartnerFoodChooser({
         })
         .catch(() => undefined);
     };
-    if (policyDelayMs > 0) later(policyDelayMs, readPolicies);
+    if (policyDelayMs > 0) later(readPolicies, policyDelayMs);
     else readPolicies();
     return () => {
       live = false;
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
     };
   }, [later, policyDelayMs]);
 
@@ -148,10 +124,10 @@ export function usePartnerFoodChooser({
     const policy = policyFor(policies, OPTION_MODEL_TYPES[option]);
     if (policy && policy.status === 'N') {
       setBusy(false);
-      openOutside(address);
+      openOutside(address, OPEN_FAILURE_CONTEXT);
       return;
     }
-    later(OPTION_EXIT_DELAY_MS, () => showExitSheet(address, text(policy?.description)));
+    later(() => showExitSheet(address, text(policy?.description)), OPTION_EXIT_DELAY_MS);
   };
 
   const pressPromotion = (navigation: string) => {
@@ -168,7 +144,7 @@ export function usePartnerFoodChooser({
         setBusy(false);
         return;
       }
-      later(promotionExitDelayMs(), () => showExitSheet(address, text(target.external_link_name)));
+      later(() => showExitSheet(address, text(target.external_link_name)), promotionExitDelayMs());
       return;
     }
     setBusy(false);
@@ -183,7 +159,7 @@ export function usePartnerFoodChooser({
   const hideExitSheet = () => setExitVisible(false);
   const proceed = () => {
     setExitVisible(false);
-    openOutside(exitAddress);
+    openOutside(exitAddress, OPEN_FAILURE_CONTEXT);
   };
 
   const element = (

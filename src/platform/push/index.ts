@@ -98,10 +98,6 @@ Notifications.setNotificationHandler({
 
 /** Each tap is handed out once, whichever road (launch or listener) reports it first. */
 const deliveredTaps = new Set<string>();
-const openedListeners = new Set<Listener>();
-const foregroundListeners = new Set<Listener>();
-let openedSource: { remove(): void } | null = null;
-let foregroundSource: { remove(): void } | null = null;
 
 function takeTap(response: Notifications.NotificationResponse | null): PushMessage | null {
   const notification = response?.notification;
@@ -122,38 +118,45 @@ function fanOut(listeners: Set<Listener>, message: PushMessage) {
   }
 }
 
-function startOpenedSource() {
-  if (openedSource) return;
-  openedSource = Notifications.addNotificationResponseReceivedListener((response) => {
-    const message = takeTap(response);
-    if (message) fanOut(openedListeners, message);
-  });
-}
-
-function startForegroundSource() {
-  if (foregroundSource) return;
-  foregroundSource = Notifications.addNotificationReceivedListener((notification) => {
-    // Android also reports messages that arrive while the app sits in the background
-    if (isLocal(notification) || AppState.currentState !== 'active') return;
-    fanOut(foregroundListeners, toMessage(notification));
-  });
-}
-
-function subscription(
-  listeners: Set<Listener>,
-  listener: Listener,
-  stop: () => void,
-): PushSubscription {
-  let active = true;
-  return {
-    remove() {
-      if (!active) return;
-      active = false;
-      listeners.delete(listener);
-      if (listeners.size === 0) stop();
-    },
+/**
+ * The app's listeners for one kind of message. The library listener that feeds them (made by
+ * `start`, which hands each message to `deliver`) is kept only while there is one of them.
+ */
+function listenerGroup(start: (deliver: Listener) => { remove(): void }) {
+  const listeners = new Set<Listener>();
+  let source: { remove(): void } | null = null;
+  return (listener: Listener): PushSubscription => {
+    listeners.add(listener);
+    source ??= start((message) => fanOut(listeners, message));
+    let active = true;
+    return {
+      remove() {
+        if (!active) return;
+        active = false;
+        listeners.delete(listener);
+        if (listeners.size === 0) {
+          source?.remove();
+          source = null;
+        }
+      },
+    };
   };
 }
+
+const addOpenedListener = listenerGroup((deliver) =>
+  Notifications.addNotificationResponseReceivedListener((response) => {
+    const message = takeTap(response);
+    if (message) deliver(message);
+  }),
+);
+
+const addForegroundListener = listenerGroup((deliver) =>
+  Notifications.addNotificationReceivedListener((notification) => {
+    // Android also reports messages that arrive while the app sits in the background
+    if (isLocal(notification) || AppState.currentState !== 'active') return;
+    deliver(toMessage(notification));
+  }),
+);
 
 let channelReady: Promise<unknown> | null = null;
 
@@ -199,23 +202,9 @@ export const push: PushFacility = {
     return message;
   },
 
-  addOpenedListener(listener) {
-    openedListeners.add(listener);
-    startOpenedSource();
-    return subscription(openedListeners, listener, () => {
-      openedSource?.remove();
-      openedSource = null;
-    });
-  },
+  addOpenedListener,
 
-  addForegroundListener(listener) {
-    foregroundListeners.add(listener);
-    startForegroundSource();
-    return subscription(foregroundListeners, listener, () => {
-      foregroundSource?.remove();
-      foregroundSource = null;
-    });
-  },
+  addForegroundListener,
 
   async showLocalNotification(notification: LocalNotification) {
     await ensureChannel();

@@ -9,13 +9,8 @@ import {
 import { View } from 'react-native';
 
 import { isAllowedOrigin, originOf, originSet } from './origin';
-import { readContentHeight } from './scripts';
-import type {
-  AppWebViewProps,
-  AutoHeightWebViewProps,
-  WebPageMessage,
-  WebPageNavigation,
-} from './types';
+import { routePageMessage } from './pageMessages';
+import type { AppWebViewProps, AutoHeightWebViewProps, WebPageNavigation } from './types';
 
 export { originOf, originSet, isAllowedOrigin } from './origin';
 export type {
@@ -163,16 +158,15 @@ export const fakeWebView = {
    */
   deliver(data: string, options: { origin?: string; testID?: string } = {}): boolean {
     const entry = find(options.testID);
-    const origin = originOf(options.origin ?? entry.currentUrl);
-    const height = readContentHeight(data);
-    if (entry.autoHeight && height !== null) {
-      entry.setHeight?.(height);
-      return false;
-    }
-    if (origin === null || !isAllowedOrigin(origin, originSet(entry.allowedOrigins))) return false;
-    const message: WebPageMessage = { data, origin };
-    entry.props.onMessage?.(message);
-    return entry.props.onMessage !== undefined;
+    return routePageMessage(
+      data,
+      options.origin ?? entry.currentUrl,
+      originSet(entry.allowedOrigins),
+      {
+        onMessage: entry.props.onMessage,
+        onContentHeight: entry.autoHeight ? (height) => entry.setHeight?.(height) : undefined,
+      },
+    );
   },
   /** The page has finished loading. */
   fireLoadEnd(testID?: string): void {

@@ -1,10 +1,11 @@
-import { useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { useImperativeHandle, useMemo, useRef } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 
-import { isAllowedOrigin, originOf, originSet } from './origin';
-import { CONTENT_HEIGHT_SCRIPT, postToPageScript, readContentHeight } from './scripts';
-import type { AppWebViewProps, AutoHeightWebViewProps } from './types';
+import { originSet } from './origin';
+import { autoHeightView, routePageMessage, type WebViewCoreProps } from './pageMessages';
+import { CONTENT_HEIGHT_SCRIPT, postToPageScript } from './scripts';
+import type { AppWebViewProps } from './types';
 
 export { originOf, originSet, isAllowedOrigin } from './origin';
 export type {
@@ -19,11 +20,6 @@ export type {
 // and on `window` on iOS; the app's own delivery keeps to that, so pages need no change.
 const MESSAGE_TARGET = Platform.OS === 'android' ? 'document' : 'window';
 
-interface CoreProps extends AppWebViewProps {
-  /** Receives content-height reports; they are then not handed to `onMessage`. */
-  onContentHeight?: (height: number) => void;
-}
-
 function WebViewCore({
   url,
   allowedOrigins,
@@ -36,7 +32,7 @@ function WebViewCore({
   testID,
   ref,
   onContentHeight,
-}: CoreProps) {
+}: WebViewCoreProps) {
   // (The library's typing needs a props argument for its component class.)
   const view = useRef<WebView<object>>(null);
   const allowed = useMemo(() => originSet(allowedOrigins), [allowedOrigins]);
@@ -59,15 +55,7 @@ function WebViewCore({
     const { data, url: pageUrl } = event.nativeEvent;
     if (typeof data !== 'string') return;
     // The address is the one of the frame that posted (on Android: of the page shown).
-    const origin = originOf(pageUrl);
-    if (onContentHeight) {
-      const height = readContentHeight(data);
-      if (height !== null) {
-        onContentHeight(height);
-        return;
-      }
-    }
-    if (origin !== null && isAllowedOrigin(origin, allowed)) onMessage?.({ data, origin });
+    routePageMessage(data, pageUrl, allowed, { onMessage, onContentHeight });
   };
 
   const handleNavigation = (navigation: WebViewNavigation) => {
@@ -106,18 +94,9 @@ export function AppWebView(props: AppWebViewProps) {
   return <WebViewCore {...props} />;
 }
 
-/** The app's web view, as tall as the page's content. */
-export function AutoHeightWebView({ initialHeight = 0, style, ...props }: AutoHeightWebViewProps) {
-  const [height, setHeight] = useState(initialHeight);
-  return (
-    <WebViewCore
-      {...props}
-      style={[styles.autoHeight, style, { height }]}
-      onContentHeight={setHeight}
-    />
-  );
-}
-
 const styles = StyleSheet.create({
   autoHeight: { flex: 0, width: '100%', backgroundColor: 'transparent' },
 });
+
+/** The app's web view, as tall as the page's content. */
+export const AutoHeightWebView = autoHeightView(WebViewCore, styles.autoHeight);

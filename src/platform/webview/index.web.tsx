@@ -5,13 +5,13 @@ import {
   useImperativeHandle,
   useMemo,
   useRef,
-  useState,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isAllowedOrigin, originOf, originSet } from './origin';
-import { CONTENT_HEIGHT_SCRIPT, readContentHeight } from './scripts';
-import type { AppWebViewProps, AutoHeightWebViewProps } from './types';
+import { originOf, originSet } from './origin';
+import { autoHeightView, routePageMessage, type WebViewCoreProps } from './pageMessages';
+import { CONTENT_HEIGHT_SCRIPT } from './scripts';
+import type { AppWebViewProps } from './types';
 
 export { originOf, originSet, isAllowedOrigin } from './origin';
 export type {
@@ -28,10 +28,6 @@ export type {
  * pass between the two. Script injection (and so the content-height script) therefore works
  * only for pages of the app's own origin and does nothing for any other.
  */
-
-interface CoreProps extends AppWebViewProps {
-  onContentHeight?: (height: number) => void;
-}
 
 /** The frame's window when its page is of the app's own origin, else null. */
 function sameOriginWindow(frame: HTMLIFrameElement | null): Window | null {
@@ -69,7 +65,7 @@ function WebViewCore({
   testID,
   ref,
   onContentHeight,
-}: CoreProps) {
+}: WebViewCoreProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const allowed = useMemo(() => originSet(allowedOrigins), [allowedOrigins]);
   const pageOrigin = originOf(url);
@@ -106,15 +102,7 @@ function WebViewCore({
       }
       if (typeof data !== 'string') return;
     }
-    if (onContentHeight) {
-      const height = readContentHeight(data);
-      if (height !== null) {
-        onContentHeight(height);
-        return;
-      }
-    }
-    const origin = originOf(event.origin);
-    if (origin !== null && isAllowedOrigin(origin, allowed)) onMessage?.({ data, origin });
+    routePageMessage(data, event.origin, allowed, { onMessage, onContentHeight });
   });
 
   useEffect(() => {
@@ -165,18 +153,9 @@ export function AppWebView(props: AppWebViewProps) {
   return <WebViewCore {...props} />;
 }
 
-export function AutoHeightWebView({ initialHeight = 0, style, ...props }: AutoHeightWebViewProps) {
-  const [height, setHeight] = useState(initialHeight);
-  return (
-    <WebViewCore
-      {...props}
-      style={[styles.autoHeight, style, { height }]}
-      onContentHeight={setHeight}
-    />
-  );
-}
-
 const styles = StyleSheet.create({
   container: { flex: 1, overflow: 'hidden' },
   autoHeight: { flex: 0, width: '100%' },
 });
+
+export const AutoHeightWebView = autoHeightView(WebViewCore, styles.autoHeight);

@@ -3,12 +3,13 @@ import { Platform } from 'react-native';
 
 import { accountsTables } from '../../../sandbox/handlers/accounts';
 import { api } from '../../../sandbox/hosts';
-import { failNext, getWorld, requestLog } from '../../../sandbox/node';
+import { failNext, getWorld } from '../../../sandbox/node';
 import { SANDBOX_OTP } from '../../../sandbox/world';
 import type { JwtInfo, MemberInfo } from '../../types/member';
 import { checksum } from '../checksum';
 import { ResponseProcessor } from '../ResponseProcessor';
 import { ApiClient } from './ApiClient';
+import { fakeClockAround, lastRequest } from './testing';
 import type { ApiContext } from './types';
 
 const NOW = new Date('2026-03-04T05:06:07.890Z');
@@ -30,22 +31,11 @@ function signedIn(email = ' alice@members.ovx.test'): ApiContext {
   };
 }
 
+fakeClockAround(NOW);
+
 beforeEach(() => {
-  // Only the clock and the session-check timer are faked; the network stays real.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.setSystemTime(NOW);
   ResponseProcessor.SESSION_INVALID = false;
 });
-
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
-
-function lastRequest() {
-  expect(requestLog.length).toBeGreaterThan(0);
-  return requestLog[requestLog.length - 1];
-}
 
 interface RequestCase {
   name: string;

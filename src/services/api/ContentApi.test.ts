@@ -9,6 +9,7 @@ import { eventBus } from '../eventBus';
 import { ApiClient } from './ApiClient';
 import { APP_SETTING_NAMES } from './contentTypes';
 import { HELP_MAIL_SUBJECT } from './ContentApi';
+import { fakeClockAround, lastRequest } from './testing';
 import type { ApiContext } from './types';
 
 const NOW = new Date('2026-03-04T05:06:07.890Z');
@@ -31,24 +32,13 @@ function context(mallId?: number | string): ApiContext {
 
 const q = (record: unknown) => encodeURIComponent(JSON.stringify(record));
 
+fakeClockAround(NOW);
+
 beforeEach(() => {
-  // Keep the I/O machinery real: only the clock and the session-check timer are faked.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.setSystemTime(NOW);
   const world = getWorld();
   world.sessions.set(SESSION, MEMBER_ID);
   world.jwts.set(JWT, SESSION);
 });
-
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
-
-function lastRequest() {
-  expect(requestLog.length).toBeGreaterThan(0);
-  return requestLog[requestLog.length - 1];
-}
 
 interface RequestCase {
   name: string;

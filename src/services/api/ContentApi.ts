@@ -38,6 +38,9 @@ export const HELP_MAIL_SUBJECT = ['OVx', 'App', 'Help', 'Submission'].join('\u00
 
 const jsonHeaders = (): Headers => ({ 'Content-Type': 'application/json' });
 
+/** The path with the API version as its query. */
+const versioned = (path: string) => `${path}?version=${API_VERSION}`;
+
 function isGiven(value: unknown): boolean {
   if (value === undefined || value === null || value === '') return false;
   if (Array.isArray(value)) return value.length > 0;
@@ -83,6 +86,11 @@ export class ContentApi extends AccountsApi {
   readonly _GET_ALL_CATEGORIES_HIERARCHY = 'api/v2/categories/hierarchy';
   readonly _GET_SINGLE_ITEM = 'api/v2/items/';
 
+  /** GET of a table anyone may read: JSON headers, `ts`, no session check. */
+  private getTable<T>(path: string): Promise<ApiResult<T>> {
+    return this.sendGetRequest<T>(null, path, jsonHeaders());
+  }
+
   // ---- Settings and start-up tables ----
 
   /**
@@ -93,33 +101,29 @@ export class ContentApi extends AccountsApi {
     names: string | readonly string[] = '',
   ): Promise<ApiResult<ApiEnvelope<ItemsPayload<AppSettingItem>>>> {
     const joined = typeof names === 'string' ? names : names.join(',');
-    let path = `${this.GET_APP_SETTINGS}?version=${API_VERSION}`;
+    let path = versioned(this.GET_APP_SETTINGS);
     if (joined !== '') path += `&setting_names=${joined}`;
-    return this.sendGetRequest(null, path, jsonHeaders());
+    return this.getTable(path);
   }
 
   /** The newest build per platform (body `android` and `ios`). */
   getAppVersion(): Promise<ApiResult<AppVersionAnswer>> {
-    return this.sendGetRequest(null, this.GET_APP_VERSION, jsonHeaders());
+    return this.getTable(this.GET_APP_VERSION);
   }
 
   /** The server's bottom-tab label list. */
   getBottomTabs(): Promise<ApiResult<ApiEnvelope<BottomTabLabel[]>>> {
-    return this.sendGetRequest(
-      null,
-      `${this.GET_BOTTOM_TABS}?version=${API_VERSION}`,
-      jsonHeaders(),
-    );
+    return this.getTable(versioned(this.GET_BOTTOM_TABS));
   }
 
   /** The members' menu of the side drawer. */
   getDrawerMenuItems(): Promise<ApiResult<ApiEnvelope<DrawerMenuItem[]>>> {
-    return this.sendGetRequest(null, this.GET_SIDE_DRAWER_TEXT, jsonHeaders());
+    return this.getTable(this.GET_SIDE_DRAWER_TEXT);
   }
 
   /** The page texts ({`page_name`, `banner_text`, ...}). */
   getCmsText(): Promise<ApiResult<ApiEnvelope<CmsTextRecord[]>>> {
-    return this.sendGetRequest(null, this.GET_CMS_TEXT, jsonHeaders());
+    return this.getTable(this.GET_CMS_TEXT);
   }
 
   /** Rows of the deep-link table with this key; the empty text asks for the whole table. */
@@ -135,35 +139,23 @@ export class ContentApi extends AccountsApi {
   // ---- Banners, ribbons, tiles and shout-outs ----
 
   getCarouselBanners(): Promise<ApiResult<ApiEnvelope<ItemsPayload<CarouselBanner>>>> {
-    return this.sendGetRequest(
-      null,
-      `${this.CAROUSEL_BANNERS}?version=${API_VERSION}`,
-      jsonHeaders(),
-    );
+    return this.getTable(versioned(this.CAROUSEL_BANNERS));
   }
 
   /** The marketing banners and pop-ups; the argument is accepted and not sent. */
   getMarketingBanner(
     _unused?: unknown,
   ): Promise<ApiResult<ApiEnvelope<ItemsPayload<MarketingBannerItem>>>> {
-    return this.sendGetRequest(
-      null,
-      `${this.MARKETING_BANNERS}?version=${API_VERSION}`,
-      jsonHeaders(),
-    );
+    return this.getTable(versioned(this.MARKETING_BANNERS));
   }
 
   /** The services tiles; the argument is accepted and not sent. */
   getServicesBanner(_unused?: unknown): Promise<ApiResult<ApiEnvelope<ItemsPayload<ServiceItem>>>> {
-    return this.sendGetRequest(null, this.SERVICES_BANNERS, jsonHeaders());
+    return this.getTable(this.SERVICES_BANNERS);
   }
 
   getRibbonData(): Promise<ApiResult<ApiEnvelope<ItemsPayload<RibbonItem>>>> {
-    return this.sendGetRequest(
-      null,
-      `${this.GET_RIBBON_DATA}?version=${API_VERSION}`,
-      jsonHeaders(),
-    );
+    return this.getTable(versioned(this.GET_RIBBON_DATA));
   }
 
   /** Tiles, optionally of one page (`filterPage`) and at most `limit` of them. */
@@ -171,12 +163,12 @@ export class ContentApi extends AccountsApi {
     filterPage?: string | null,
     limit?: number | string | null,
   ): Promise<ApiResult<ApiEnvelope<ItemsPayload<TileItem>>>> {
-    let path = `${this.GET_TILES}?version=${API_VERSION}`;
+    let path = versioned(this.GET_TILES);
     if (filterPage !== undefined && filterPage !== null && filterPage !== '') {
       path += `&filterPage=${encodeURIComponent(filterPage)}`;
     }
     if (limit !== undefined && limit !== null) path += `&limit=${encodeURIComponent(limit)}`;
-    return this.sendGetRequest(null, path, jsonHeaders());
+    return this.getTable(path);
   }
 
   /** The partner-food marketplace banners of the content hub (body `data`). */

@@ -39,6 +39,12 @@ export function isAnswer<T>(result: ApiResult<T>): result is ApiAnswer<T> {
   return result.data !== undefined;
 }
 
+/** The payload of an answer (its envelope's `data`); undefined when the body is not an object. */
+export function payloadOf(result: { data?: unknown }): unknown {
+  const body = result.data;
+  return typeof body === 'object' && body !== null ? (body as { data?: unknown }).data : undefined;
+}
+
 /** The mall record of the `property_info` slice (an empty record means all malls). */
 export interface MallRecord {
   id?: string | number;
