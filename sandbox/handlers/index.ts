@@ -6,6 +6,7 @@ import { accountsHandlers } from './accounts';
 import { analyticsHandlers } from './analytics';
 import { contentHandlers } from './content';
 import { pagesHandlers } from './pages';
+import { picturesHandlers } from './pictures';
 
 /**
  * The first handler: records every request, then answers it with the failure a test switched
@@ -22,6 +23,7 @@ export const familyHandlers: HttpHandler[] = [
   ...analyticsHandlers,
   ...accountsHandlers,
   ...pagesHandlers,
+  ...picturesHandlers,
 ];
 
 /** What the HTTP sandbox serves. */

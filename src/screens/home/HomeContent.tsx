@@ -6,6 +6,7 @@ import { navigateByName, type NavigationHandle } from '../../navigation/navigate
 import { CheckTrackingStatus, MyPushNotification, onHomeReady } from '../../navigation/push';
 import { appState } from '../../platform/appstate';
 import { setAlias, VURivediro } from '../../services/analytics';
+import { ApiClient } from '../../services/api';
 import {
   LOGIN_STATUS_CHANGED,
   MULTIPLE_LOGIN_DETECTED,
@@ -13,6 +14,7 @@ import {
   NAVIGATE_RIBBON,
   PUSHNOTIFICATION_NAVIGATION,
   REFRESH_HOME,
+  UNREAD_NOTIFICATIOS,
   UPDATE_TRAKCING_ALIAS,
 } from '../../services/AppEvents';
 import { eventBus } from '../../services/eventBus';
@@ -30,6 +32,19 @@ export const PUSH_REGISTRATION_DELAY_MS = 500;
 // every blank is a no-break space except those after "been" and after "out"
 const SESSION_TIMEOUT_TEXT =
   'You\u00A0have\u00A0been logged\u00A0out due\u00A0to\u00A0inactivity.\u00A0Please\u00A0sign\u00A0in\u00A0again.';
+
+/** Loads the member's notifications and tells the side drawer how many are unread. */
+export async function announceUnreadNotifications(sessionToken: string | undefined): Promise<void> {
+  if (!sessionToken) return;
+  const result = await new ApiClient().getNotificationsHistory(sessionToken);
+  const body = result.data as { records?: unknown } | undefined;
+  const records = body && typeof body === 'object' ? body.records : undefined;
+  if (!Array.isArray(records)) return;
+  const unread = records.filter(
+    (r) => r && typeof r === 'object' && (r as { read?: unknown }).read === 'N',
+  ).length;
+  eventBus.emit(UNREAD_NOTIFICATIOS, { unread_count: unread });
+}
 
 export interface HomeContentProps {
   nav: NavigationHandle;
@@ -92,6 +107,7 @@ export function HomeContent({ nav, route }: HomeContentProps) {
       void tracking.initTracking();
     }, PUSH_REGISTRATION_DELAY_MS);
     VURivediro(member, 'pageViewed', { step: 'Home Screen Logged In' });
+    inBackground(() => announceUnreadNotifications(user.jwt_info?.data?.session_token));
   }, [dispatch, later, push, tracking]);
 
   useEffect(() => {
