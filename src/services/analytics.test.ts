@@ -309,6 +309,10 @@ describe('VURivediroCampaign', () => {
       { Medium: 'Email', Link: 'L1' },
     ],
     [{ params: { CampaignMedium: 'Email', link: 'l2' } }, { Medium: 'Email', Link: 'l2' }],
+    [
+      { params: { CampaignMedium: 'Email', Link: '', link: 'l2' } },
+      { Medium: 'Email', Link: 'l2' },
+    ],
     [{ params: { CampaignMedium: 'Push' } }, { Medium: 'Push', Link: '' }],
     [{ section: 'VPPromotions' }, { Link: '' }],
     [null, { Link: '' }],

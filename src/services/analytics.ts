@@ -242,7 +242,9 @@ function anonymousPerson(store: LocalStore): Promise<{ id: string; created: bool
 
 /**
  * The person of a signed-in member's event: the member's contact id while the device allows
- * tracking, else the anonymous person.
+ * tracking, else the anonymous person. Every kind of event (page views and campaign links
+ * too) goes under the one stored anonymous id: minting a new id per call would count one
+ * member as many persons and change the id that the later alias joins to the member.
  */
 async function memberPerson(store: LocalStore, user: AnalyticsUser | null): Promise<string> {
   const status = await store.getsTrackingStatus();
@@ -340,8 +342,9 @@ export function VURivediroCampaign(
 export function createCampData(target: CampaignTarget | null | undefined): CampaignData {
   const params = isRecord(target) && isRecord(target.params) ? target.params : undefined;
   if (!params) return { Link: '' };
-  const link = params.Link ?? params.link;
-  return { Medium: params.CampaignMedium, Link: typeof link === 'string' ? link : '' };
+  // `Link` wins; an empty or missing one falls back to `link`.
+  const link = [params.Link, params.link].find((l) => typeof l === 'string' && l !== '');
+  return { Medium: params.CampaignMedium, Link: link ?? '' };
 }
 
 /** Records a campaign link; the screens' own name for `VURivediroCampaign`. */

@@ -62,3 +62,16 @@ describe('EventBus', () => {
     expect(fakeCrashReporter.recorded.map((r) => r.error.message)).toEqual(['boom']);
   });
 });
+
+it('an event raised by a listener is heard after every listener of the event being delivered', () => {
+  const bus = new EventBus();
+  const heard: string[] = [];
+  bus.addEventListener(MULTIPLE_LOGIN_DETECTED, () => {
+    heard.push('multiple:first');
+    bus.emit(LOGIN_STATUS_CHANGED, { logout: true });
+  });
+  bus.addEventListener(MULTIPLE_LOGIN_DETECTED, () => heard.push('multiple:second'));
+  bus.addEventListener(LOGIN_STATUS_CHANGED, () => heard.push('login'));
+  bus.emit(MULTIPLE_LOGIN_DETECTED, { multiple_login_detected: true });
+  expect(heard).toEqual(['multiple:first', 'multiple:second', 'login']);
+});

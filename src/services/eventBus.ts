@@ -34,10 +34,32 @@ export class EventBus {
     this.listeners.clear();
   }
 
+  private queue: (() => void)[] = [];
+  private delivering = false;
+
+  /**
+   * Raises an event. An event raised by a listener while another is being delivered waits
+   * until every listener of the earlier one has run, so events are heard in the order raised.
+   */
   emit<E extends AppEventName>(event: E, payload: AppEventPayloads[E]): void {
     const present = [...this.listeners.entries()].filter(([, l]) => l.event === event);
+    this.queue.push(() => this.deliver(event, payload, present));
+    if (this.delivering) return;
+    this.delivering = true;
+    try {
+      for (let next = this.queue.shift(); next; next = this.queue.shift()) next();
+    } finally {
+      this.delivering = false;
+    }
+  }
+
+  private deliver<E extends AppEventName>(
+    event: E,
+    payload: AppEventPayloads[E],
+    present: [number, { event: AppEventName; callback: Listener }][],
+  ): void {
     for (const [id, listener] of present) {
-      // a listener removed by an earlier one during this emit is not called
+      // a listener removed by an earlier one during this delivery is not called
       if (!this.listeners.has(id)) continue;
       try {
         (listener.callback as (p: AppEventPayloads[E]) => void)(payload);
