@@ -49,11 +49,12 @@ test('a member opens the drawer: name and tier, the members’ menu, Profile and
 
   // the sandbox member's tier is not the base tier
   assert.ok(await drawer.getByText('Elite Member', { exact: true }).isVisible());
-  assert.equal(await drawer.getByTestId('drawer-unread-count').innerText(), '0');
+  // the home content counted the member's unread notifications (two in the sandbox)
+  await drawer.getByTestId('drawer-unread-count').getByText('2').waitFor({ timeout: 5000 });
   assert.equal(await row(drawer, 'Join Now').count(), 0);
   assert.deepEqual(await rowTexts(drawer), [
     'Alice TanElite Member',
-    '0',
+    '2',
     'Select a Oruvels Property',
     'Stores',
     'Oruvels eStore',

@@ -77,6 +77,35 @@ describe('AppContainer', () => {
   });
 });
 
+describe('a tab route opened with parameters', () => {
+  it('hands them to the first screen of the stack it holds', async () => {
+    await renderTree({ tabBar: () => null, drawerContent: () => null }, memberStore());
+    await act(async () => {
+      navigateByName(focusedNavigation(), 'E_WalletTab');
+    });
+    await act(async () => {
+      navigateByName(focusedNavigation(), 'Login');
+    });
+    await act(async () => {
+      navigateByName(focusedNavigation(), 'HomeTab', { updated_login_status: true });
+    });
+    expect(focusedPath()).toEqual(['MAIN', 'Tabs', 'HomeTab', 'Home']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ updated_login_status: true });
+  });
+
+  it('keeps parameters that lead to another screen of the stack for that screen', async () => {
+    await renderTree({ tabBar: () => null, drawerContent: () => null }, memberStore());
+    await act(async () => {
+      navigateByName(focusedNavigation(), 'gift_card_listing', { card: 5 });
+    });
+    expect(focusedPath()).toEqual(['MAIN', 'Tabs', 'E_WalletTab', 'gift_card_listing']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ card: 5 });
+    await act(async () => navigationRef.goBack());
+    expect(focusedPath()).toEqual(['MAIN', 'Tabs', 'E_WalletTab', 'ewallet']);
+    expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
+  });
+});
+
 type Step =
   | { open: string; params?: object }
   | { drawerOpens: string }

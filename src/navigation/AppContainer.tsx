@@ -34,9 +34,20 @@ const NestedStack = createNativeStackNavigator();
 export const DRAWER_WIDTH = scale(280);
 export const DRAWER_OVERLAY_COLOR = 'rgba(52, 52, 52, 0.15)';
 
-function makeNestedStack(id: NestedStackId): ComponentType {
+/**
+ * The parameters a tab route was opened with, for the first screen of the stack it holds (so
+ * opening `HomeTab` with `updated_login_status` reaches `Home`). Parameters that lead to a
+ * screen of their own (`screen`) are the stack's to follow and are not handed on.
+ */
+function firstScreenParams(params: unknown): object | undefined {
+  if (!params || typeof params !== 'object' || 'screen' in params) return undefined;
+  return params;
+}
+
+function makeNestedStack(id: NestedStackId): ComponentType<{ route?: { params?: object } }> {
   const { routes, swipeBack } = NESTED_STACKS[id];
-  function NestedStackNavigator() {
+  function NestedStackNavigator({ route }: { route?: { params?: object } }) {
+    const initialParams = firstScreenParams(route?.params);
     return (
       <NestedStack.Navigator
         initialRouteName={routes[0]}
@@ -44,8 +55,13 @@ function makeNestedStack(id: NestedStackId): ComponentType {
           swipeBack ? { headerShown: false } : { headerShown: false, gestureEnabled: false }
         }
       >
-        {routes.map((name) => (
-          <NestedStack.Screen key={name} name={name} component={SCREENS[name]} />
+        {routes.map((name, index) => (
+          <NestedStack.Screen
+            key={name}
+            name={name}
+            component={SCREENS[name]}
+            initialParams={index === 0 ? initialParams : undefined}
+          />
         ))}
       </NestedStack.Navigator>
     );
@@ -56,7 +72,7 @@ function makeNestedStack(id: NestedStackId): ComponentType {
 
 const NESTED_STACK_COMPONENTS = Object.fromEntries(
   (Object.keys(NESTED_STACKS) as NestedStackId[]).map((id) => [id, makeNestedStack(id)]),
-) as Record<NestedStackId, ComponentType>;
+) as Record<NestedStackId, ReturnType<typeof makeNestedStack>>;
 
 /** Labels of the tabs that have a button on the tab bar; the other tab routes have none. */
 const TAB_BUTTON_LABELS: Readonly<Record<string, string>> = {

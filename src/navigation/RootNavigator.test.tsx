@@ -3,25 +3,35 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { contentTables } from '../../sandbox/handlers/content';
-import { failNext, requestLog } from '../../sandbox/node';
+import { failNext, getWorld, requestLog } from '../../sandbox/node';
 import { fakeAnalytics } from '../platform/analytics/fake';
 import { fakeAppState } from '../platform/appstate/fake';
 import { fakeDevice } from '../platform/device/fake';
+import { fakeLinking } from '../platform/linking/fake';
 import { fakeSecureStore } from '../platform/securestore/fake';
 import { EMAIL_CHANGED, SHOW_MARKETING_HIDE_UPDATE_EVENT } from '../services/AppEvents';
 import { displayZoom } from '../services/displayZoom';
 import { eventBus } from '../services/eventBus';
 import { createAppStore } from '../store';
+import { setUserData } from '../store/actions';
 import { resetPushService } from './push';
 import { RootNavigator } from './RootNavigator';
 
+const mockTreeMounts = { count: 0 };
 jest.mock('./AppContainer', () => {
   const { Text: MockText } = jest.requireActual('react-native');
-  return { AppContainer: () => <MockText testID="app-container">tree</MockText> };
+  const { useEffect } = jest.requireActual('react');
+  return {
+    AppContainer: () => {
+      useEffect(() => {
+        mockTreeMounts.count += 1;
+      }, []);
+      return <MockText testID="app-container">tree</MockText>;
+    },
+  };
 });
 
-async function renderRoot() {
-  const store = createAppStore();
+async function renderRoot(store = createAppStore()) {
   const view = await render(
     <Provider store={store}>
       <RootNavigator />
@@ -143,16 +153,77 @@ it('a return from the background fetches again and records the reopen', async ()
 
 it('an e-mail change swaps the tree for its last step, which brings a new tree back', async () => {
   fakeSecureStore.seed({ first_time_starting_app: 'true', jwt_token: 'j', user_info: '{}' });
-  await renderRoot();
+  const store = createAppStore();
+  store.dispatch(setUserData('j', {} as never));
+  mockTreeMounts.count = 0;
+  await renderRoot(store);
   await settle(1600);
   expect(screen.getByTestId('app-container')).toBeTruthy();
+  expect(mockTreeMounts.count).toBe(1);
   await act(async () =>
     eventBus.emit(EMAIL_CHANGED, { email_updated: true, email: 'new@ovx.test' }),
   );
   // the last step raises its own event at once and ends the session
   await settle(10);
   expect(screen.getByTestId('app-container')).toBeTruthy();
+  expect(mockTreeMounts.count).toBe(2);
   expect(fakeSecureStore.snapshot().jwt_token).toBeUndefined();
+  expect(store.getState().user_data.logged_in).toBeFalsy();
+  expect(store.getState().select_tab.selected_tab_id).toBe(0);
+});
+
+describe('the home announcement', () => {
+  /** A signed-in member whose stored login id the server reports as not mobile-verified. */
+  async function showAnnouncement() {
+    const ben = getWorld().members.find((m) => m.is_mobile_verified === 'N')!;
+    fakeSecureStore.seed({ first_time_starting_app: 'true', login_match_type: ben.username });
+    const store = createAppStore();
+    store.dispatch(setUserData('member-jwt', { member_info: ben.info } as never));
+    await renderRoot(store);
+    await settle(1600);
+    return store;
+  }
+
+  it('shows for a signed-in member with an unverified mobile; its close hides it and is tracked', async () => {
+    const store = await showAnnouncement();
+    expect(fakeSecureStore.snapshot().mobile_verify_status).toBe('false');
+    expect(screen.getByText('VERIFY YOUR MOBILE NUMBER')).toBeTruthy();
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Close' })[0]);
+    await settle(600);
+    expect(store.getState().marketing_modal.vp_home_modal_announcemnet).toBe(false);
+    expect(fakeAnalytics.eventNames()).toContain('Close\u00A0Nric_Mobile_Verify_Banner');
+  });
+
+  it('LEARN MORE opens its link at once, a bare "www." address as https', async () => {
+    const item = contentTables().marketingBanners.find((b) => b.page === 'Announcement')!;
+    item.description = JSON.stringify({ title: 'Verify', link: 'www.oruvels.test/verify' });
+    await showAnnouncement();
+    await fireEvent.press(screen.getByRole('link', { name: 'LEARN MORE' }));
+    expect(fakeLinking.opened).toEqual(['https://www.oruvels.test/verify']);
+  });
+
+  it('while it shows, a return from the background checks the login id again', async () => {
+    await showAnnouncement();
+    expect(requested('check_username')).toBe(1);
+    await act(async () => fakeAppState.change('background'));
+    await act(async () => fakeAppState.change('active'));
+    await settle(10);
+    expect(requested('check_username')).toBe(2);
+  });
+});
+
+it('without the announcement, a return from the background makes no username check', async () => {
+  fakeSecureStore.seed({
+    first_time_starting_app: 'true',
+    login_match_type: 'alice@members.ovx.test',
+  });
+  await renderRoot();
+  await settle(1600);
+  expect(requested('check_username')).toBe(1);
+  await act(async () => fakeAppState.change('background'));
+  await act(async () => fakeAppState.change('active'));
+  await settle(10);
+  expect(requested('check_username')).toBe(1);
 });
 
 it.each([

@@ -18,6 +18,7 @@ import { BannerLoader } from '../screens/home/BannerLoader';
 import { UserChangeEmailLastStep } from '../screens/profile/UserChangeEmailLastStep';
 import { AppContainer } from './AppContainer';
 import { AnnouncementModal, AppUpdatePrompt, IntroSlides, SplashScreen } from './overlays';
+import { withScheme } from './navigationTarget';
 import { MyPushNotification } from './push';
 import {
   type AppVersionInfo,
@@ -252,7 +253,9 @@ export function RootNavigator() {
           done={toggleMobileModal}
           LearnMoreLink={() => {
             const link = typeof description === 'object' ? description.link : undefined;
-            if (link) void linking.openURL(link).catch(() => undefined);
+            if (typeof link === 'string' && link !== '') {
+              void linking.openURL(withScheme(link)).catch(() => undefined);
+            }
           }}
         />
       )}

@@ -315,11 +315,11 @@ describe('SideDrawer server menu', () => {
   });
 
   it.each([
-    ['Order Help & FAQ', 'smenu_estore_help_faq', 'estore/help.html'],
-    ['Accessibility', 'smenu_accessibility', 'accessibility.html'],
+    ['Order Help & FAQ', 'smenu_estore_help_faq', 'estore/help.html', 'OrderHelpAndFaq'],
+    ['Accessibility', 'smenu_accessibility', 'accessibility.html', 'Accessibility'],
   ])(
     'opens the help page of "%s" outside at once, without the exit sheet',
-    async (label, event, page) => {
+    async (label, event, page, section) => {
       const { store } = signedInStore();
       await showDrawer(store);
       await press(label);
@@ -327,32 +327,56 @@ describe('SideDrawer server menu', () => {
       expect(fakeLinking.opened).toHaveLength(1);
       expect(fakeLinking.opened[0]).toMatch(new RegExp(`${page.replace('.', '\\.')}$`));
       expect(screen.queryByText('Proceed')).toBeNull();
-      expect(eventNames()).toContain(event);
+      expect(eventNamed(event)?.params).toMatchObject({
+        step: 'Pressed on Drawer OrderHelpAndFaq',
+        CurentPage: section,
+        LocationType: 'drawer menu',
+      });
       expect(currentRoute()?.name).toBe('Home');
     },
   );
 
-  it('opens an outside row ("NA") only after the exit sheet', async () => {
+  it('a help row without an address clears the tab highlight and opens nothing', async () => {
+    contentTables().drawerMenu.push({
+      menu_name: 'Help',
+      navigate_to: JSON.stringify({ section: 'OrderHelpAndFaq' }),
+      item_status: 'Y',
+    });
+    const { store } = signedInStore();
+    await showDrawer(store);
+    store.dispatch(selectTab(2));
+    await press('Help');
+    await elapse(200);
+    expect(store.getState().select_tab.selected_tab_id).toBeUndefined();
+    expect(eventNames()).toContain('smenu_estore_help_faq');
+    expect(fakeLinking.attempted).toEqual([]);
+    expect(currentRoute()?.name).toBe('Home');
+  });
+
+  it.each([
+    ['an outside link ("NA")', { section: 'NA', url: 'https://partner.example/deals' }],
+    ['another route', { section: 'RewardsTab' }],
+  ])('a JSON row naming %s opens the e-store with its params', async (_name, target) => {
+    const params = { CampaignMedium: 'drawer', Link: 'summer' };
     contentTables().drawerMenu.push({
       menu_name: 'Partner Deals',
-      navigate_to: JSON.stringify({
-        section: 'NA',
-        url: 'www.partner.example/deals',
-        external_link_name: 'You are leaving OVx',
-      }),
+      navigate_to: JSON.stringify({ ...target, params }),
       item_status: 'Y',
     });
     const { store } = signedInStore();
     await showDrawer(store);
     await press('Partner Deals');
     await elapse(200);
-    expect(screen.getByText('You are leaving OVx')).toBeTruthy();
-    expect(fakeLinking.opened).toEqual([]);
-
-    await elapse(500); // the sheet takes presses once it has arrived
-    await fireEvent.press(screen.getByText('Proceed'));
-    expect(fakeLinking.opened).toEqual(['https://www.partner.example/deals']);
-    expect(currentRoute()?.name).toBe('Home');
+    expect(currentRoute()?.name).toBe('StoreMainScreen');
+    expect(currentRoute()?.params).toEqual(params);
+    expect(fakeLinking.attempted).toEqual([]);
+    expect(screen.queryByText('Proceed')).toBeNull();
+    expect(eventNamed('openedoruvelseStorescreen')?.params).toMatchObject({
+      step: 'Pressed on Drawer Partner Deals',
+      LocationType: 'drawer menu',
+    });
+    expect(eventNamed('openedoruvelseStorescreen')?.params).not.toHaveProperty('CurentPage');
+    expect(eventNames()).toContain('campaignrecord');
   });
 
   it('opens the partner-food chooser for the food row instead of a route', async () => {
@@ -378,15 +402,19 @@ describe('SideDrawer server menu', () => {
     expect(currentRoute()?.name).toBe('Home');
   });
 
-  it('falls back to the start-up copy of the menu when its own request fails', async () => {
+  it('shows only the rows of its own request, not the start-up copy in the store', async () => {
     failNext('get_sidedrawer_text', 'network-error');
     const { store } = signedInStore();
     store.dispatch(
-      setDrawerMenu([{ menu_name: 'Rewards', navigate_to: 'RewardsTab,2', item_status: 'Y' }]),
+      setDrawerMenu([
+        { menu_name: 'Rewards', navigate_to: 'RewardsTab,2', item_status: 'Y' },
+        { menu_name: 'Accessibility', navigate_to: 'Accessibility', item_status: 'Y' },
+      ]),
     );
     await showDrawer(store);
-    expect(drawer().getByText('Rewards')).toBeTruthy();
-    expect(drawer().queryByText('OVx Gift Cards')).toBeNull();
+    expect(drawer().queryByText('Rewards')).toBeNull();
+    expect(drawer().queryByText('Accessibility')).toBeNull();
+    expect(drawer().getByText('Logout')).toBeTruthy();
   });
 
   it('leaves the members’ menu empty when the menu request fails', async () => {

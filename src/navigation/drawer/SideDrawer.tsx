@@ -1,9 +1,9 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ExitingAppModal, holdsHtmlElement, Loader } from '../../components';
+import { Loader } from '../../components';
 import { ScreenHeader } from '../../components/headers';
 import { settings } from '../../config/settings';
 import { device } from '../../platform/device';
@@ -59,6 +59,8 @@ export const ROW_ACTION_DELAY_MS = 200;
 export const RELOAD_LISTS_DELAY_MS = 300;
 
 const BASE_TIER = 'Oruvels Rewards';
+/** The analytics step of both help rows (e-store help and accessibility). */
+const HELP_ROW_STEP = 'Pressed on Drawer OrderHelpAndFaq';
 const LOCATION_TYPE = 'drawer menu';
 
 /** Page names of the current and previous route; none before the first route change. */
@@ -83,17 +85,16 @@ export function SideDrawer({ navigation }: DrawerContentComponentProps) {
   const user = useAppSelector((s) => s.user_data);
   const property = useAppSelector((s) => s.property_info.property);
   const routeNames = routeNamesOf(useAppSelector((s) => s.routes_name.routes_name));
-  const storeMenu = useAppSelector((s) => s.drawer_menu.drawer_menu);
   const insets = useSafeAreaInsets();
 
   const [busy, setBusy] = useState(false);
   const [malls, setMalls] = useState<MallRecord[]>([]);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [markedMall, setMarkedMall] = useState<MallRecord>(showAllEntry);
-  const [ownMenu, setOwnMenu] = useState<DrawerMenuItem[] | undefined>(undefined);
+  // The drawer shows its own copy of the members' menu: the rows of its own request only.
+  const [ownMenu, setOwnMenu] = useState<DrawerMenuItem[]>([]);
   const [menuSettled, setMenuSettled] = useState(false);
   const [unreadCount, setUnreadCount] = useState(0);
-  const [exitSheet, setExitSheet] = useState({ visible: false, url: '', title: '' });
   const chooser = usePartnerFoodChooser();
 
   const nav = navigation as unknown as NavigationHandle;
@@ -344,17 +345,13 @@ export function SideDrawer({ navigation }: DrawerContentComponentProps) {
         recordCampaign(target.params);
         trackStep(
           target.section === 'Accessibility' ? 'smenu_accessibility' : 'smenu_estore_help_faq',
-          `Pressed on Drawer ${target.section}`,
+          HELP_ROW_STEP,
           target.section,
           previous(),
           located,
         );
-        openOutsideLink(target.url);
-        return;
-      case 'outside':
-        recordCampaign(target.params);
-        trackStep(openedEventName(label), rowStep, undefined, current(), located);
-        setExitSheet({ visible: true, url: target.url, title: target.title });
+        // a help row without an address has nothing to open
+        if (target.url !== '') openOutsideLink(target.url);
         return;
       case 'estore': {
         recordCampaign(target.params);
@@ -461,10 +458,7 @@ export function SideDrawer({ navigation }: DrawerContentComponentProps) {
 
   // ---- drawing ----
 
-  const serverRows = useMemo(
-    () => ownMenu ?? (Array.isArray(storeMenu) ? menuRowsOf(storeMenu) : []),
-    [ownMenu, storeMenu],
-  );
+  const serverRows = ownMenu;
   const memberRows = memberMenuRows(serverRows);
   const footerRows = footerMenuRows(serverRows);
   const mallRows = mallMenuRows(property);
@@ -595,25 +589,10 @@ export function SideDrawer({ navigation }: DrawerContentComponentProps) {
     </ScrollView>
   );
 
-  const closeExitSheet = () => setExitSheet((sheet) => ({ ...sheet, visible: false }));
-
   return (
     <View style={[styles.root, { paddingTop: insets.top }]} testID="side-drawer">
       {pickerOpen ? picker : body}
       <Loader loading={busy} testID="drawer-busy" />
-      <ExitingAppModal
-        isVisible={exitSheet.visible}
-        title={exitSheet.title}
-        renderHTML={holdsHtmlElement(exitSheet.title)}
-        cancelBtnText="Cancel"
-        proceedBtnText="Proceed"
-        on_press_no={closeExitSheet}
-        back_drop_press={closeExitSheet}
-        on_press_yes={() => {
-          closeExitSheet();
-          openOutsideLink(exitSheet.url);
-        }}
-      />
       {chooser.element}
     </View>
   );

@@ -94,11 +94,9 @@ export function isFullAddress(value: string): boolean {
 export type DrawerTarget =
   /** an in-app page */
   | { kind: 'page'; url: string }
-  /** a help page opened outside the app at once */
+  /** a help page opened outside the app at once (the address may be missing) */
   | { kind: 'help'; section: string; url: string; params: Record<string, unknown> }
-  /** an outside page, opened after the exit sheet */
-  | { kind: 'outside'; url: string; title: string; params: Record<string, unknown> }
-  /** the e-store screen with the target's params */
+  /** the e-store screen with the target's params, whatever section the target names */
   | { kind: 'estore'; params: Record<string, unknown> }
   /** a route, then the tab highlight */
   | { kind: 'routeAndTab'; route: string; tab: number | undefined }
@@ -124,14 +122,9 @@ export function readRowTarget(navigate_to: unknown, label: string): DrawerTarget
     const params = isRecord(parsed.params) ? parsed.params : {};
     const section = text(parsed.section);
     if (OPEN_AT_ONCE_SECTIONS.has(section)) {
-      const url = text(params.url);
-      return url === '' ? { kind: 'none' } : { kind: 'help', section, url, params };
+      return { kind: 'help', section, url: text(params.url), params };
     }
-    if (section === 'NA') {
-      const url = text(parsed.url);
-      if (url === '') return { kind: 'none' };
-      return { kind: 'outside', url, title: text(parsed.external_link_name), params };
-    }
+    // The members' menu uses JSON targets for the e-store only: every other section opens it.
     return { kind: 'estore', params };
   }
 

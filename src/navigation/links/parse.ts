@@ -411,6 +411,8 @@ function laterRule(key: string, ctx: LinkContext): LinkDecision | undefined {
     const id = parts[1] ?? '';
     if (id === '') return DROP;
     const params: RouteParams = { data: id };
+    // The share link carries the screen title URI-encoded; the article screen shows it as its
+    // title, so it is handed on decoded (never "From%20our%20Blog" in the header).
     if (parts[2] !== undefined && parts[2] !== '') params.title = decodeTitle(parts[2]);
     return steps([go('ArticleDetail', params)]);
   }

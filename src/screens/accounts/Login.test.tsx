@@ -7,7 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { md5 } from 'js-md5';
 import { http } from 'msw';
-import { BackHandler, Text } from 'react-native';
+import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -18,6 +18,7 @@ import { failNext, overrideHandlers, requestLog } from '../../../sandbox/node';
 import { encodeJwt, getWorld } from '../../../sandbox/world';
 import { settings } from '../../config/settings';
 import { fakeAnalytics } from '../../platform/analytics/fake';
+import { fakeBackHandler } from '../../platform/backhandler/fake';
 import { fakeCrashReporter } from '../../platform/crash/fake';
 import { fakeSecureStore } from '../../platform/securestore/fake';
 import {
@@ -145,21 +146,16 @@ describe('the screen', () => {
   });
 
   it('the back button goes back one screen and is consumed; the handler leaves with the screen', async () => {
-    const added = jest.spyOn(BackHandler, 'addEventListener');
     await renderLogin();
-    const [event, handler] = added.mock.calls[0];
-    const subscription = added.mock.results[0].value as { remove: () => void };
-    const removed = jest.spyOn(subscription, 'remove');
-    expect(event).toBe('hardwareBackPress');
-    let consumed: boolean | null | undefined;
+    expect(fakeBackHandler.listenerCount()).toBe(1);
+    let consumed = false;
     await act(async () => {
-      consumed = handler(undefined as never);
+      consumed = fakeBackHandler.pressBack();
     });
     await settle();
     expect(consumed).toBe(true);
     expect(currentRoute()?.name).toBe('HomeTab');
-    expect(removed).toHaveBeenCalled();
-    added.mockRestore();
+    expect(fakeBackHandler.listenerCount()).toBe(0);
   });
 
   it('asks for the username, then the password, and sends nothing', async () => {

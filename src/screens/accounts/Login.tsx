@@ -1,18 +1,11 @@
 import { CommonActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  BackHandler,
-  Keyboard,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { AppHeader, GreyButton, InputField, PrimaryButton } from '../../components';
 import { navigateByName, type NavigationHandle } from '../../navigation/navigateByName';
+import { backHandler } from '../../platform/backhandler';
 import { crashReporter } from '../../platform/crash';
 import { VURivediro } from '../../services/analytics';
 import { ApiClient } from '../../services/api';
@@ -159,7 +152,7 @@ export function Login({ navigation }: LoginProps) {
     mounted.current = true;
     VURivediro(latest.current.user, 'view_sign_in', {});
 
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+    const back = backHandler.addListener(() => {
       const nav = latest.current.navigation;
       if (!nav.canGoBack || nav.canGoBack()) nav.dispatch(CommonActions.goBack());
       return true;

@@ -55,6 +55,9 @@ async function settle(ms = 0) {
   }
 }
 
+/** The pull-to-refresh control of the home content's scroll view. */
+const refreshControl = () => screen.getByTestId('home-scroll').props.refreshControl;
+
 async function renderHome(nav = fakeNav(), store = createAppStore()) {
   await render(
     <Provider store={store}>
@@ -108,6 +111,17 @@ describe('session restore', () => {
     expect(store.getState().user_data.logged_in).toBeFalsy();
   });
 
+  it('pulling the content down finds a session stored since it mounted', async () => {
+    const { store } = await renderHome();
+    expect(screen.queryByTestId('home-greeting')).toBeNull();
+    seedSession();
+    await act(async () => refreshControl().props.onRefresh());
+    await settle();
+    expect(store.getState().user_data.logged_in).toBe(true);
+    expect(screen.getByTestId('home-greeting')).toBeTruthy();
+    expect(refreshControl().props.refreshing).toBe(false);
+  });
+
   it('turns to the signed-out view on a sign-out and back on a new session', async () => {
     seedSession();
     await renderHome();
@@ -149,6 +163,17 @@ describe('tapped push messages', () => {
     );
     await settle();
     expect(fakeLinking.opened).toEqual(['https://ovx.page.link/stores']);
+  });
+
+  it('a bare "www." deeplink is opened as an https address', async () => {
+    await renderHome();
+    await act(async () =>
+      eventBus.emit(PUSHNOTIFICATION_NAVIGATION, {
+        data: { deeplink: 'www.oruvels.test/offers', section: '' },
+      }),
+    );
+    await settle();
+    expect(fakeLinking.opened).toEqual(['https://www.oruvels.test/offers']);
   });
 
   it.each([

@@ -1,5 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { TransactionCancelledModal } from '../../components';
 import { navigateByName, type NavigationHandle } from '../../navigation/navigateByName';
@@ -184,10 +191,21 @@ export function HomeContent({ nav, route }: HomeContentProps) {
     };
   }, [dispatch, later, push, restoreSession, tracking]);
 
+  // pulling the content down looks for the stored session again
+  const [refreshing, setRefreshing] = useState(false);
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    void restoreSession().finally(() => setRefreshing(false));
+  }, [restoreSession]);
+
   const givenname = userData.user_info?.member_info?.givenname;
   return (
     <View style={styles.page} testID="home-content">
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        testID="home-scroll"
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      >
         {busy ? <ActivityIndicator color={COLOR.BLACK} /> : null}
         {signedIn && userData.logged_in ? (
           <Text style={styles.greeting} accessibilityRole="header" testID="home-greeting">

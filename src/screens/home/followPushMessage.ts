@@ -5,7 +5,11 @@ import { LocalStore } from '../../services/LocalStore';
 import type { AppDispatch } from '../../store';
 import { selectTab } from '../../store/actions';
 import type { UserDataState } from '../../store/types';
-import { campaignMediumOf, parseNavigationTarget } from '../../navigation/navigationTarget';
+import {
+  campaignMediumOf,
+  parseNavigationTarget,
+  withScheme,
+} from '../../navigation/navigationTarget';
 
 export const PUSH_TAB_DELAY_MS = 100;
 export const PUSH_ROUTE_DELAY_MS = 200;
@@ -17,8 +21,8 @@ interface Row {
 
 /**
  * Leads the member to where a tapped push message points: a non-empty `deeplink` is handed to
- * the system's link opener; otherwise the `section` names a row of the stored deep-link table
- * whose target is followed.
+ * the system's link opener at once (a bare "www." address gets "https://"); otherwise the
+ * `section` names a row of the stored deep-link table whose target is followed.
  */
 export async function followPushMessage(
   data: PushMessageData | undefined,
@@ -29,7 +33,7 @@ export async function followPushMessage(
 ): Promise<void> {
   const deeplink = typeof data?.deeplink === 'string' ? data.deeplink : '';
   if (deeplink !== '') {
-    await linking.openURL(deeplink).catch(() => undefined);
+    await linking.openURL(withScheme(deeplink)).catch(() => undefined);
     return;
   }
   const section = typeof data?.section === 'string' ? data.section : '';
