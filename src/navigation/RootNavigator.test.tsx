@@ -16,6 +16,7 @@ import { createAppStore } from '../store';
 import { setUserData } from '../store/actions';
 import { resetPushService } from './push';
 import { RootNavigator } from './RootNavigator';
+import { settle } from '../testing/settle';
 
 const mockTreeMounts = { count: 0 };
 jest.mock('./AppContainer', () => {
@@ -38,18 +39,6 @@ async function renderRoot(store = createAppStore()) {
     </Provider>,
   );
   return { store, view };
-}
-
-/** Lets the sandbox answers and storage reads arrive. */
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-  for (let i = 0; i < 5; i += 1) {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(1);
-    });
-  }
 }
 
 beforeEach(() => {

@@ -30,6 +30,7 @@ import {
 import { eventBus } from '../../services/eventBus';
 import { createAppStore, type AppStore } from '../../store';
 import { Login } from './Login';
+import { settle } from '../../testing/settle';
 
 jest.mock('../home/BannerLoader', () => {
   const { Text: MockText } = jest.requireActual('react-native');
@@ -68,18 +69,6 @@ async function renderLogin(store: AppStore = createAppStore()) {
     </SafeAreaProvider>,
   );
   return store;
-}
-
-/** Lets sandbox answers, storage reads and `ms` of timers pass. */
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-  for (let i = 0; i < 6; i += 1) {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(1);
-    });
-  }
 }
 
 async function type(testID: string, text: string) {

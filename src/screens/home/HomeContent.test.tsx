@@ -18,6 +18,7 @@ import { eventBus } from '../../services/eventBus';
 import { ResponseProcessor } from '../../services/ResponseProcessor';
 import { createAppStore } from '../../store';
 import { HomeContent } from './HomeContent';
+import { settle } from '../../testing/settle';
 
 /** A navigation object of a screen whose navigator registers every name. */
 function fakeNav() {
@@ -42,17 +43,6 @@ function seedSession() {
   };
   fakeSecureStore.seed({ jwt_token: jwt, user_info: JSON.stringify(userInfo) });
   return { jwt, session_token, alice };
-}
-
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-  for (let i = 0; i < 4; i += 1) {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(1);
-    });
-  }
 }
 
 /** The pull-to-refresh control of the home content's scroll view. */
