@@ -8,6 +8,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { exportWeb } from './exportWeb';
+import { APP_PORT, GALLERY_PORT, hostEnv, SANDBOX_URL } from './ports';
 import { startSandbox } from './servers';
 import { serveStatic } from './staticServer';
 
@@ -15,22 +16,23 @@ const ROOT = path.resolve(__dirname, '..');
 const OUT = path.join(ROOT, 'test-output');
 const DIST = path.join(ROOT, 'dist');
 const GALLERY_DIST = path.join(ROOT, 'test-output', 'dist-gallery');
-const APP_PORT = 8090;
-const GALLERY_PORT = 8091;
 
 async function main() {
   fs.mkdirSync(OUT, { recursive: true });
   if (process.env.E2E_SKIP_BUILD !== '1') {
-    exportWeb(DIST);
+    exportWeb(DIST, hostEnv());
     // the UI kit gallery is a separate build; the app's own bundle never holds it
-    exportWeb(GALLERY_DIST, { EXPO_PUBLIC_KIT_GALLERY: '1' });
+    exportWeb(GALLERY_DIST, { ...hostEnv(), EXPO_PUBLIC_KIT_GALLERY: '1' });
   }
   const sandbox = await startSandbox();
   const web = await serveStatic(DIST, APP_PORT);
   const gallery = await serveStatic(GALLERY_DIST, GALLERY_PORT);
+  // E2E_ONLY=drawer,signin runs only the files whose names start with one of the words
+  const only: string[] = (process.env.E2E_ONLY ?? '').split(',').filter(Boolean);
   const files = fs
     .readdirSync(__dirname)
     .filter((f) => f.endsWith('.e2e.test.ts'))
+    .filter((f) => only.length === 0 || only.some((word) => f.startsWith(word)))
     .map((f) => path.join('e2e', f));
   const code = await new Promise<number>((resolve) => {
     const child = spawn(
@@ -51,6 +53,8 @@ async function main() {
         stdio: 'inherit',
         env: {
           ...process.env,
+          ...hostEnv(),
+          E2E_SANDBOX_URL: SANDBOX_URL,
           E2E_APP_URL: `http://127.0.0.1:${APP_PORT}`,
           E2E_GALLERY_URL: `http://127.0.0.1:${GALLERY_PORT}`,
         },

@@ -1,9 +1,11 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 
+import { hostEnv, SANDBOX_URL } from './ports';
+
 const ROOT = path.resolve(__dirname, '..');
 
-export const SANDBOX_URL = 'http://127.0.0.1:4010';
+export { SANDBOX_URL };
 
 /** Starts the sandbox back end and resolves once it answers. */
 export async function startSandbox(): Promise<ChildProcess> {
@@ -12,6 +14,7 @@ export async function startSandbox(): Promise<ChildProcess> {
     [path.join(ROOT, 'node_modules/tsx/dist/cli.mjs'), 'sandbox/serve.ts'],
     {
       cwd: ROOT,
+      env: { ...process.env, ...hostEnv() },
       stdio: ['ignore', 'inherit', 'inherit'],
     },
   );

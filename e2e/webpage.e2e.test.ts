@@ -3,6 +3,8 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Frame, Page } from 'playwright-core';
 
+import { PORT_OFFSET } from './ports';
+
 import {
   installProbes,
   launch,
@@ -14,7 +16,7 @@ import {
 } from './browser';
 
 /** The sandbox's test page on the asset host (sandbox/handlers/pages.ts), and its twin on another origin. */
-const OPEN_LINK_TEST_PAGE = 'http://127.0.0.1:4013/pages/open-link-test.html';
+const OPEN_LINK_TEST_PAGE = `http://127.0.0.1:${4013 + PORT_OFFSET}/pages/open-link-test.html`;
 const FOREIGN_OPEN_LINK_TEST_PAGE = 'http://127.0.0.1:4011/pages/open-link-test.html';
 /** What the test page's button asks the app to open. */
 const PAGE_LINK = 'https://example.org/';

@@ -8,9 +8,9 @@ import { createMiddleware } from '@mswjs/http-middleware';
 import cors from 'cors';
 import express from 'express';
 
-import { settings } from '../src/config/settings';
 import { clearFailures, failNext, type FailureKind } from './control';
 import { handlers } from './handlers';
+import { sandboxHosts } from './partnerHosts';
 import { clearRequestLog, requestLog } from './requestLog';
 import { resetWorld } from './world';
 
@@ -19,14 +19,7 @@ function portOf(address: string): number {
   return Number(url.port || (url.protocol === 'https:' ? 443 : 80));
 }
 
-const ports = [
-  ...new Set([
-    portOf(settings.apiHost),
-    portOf(settings.contentHubHost),
-    portOf(settings.analyticsHost),
-    portOf(settings.assetHost),
-  ]),
-];
+const ports = [...new Set(sandboxHosts().map(portOf))];
 
 const app = express();
 app.use(cors());

@@ -5,6 +5,18 @@ import { logRequest } from '../requestLog';
 import { accountsHandlers } from './accounts';
 import { analyticsHandlers } from './analytics';
 import { contentHandlers } from './content';
+import { walletHandlers } from './wallet';
+import { giftcardsHandlers } from './giftcards';
+import { rewardsHandlers } from './rewards';
+import { paymentsHandlers } from './payments';
+import { bookingsHandlers } from './bookings';
+import { carparkHandlers } from './carpark';
+import { foodHandlers } from './food';
+import { gamesHandlers } from './games';
+import { paymentPageHandlers } from './paymentPage';
+import { estoreSiteHandlers } from './estoreSite';
+import { foodPartnerSiteHandlers } from './foodPartnerSite';
+import { gameSiteHandlers } from './gameSite';
 import { pagesHandlers } from './pages';
 import { picturesHandlers } from './pictures';
 
@@ -24,6 +36,18 @@ export const familyHandlers: HttpHandler[] = [
   ...accountsHandlers,
   ...pagesHandlers,
   ...picturesHandlers,
+  ...walletHandlers,
+  ...giftcardsHandlers,
+  ...rewardsHandlers,
+  ...paymentsHandlers,
+  ...bookingsHandlers,
+  ...carparkHandlers,
+  ...foodHandlers,
+  ...gamesHandlers,
+  ...paymentPageHandlers,
+  ...estoreSiteHandlers,
+  ...foodPartnerSiteHandlers,
+  ...gameSiteHandlers,
 ];
 
 /** What the HTTP sandbox serves. */

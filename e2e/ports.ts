@@ -1,0 +1,38 @@
+/**
+ * The loopback ports of a test run. Every host of the build settings defaults to a sandbox port;
+ * OVX_PORT_OFFSET moves them all (and the app's own port) by the same amount, so two checkouts
+ * on one machine can run their browser tests at once. The build and the sandbox both read the
+ * moved hosts from the EXPO_PUBLIC_* variables this module fills in.
+ */
+
+export const PORT_OFFSET = Number(process.env.OVX_PORT_OFFSET ?? 0) || 0;
+
+/** The host settings and their default sandbox ports (see src/config/settings.ts). */
+export const HOST_SETTINGS: Record<string, number> = {
+  EXPO_PUBLIC_API_HOST: 4010,
+  EXPO_PUBLIC_CONTENT_HUB_HOST: 4011,
+  EXPO_PUBLIC_ANALYTICS_HOST: 4012,
+  EXPO_PUBLIC_ASSET_HOST: 4013,
+};
+
+/** Ports of the outside parties' pages that only the sandbox serves (no build setting names them). */
+export const SANDBOX_ONLY_PORTS: Record<string, number> = {
+  OVX_SANDBOX_PAYMENT_PORT: 4014,
+};
+
+export const APP_PORT = 8090 + PORT_OFFSET;
+export const GALLERY_PORT = 8091 + PORT_OFFSET;
+export const SANDBOX_URL = `http://127.0.0.1:${4010 + PORT_OFFSET}`;
+
+/** The environment of the build and the sandbox for this run (empty without an offset). */
+export function hostEnv(): Record<string, string> {
+  if (PORT_OFFSET === 0) return {};
+  const env: Record<string, string> = {};
+  for (const [name, port] of Object.entries(HOST_SETTINGS)) {
+    env[name] = `http://127.0.0.1:${port + PORT_OFFSET}/`;
+  }
+  for (const [name, port] of Object.entries(SANDBOX_ONLY_PORTS)) {
+    env[name] = String(port + PORT_OFFSET);
+  }
+  return env;
+}

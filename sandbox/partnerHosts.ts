@@ -1,0 +1,27 @@
+/**
+ * The origins of the outside parties whose web pages the sandbox serves on loopback ports of
+ * their own (a payment provider, the e-store, the food partner, the game host), so the app's
+ * origin checks meet real, different origins. Each one's address ends in "/".
+ *
+ * Hosts that the app's build settings name come from `settings`; the payment page's host is
+ * known only to the sandbox, since the app learns it from the payment-init answer.
+ */
+import { settings } from '../src/config/settings';
+
+function loopback(port: number): string {
+  return `http://127.0.0.1:${port}/`;
+}
+
+/** The hosted payment page's origin (the init answers name pages there). */
+export const paymentHost = loopback(Number(process.env.OVX_SANDBOX_PAYMENT_PORT ?? 4014) || 4014);
+
+/** Every host the sandbox answers on, app hosts and outside parties alike. */
+export function sandboxHosts(): string[] {
+  return [
+    settings.apiHost,
+    settings.contentHubHost,
+    settings.analyticsHost,
+    settings.assetHost,
+    paymentHost,
+  ];
+}
