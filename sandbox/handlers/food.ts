@@ -45,13 +45,16 @@ export function foodTables(w: World = getWorld()): FoodTables {
   return w.food as FoodTables;
 }
 
-const refuse = (error: string, status = 400) =>
+/** The platform's refusal: 400 for a request it cannot read, 200 with `error` for a "no". */
+const refuse = (error: string, status = 200) =>
   HttpResponse.json({ success: false, error }, { status });
 
 const storeById = (id: unknown) => FOOD_STORES.find((s) => s.id === textOf(id));
 
 function withApp(url: URL, answer: () => Response): Response {
-  return url.searchParams.get('app') === settings.foodAppName ? answer() : refuse('Unknown app');
+  return url.searchParams.get('app') === settings.foodAppName
+    ? answer()
+    : refuse('Unknown app', 400);
 }
 
 function reservationRecord(r: FoodReservationRow) {
@@ -93,7 +96,7 @@ export const foodHandlers: HttpHandler[] = [
   ),
 
   memberPost('sapora/stores', (body) => {
-    if (textOf(body.apiCode) === '') return refuse('apiCode is required');
+    if (textOf(body.apiCode) === '') return refuse('apiCode is required', 400);
     return HttpResponse.json({ success: true, brands: FOOD_BRANDS });
   }),
 
@@ -110,11 +113,11 @@ export const foodHandlers: HttpHandler[] = [
       const type = q.get('type');
       const reservation = q.get('reservation');
       const store = storeById(q.get('store'));
-      if (type !== 'TAKE_AWAY' && type !== 'DINE_IN') return refuse('Unknown order type');
+      if (type !== 'TAKE_AWAY' && type !== 'DINE_IN') return refuse('Unknown order type', 400);
       if (reservation !== 'true' && reservation !== 'false')
-        return refuse('Invalid reservation flag');
-      if (!/^\d+$/.test(q.get('time') ?? '')) return refuse('Invalid time');
-      if (!store || store.brandCode !== params.brand) return refuse('Store not found', 404);
+        return refuse('Invalid reservation flag', 400);
+      if (!/^\d+$/.test(q.get('time') ?? '')) return refuse('Invalid time', 400);
+      if (!store || store.brandCode !== params.brand) return refuse('Store not found');
       const from = new Date(Number(q.get('time')));
       const next = dayAt(from, from.getHours() >= 20 ? 1 : 0, 18);
       return HttpResponse.json({
@@ -135,7 +138,7 @@ export const foodHandlers: HttpHandler[] = [
     withApp(url, () => {
       const store = storeById(params.store);
       const menu = MENUS[params.brand];
-      if (!store || store.brandCode !== params.brand || !menu) return refuse('Menu not found', 404);
+      if (!store || store.brandCode !== params.brand || !menu) return refuse('Menu not found');
       return HttpResponse.json({ success: true, ...(menu as object) });
     }),
   ),
@@ -145,11 +148,11 @@ export const foodHandlers: HttpHandler[] = [
     try {
       record = JSON.parse(url.searchParams.get('body') ?? '') as Record<string, unknown>;
     } catch {
-      return refuse('The reservation is not valid JSON');
+      return refuse('The reservation is not valid JSON', 400);
     }
     if (record === null || typeof record !== 'object')
-      return refuse('The reservation is not valid JSON');
-    if (record.app !== settings.foodAppName) return refuse('Unknown app');
+      return refuse('The reservation is not valid JSON', 400);
+    if (record.app !== settings.foodAppName) return refuse('Unknown app', 400);
     if (memberOfSessionToken(record.authToken, w) !== member) return invalidSession();
     const store = storeById(record.store);
     if (!store || store.brandCode !== params.brand || !store.reservation) {
@@ -182,14 +185,14 @@ export const foodHandlers: HttpHandler[] = [
       return invalidSession();
     const mine = [...foodTables(w).reservations.values()]
       .filter((r) => r.member_id === member.member_id)
-      .reverse();
+      .sort((a, b) => b.placeTime.localeCompare(a.placeTime));
     return HttpResponse.json({ success: true, reservations: mine.map(reservationRecord) });
   }),
 
   memberGet('sapora/promotions/:brand', (url, _m, params) =>
     withApp(url, () => {
       const promotions = PROMOTIONS[params.brand];
-      if (!promotions) return refuse('Brand not found', 404);
+      if (!promotions) return refuse('Brand not found');
       return HttpResponse.json({ success: true, promotions });
     }),
   ),
