@@ -14,7 +14,7 @@ module.exports = {
     '\\.mjs$': [babelJest, babelOptions],
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|react-native-svg|msw|@mswjs|until-async|rettime|js-md5|jwt-decode|uuid|@bundled-es-modules)).+\\.(js|jsx|ts|tsx|cjs|json)$',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|react-native-svg|msw|@mswjs|until-async|rettime|js-md5|jwt-decode|uuid|@bundled-es-modules)).+\\.(js|jsx|ts|tsx|cjs|json)$',
   ],
   // msw/node and its interceptors resolve through the plain export conditions.
   testEnvironmentOptions: { customExportConditions: [''] },

@@ -80,7 +80,7 @@ export function burlingameFace(name: BurlingameFace): FontFace {
 
 /**
  * The font file of each face. Natively the files are embedded in the app at build time (the
- * font plugin of app.config.ts), each under its face name; the web build declares them as font
+ * app config's font plugin), each under its face name; the web build declares them as font
  * faces that the browser fetches only when a page draws with them.
  */
 export const FONT_FILES: Record<FontFace, number> = {
