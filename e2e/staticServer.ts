@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -16,9 +17,23 @@ const TYPES: Record<string, string> = {
   '.map': 'application/json',
 };
 
+/** Kinds a host compresses; pictures are compressed already. */
+const COMPRESSED = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf', '.otf', '.map']);
+
+export interface ServeOptions {
+  host?: string;
+  /** Sends text and fonts gzipped (level 9, once per file) to browsers that accept it. */
+  gzip?: boolean;
+}
+
 /** Serves an exported web build, with index.html for every path that is not a file. */
-export function serveStatic(root: string, port: number, host = '127.0.0.1'): Promise<http.Server> {
+export function serveStatic(
+  root: string,
+  port: number,
+  { host = '127.0.0.1', gzip = false }: ServeOptions = {},
+): Promise<http.Server> {
   const base = path.resolve(root);
+  const gzipped = new Map<string, Buffer>();
   const server = http.createServer((req, res) => {
     const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     let file = path.resolve(base, `.${pathname}`);
@@ -28,10 +43,28 @@ export function serveStatic(root: string, port: number, host = '127.0.0.1'): Pro
     }
     if (!fs.existsSync(file) || fs.statSync(file).isDirectory())
       file = path.join(base, 'index.html');
-    res.writeHead(200, {
+    const headers: http.OutgoingHttpHeaders = {
       'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
       'Cache-Control': 'no-store',
-    });
+    };
+    if (gzip && COMPRESSED.has(path.extname(file))) {
+      headers.Vary = 'Accept-Encoding';
+      if (/\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+        let body = gzipped.get(file);
+        if (!body) {
+          body = zlib.gzipSync(fs.readFileSync(file), { level: 9 });
+          gzipped.set(file, body);
+        }
+        res.writeHead(200, {
+          ...headers,
+          'Content-Encoding': 'gzip',
+          'Content-Length': body.length,
+        });
+        res.end(body);
+        return;
+      }
+    }
+    res.writeHead(200, headers);
     fs.createReadStream(file).pipe(res);
   });
   return new Promise((resolve, reject) => {

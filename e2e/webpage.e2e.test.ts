@@ -17,7 +17,7 @@ import {
 
 /** The sandbox's test page on the asset host (sandbox/handlers/pages.ts), and its twin on another origin. */
 const OPEN_LINK_TEST_PAGE = `http://127.0.0.1:${4013 + PORT_OFFSET}/pages/open-link-test.html`;
-const FOREIGN_OPEN_LINK_TEST_PAGE = 'http://127.0.0.1:4011/pages/open-link-test.html';
+const FOREIGN_OPEN_LINK_TEST_PAGE = `http://127.0.0.1:${4011 + PORT_OFFSET}/pages/open-link-test.html`;
 /** What the test page's button asks the app to open. */
 const PAGE_LINK = 'https://example.org/';
 

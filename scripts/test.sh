@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Runs every check: type check, lint, the Jest tests and the browser tests. Prints the total as
+# Runs every check: type check, lint, the Jest tests, the browser tests and the web build's size
+# budget (scripts/check-budget.ts, on the dist/ the browser tests exported). Prints the total as
 # "N passed, N failed" on its last line and exits non-zero when anything failed.
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -42,6 +43,9 @@ if [ -s test-output/e2e.tap ]; then
 else
   failed=$((failed + 1))
 fi
+
+echo "== size budget"
+if tsx scripts/check-budget.ts; then passed=$((passed + 1)); else failed=$((failed + 1)); fi
 
 echo "$passed passed, $failed failed"
 [ "$failed" -eq 0 ]

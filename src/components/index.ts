@@ -5,6 +5,7 @@ export * from './CatalogueSection';
 export * from './DropdownField';
 export * from './EmptyListNotice';
 export * from './ErrorText';
+export * from './FittedImage';
 export * from './HtmlText';
 export * from './icons';
 export * from './InputField';

@@ -6,7 +6,6 @@ import { Provider } from 'react-redux';
 import { AppHeader, ScreenHeader } from '../components/headers';
 import { createAppStore } from '../store';
 import {
-  useAppFonts,
   COLOR,
   FONT_FAMILY,
   FONT_SIZE,
@@ -16,6 +15,7 @@ import {
   style,
   verticalScale,
 } from '../theme';
+import { installFontFaces } from '../theme/fontFaces';
 
 import {
   BalanceCard,
@@ -215,11 +215,11 @@ const styles = StyleSheet.create({
   empty: { marginTop: verticalScale(20) },
 });
 
+installFontFaces();
+
 /** The gallery inside the store provider that the headers read. */
 export default function KitGallery() {
   const [store] = useState(() => createAppStore());
-  const [fontsLoaded, fontError] = useAppFonts();
-  if (!fontsLoaded && !fontError) return null;
   return (
     <SafeAreaProvider>
       <Provider store={store}>

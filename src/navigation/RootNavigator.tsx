@@ -15,9 +15,9 @@ import { useAppDispatch, useAppSelector } from '../store';
 import { inBackground } from '../utils/inBackground';
 import { setUserData, toggleMarketingHomeMobileModalVisibility } from '../store/actions';
 import { BannerLoader } from '../screens/home/BannerLoader';
-import { UserChangeEmailLastStep } from '../screens/profile/UserChangeEmailLastStep';
 import { AppContainer } from './AppContainer';
-import { AnnouncementModal, AppUpdatePrompt, IntroSlides, SplashScreen } from './overlays';
+import { lazyOverlay } from './lazyScreens';
+import { SplashScreen } from './overlays/SplashScreen';
 import { withScheme } from './navigationTarget';
 import { MyPushNotification } from './push';
 import {
@@ -32,6 +32,18 @@ import {
   refreshVerificationFlags,
 } from './startup';
 
+// shown rarely: each loads the first time it is drawn
+const IntroSlides = lazyOverlay('IntroSlides', () => import('./overlays/IntroSlides'));
+const AppUpdatePrompt = lazyOverlay('AppUpdatePrompt', () => import('./overlays/AppUpdatePrompt'));
+const AnnouncementModal = lazyOverlay(
+  'AnnouncementModal',
+  () => import('./overlays/AnnouncementModal'),
+);
+const UserChangeEmailLastStep = lazyOverlay(
+  'UserChangeEmailLastStep',
+  () => import('../screens/profile/UserChangeEmailLastStep'),
+);
+
 export const SPLASH_MS = 1500;
 const ANNOUNCEMENT_CLOSE_EVENT = 'Close\u00A0Nric_Mobile_Verify_Banner';
 
@@ -44,6 +56,11 @@ export function RootNavigator() {
   const userData = useAppSelector((s) => s.user_data);
   const propertyInfo = useAppSelector((s) => s.property_info);
   const marketing = useAppSelector((s) => s.marketing_modal);
+  // once it has shown it stays mounted, so it can animate out
+  const [announcementShown, setAnnouncementShown] = useState(false);
+  if (!announcementShown && marketing.vp_home_modal_announcemnet === true) {
+    setAnnouncementShown(true);
+  }
   const window = useWindowDimensions();
 
   const [mainComponent, setMainComponent] = useState(false);
@@ -241,9 +258,9 @@ export function RootNavigator() {
         transparent={false}
         onRequestClose={() => undefined}
       >
-        <AppUpdatePrompt app_info={appInfo} dismiss={hidePopUp} />
+        {showUpdateModal ? <AppUpdatePrompt app_info={appInfo} dismiss={hidePopUp} /> : null}
       </Modal>
-      {userData.logged_in === true && (
+      {userData.logged_in === true && announcementShown && (
         <AnnouncementModal
           src={marketing.vp_home_modal_announcemnet_image}
           show_transaction_done_modal={marketing.vp_home_modal_announcemnet === true}

@@ -10,7 +10,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import type { NavigationHandle } from './navigateByName';
-import type { ScreenProps } from './RoutePlaceholder';
+import type { ScreenProps } from './types';
 
 interface DrawerLayoutProps {
   open: boolean;
@@ -54,8 +54,8 @@ export const mountCounts = new Map<string, number>();
  * placeholder screen, with the name each exports its screen under.
  */
 const PLACEHOLDER_MODULES: readonly [path: string, exportName: string][] = [
-  ['./HomeRoute', 'HomeRoute'],
-  ['./MainWebView', 'MainWebView'],
+  ['../screens/home/HomeRoute', 'HomeRoute'],
+  ['../screens/shell/MainWebView', 'MainWebView'],
   ['../screens/accounts/Login', 'Login'],
 ];
 
@@ -69,11 +69,12 @@ const PLACEHOLDER_MODULES: readonly [path: string, exportName: string][] = [
 export function wrapScreens({ placeholders = false }: { placeholders?: boolean } = {}) {
   if (placeholders) {
     for (const [path, exportName] of PLACEHOLDER_MODULES) {
-      jest.doMock(path, () => ({
-        [exportName]:
-          jest.requireActual<typeof import('./RoutePlaceholder')>('./RoutePlaceholder')
-            .RoutePlaceholder,
-      }));
+      jest.doMock(path, () => {
+        const { RoutePlaceholder } = jest.requireActual<
+          typeof import('../screens/shell/RoutePlaceholder')
+        >('../screens/shell/RoutePlaceholder');
+        return { __esModule: true, [exportName]: RoutePlaceholder, default: RoutePlaceholder };
+      });
     }
   }
   const actual = jest.requireActual<typeof import('./screens')>('./screens');

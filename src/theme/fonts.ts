@@ -1,25 +1,3 @@
-import {
-  Montserrat_100Thin,
-  Montserrat_100Thin_Italic,
-  Montserrat_200ExtraLight,
-  Montserrat_200ExtraLight_Italic,
-  Montserrat_300Light,
-  Montserrat_300Light_Italic,
-  Montserrat_400Regular,
-  Montserrat_400Regular_Italic,
-  Montserrat_500Medium,
-  Montserrat_500Medium_Italic,
-  Montserrat_600SemiBold,
-  Montserrat_600SemiBold_Italic,
-  Montserrat_700Bold,
-  Montserrat_700Bold_Italic,
-  Montserrat_800ExtraBold,
-  Montserrat_800ExtraBold_Italic,
-  Montserrat_900Black,
-  Montserrat_900Black_Italic,
-} from '@expo-google-fonts/montserrat';
-import { loadAsync, useFonts } from 'expo-font';
-
 import { scale } from './scaling';
 
 /** The Montserrat faces, by the names under which the app registers the font files. */
@@ -95,49 +73,46 @@ export const BURLINGAME_FACES = {
 
 export type BurlingameFace = keyof typeof BURLINGAME_FACES;
 
-const MONTSERRAT_FILES: Record<FontFace, number> = {
-  [FONT_FAMILY.BLACK]: Montserrat_900Black,
-  [FONT_FAMILY.BLACK_ITALIC]: Montserrat_900Black_Italic,
-  [FONT_FAMILY.BOLD]: Montserrat_700Bold,
-  [FONT_FAMILY.BOLD_ITALIC]: Montserrat_700Bold_Italic,
-  [FONT_FAMILY.EXTRA_BOLD]: Montserrat_800ExtraBold,
-  [FONT_FAMILY.EXTRA_BOLD_ITALIC]: Montserrat_800ExtraBold_Italic,
-  [FONT_FAMILY.EXTRA_LIGHT]: Montserrat_200ExtraLight,
-  [FONT_FAMILY.EXTRA_LIGHT_ITALIC]: Montserrat_200ExtraLight_Italic,
-  [FONT_FAMILY.ITALIC]: Montserrat_400Regular_Italic,
-  [FONT_FAMILY.LIGHT]: Montserrat_300Light,
-  [FONT_FAMILY.LIGHT_ITALIC]: Montserrat_300Light_Italic,
-  [FONT_FAMILY.MEDIUM]: Montserrat_500Medium,
-  [FONT_FAMILY.MEDIUM_ITALIC]: Montserrat_500Medium_Italic,
-  [FONT_FAMILY.REGULAR]: Montserrat_400Regular,
-  [FONT_FAMILY.SEMI_BOLD]: Montserrat_600SemiBold,
-  [FONT_FAMILY.SEMI_BOLD_ITALIC]: Montserrat_600SemiBold_Italic,
-  [FONT_FAMILY.THIN]: Montserrat_100Thin,
-  [FONT_FAMILY.THIN_ITALIC]: Montserrat_100Thin_Italic,
+/** The Montserrat face drawn for a BurlingamePro name. */
+export function burlingameFace(name: BurlingameFace): FontFace {
+  return BURLINGAME_FACES[name];
+}
+
+/**
+ * The font file of each face. Natively the files are embedded in the app at build time (the
+ * app config's font plugin), each under its face name; the web build declares them as font
+ * faces that the browser fetches only when a page draws with them.
+ */
+export const FONT_FILES: Record<FontFace, number> = {
+  [FONT_FAMILY.BLACK]: require('../resources/fonts/Montserrat-Black.ttf'),
+  [FONT_FAMILY.BLACK_ITALIC]: require('../resources/fonts/Montserrat-BlackItalic.ttf'),
+  [FONT_FAMILY.BOLD]: require('../resources/fonts/Montserrat-Bold.ttf'),
+  [FONT_FAMILY.BOLD_ITALIC]: require('../resources/fonts/Montserrat-BoldItalic.ttf'),
+  [FONT_FAMILY.EXTRA_BOLD]: require('../resources/fonts/Montserrat-ExtraBold.ttf'),
+  [FONT_FAMILY.EXTRA_BOLD_ITALIC]: require('../resources/fonts/Montserrat-ExtraBoldItalic.ttf'),
+  [FONT_FAMILY.EXTRA_LIGHT]: require('../resources/fonts/Montserrat-ExtraLight.ttf'),
+  [FONT_FAMILY.EXTRA_LIGHT_ITALIC]: require('../resources/fonts/Montserrat-ExtraLightItalic.ttf'),
+  [FONT_FAMILY.ITALIC]: require('../resources/fonts/Montserrat-Italic.ttf'),
+  [FONT_FAMILY.LIGHT]: require('../resources/fonts/Montserrat-Light.ttf'),
+  [FONT_FAMILY.LIGHT_ITALIC]: require('../resources/fonts/Montserrat-LightItalic.ttf'),
+  [FONT_FAMILY.MEDIUM]: require('../resources/fonts/Montserrat-Medium.ttf'),
+  [FONT_FAMILY.MEDIUM_ITALIC]: require('../resources/fonts/Montserrat-MediumItalic.ttf'),
+  [FONT_FAMILY.REGULAR]: require('../resources/fonts/Montserrat-Regular.ttf'),
+  [FONT_FAMILY.SEMI_BOLD]: require('../resources/fonts/Montserrat-SemiBold.ttf'),
+  [FONT_FAMILY.SEMI_BOLD_ITALIC]: require('../resources/fonts/Montserrat-SemiBoldItalic.ttf'),
+  [FONT_FAMILY.THIN]: require('../resources/fonts/Montserrat-Thin.ttf'),
+  [FONT_FAMILY.THIN_ITALIC]: require('../resources/fonts/Montserrat-ThinItalic.ttf'),
 };
 
 /**
- * Every face name the app draws with, mapped to its font file: the Montserrat faces, the
+ * Every face name the app may draw with, mapped to its file: the Montserrat faces, the
  * BurlingamePro names on their Montserrat stand-ins, and the family name "Montserrat" (web
  * content styled by the app asks for it) on the regular face.
  */
 export const APP_FONTS: Record<string, number> = {
-  ...MONTSERRAT_FILES,
+  ...FONT_FILES,
   ...Object.fromEntries(
-    Object.entries(BURLINGAME_FACES).map(([name, face]) => [name, MONTSERRAT_FILES[face]]),
+    Object.entries(BURLINGAME_FACES).map(([name, face]) => [name, FONT_FILES[face]]),
   ),
-  Montserrat: MONTSERRAT_FILES[FONT_FAMILY.REGULAR],
+  Montserrat: FONT_FILES[FONT_FAMILY.REGULAR],
 };
-
-/**
- * Loads every face of `APP_FONTS`. Returns [loaded, error]; the app shell waits for either
- * before it shows the first screen (on an error the system face is drawn instead).
- */
-export function useAppFonts(): [boolean, Error | null] {
-  return useFonts(APP_FONTS);
-}
-
-/** The same load outside React. */
-export function loadAppFonts(): Promise<void> {
-  return loadAsync(APP_FONTS);
-}

@@ -55,3 +55,9 @@ export const IMAGES = {
 } satisfies Record<string, ImageSourcePropType>;
 
 export type ImageKey = keyof typeof IMAGES;
+
+/** Width ÷ height of the pictures that are drawn inside boxes of another shape. */
+export const IMAGE_ASPECT_RATIO = {
+  OVX_LOGO: 930 / 180,
+  ORUVELS_LOGO: 720 / 160,
+} as const;

@@ -6,7 +6,8 @@ import { REFRESH_HOME, SLIDE_TO_COMPONENT } from '../../services/AppEvents';
 import { eventBus } from '../../services/eventBus';
 import { useAppDispatch } from '../../store';
 import { selectTab } from '../../store/actions';
-import { IMAGES, scale, verticalScale } from '../../theme';
+import { IMAGE_ASPECT_RATIO, IMAGES, scale, verticalScale } from '../../theme';
+import { FittedImage } from '../FittedImage';
 import { openRoute } from './navigation';
 import type { HeaderNavigation } from './types';
 
@@ -57,12 +58,21 @@ export function HeaderLogoButton({
       accessibilityLabel="Home"
       testID="header-logo-button"
     >
-      <Image
-        source={logo_src ?? IMAGES.OVX_LOGO}
-        resizeMode="contain"
-        style={logo_src ? [styles.logo, styles.otherLogo] : [styles.logo, styles.appLogo]}
-        testID="header-logo"
-      />
+      {logo_src ? (
+        <Image
+          source={logo_src}
+          resizeMode="contain"
+          style={[styles.logo, styles.otherLogo]}
+          testID="header-logo"
+        />
+      ) : (
+        <FittedImage
+          source={IMAGES.OVX_LOGO}
+          aspect_ratio={IMAGE_ASPECT_RATIO.OVX_LOGO}
+          box_style={[styles.logo, styles.appLogo]}
+          testID="header-logo"
+        />
+      )}
     </Pressable>
   );
 }

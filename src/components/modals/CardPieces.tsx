@@ -6,6 +6,7 @@ import {
   FONT_SIZE,
   scale,
   verticalScale,
+  burlingameFace,
   type BurlingameFace,
 } from '../../theme';
 import { GreyButton, type ButtonProps } from '../Buttons';
@@ -123,8 +124,12 @@ export function ProceedCancelRow({
 }
 
 const headingStyles = StyleSheet.create({
-  title: { fontFamily: HEADING_TITLE_FACE, fontSize: scale(14), textAlign: 'center' },
-  text: { fontFamily: HEADING_TEXT_FACE, fontSize: scale(12), textAlign: 'center' },
+  title: {
+    fontFamily: burlingameFace(HEADING_TITLE_FACE),
+    fontSize: scale(14),
+    textAlign: 'center',
+  },
+  text: { fontFamily: burlingameFace(HEADING_TEXT_FACE), fontSize: scale(12), textAlign: 'center' },
 });
 
 const rowStyles = StyleSheet.create({

@@ -5,6 +5,7 @@ import {
   SECONDARY_BLACK,
   scale,
   verticalScale,
+  burlingameFace,
   type BurlingameFace,
 } from '../../theme';
 import { GreenButton } from '../Buttons';
@@ -83,7 +84,7 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: scale(10) },
   title: {
     color: MAIN_GREEN,
-    fontFamily: TITLE_FACE,
+    fontFamily: burlingameFace(TITLE_FACE),
     fontSize: scale(14),
     textAlign: 'center',
   },

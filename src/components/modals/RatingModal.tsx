@@ -6,6 +6,7 @@ import {
   SECONDARY_COOL_GRAY_2,
   scale,
   verticalScale,
+  burlingameFace,
   type BurlingameFace,
 } from '../../theme';
 import { RedButton } from '../Buttons';
@@ -83,7 +84,7 @@ const styles = StyleSheet.create({
   margins: { marginHorizontal: scale(40) },
   title: {
     color: SECONDARY_BLACK,
-    fontFamily: TITLE_FACE,
+    fontFamily: burlingameFace(TITLE_FACE),
     fontSize: scale(14),
     textAlign: 'center',
   },

@@ -3,7 +3,8 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Loader } from '../../components';
+import { FittedImage } from '../../components/FittedImage';
+import { Loader } from '../../components/modals/Loader';
 import { ScreenHeader } from '../../components/headers';
 import { settings } from '../../config/settings';
 import { device } from '../../platform/device';
@@ -25,7 +26,15 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { selectProperty, selectTab, setUserData } from '../../store/actions';
 import type { MallRecord, RouteNames } from '../../store/types';
 import type { UserInfo } from '../../types/member';
-import { COLOR, FONT_FAMILY, FONT_SIZE, IMAGES, scale, verticalScale } from '../../theme';
+import {
+  COLOR,
+  FONT_FAMILY,
+  FONT_SIZE,
+  IMAGE_ASPECT_RATIO,
+  IMAGES,
+  scale,
+  verticalScale,
+} from '../../theme';
 import { useIncomingLinks } from '../links';
 import { navigateByName, type NavigationHandle, type RouteParams } from '../navigateByName';
 import { openOutside } from '../openOutside';
@@ -508,7 +517,11 @@ export function SideDrawer({ navigation }: DrawerContentComponentProps) {
   const body = (
     <ScrollView contentContainerStyle={styles.body} testID="drawer-body">
       <View style={styles.header}>
-        <Image source={IMAGES.OVX_LOGO} style={styles.logo} resizeMode="contain" />
+        <FittedImage
+          source={IMAGES.OVX_LOGO}
+          aspect_ratio={IMAGE_ASPECT_RATIO.OVX_LOGO}
+          box_style={styles.logo}
+        />
         {loggedIn ? (
           <>
             <Pressable accessibilityRole="button" onPress={onNamePress} style={styles.nameBlock}>
@@ -578,7 +591,11 @@ export function SideDrawer({ navigation }: DrawerContentComponentProps) {
       ) : null}
 
       <View style={styles.ownership}>
-        <Image source={IMAGES.ORUVELS_LOGO} style={styles.groupLogo} resizeMode="contain" />
+        <FittedImage
+          source={IMAGES.ORUVELS_LOGO}
+          aspect_ratio={IMAGE_ASPECT_RATIO.ORUVELS_LOGO}
+          box_style={styles.groupLogo}
+        />
         <Text style={styles.notice}>
           {`${settings.ownershipNotice} ${year} `}
           <Text style={styles.noticeLink} onPress={onOflNotesPress} accessibilityRole="link">

@@ -6,7 +6,7 @@ import { SHOW_MY_REWARDS_TAB } from '../../services/AppEvents';
 import { eventBus } from '../../services/eventBus';
 import { selectRouteNames, useAppDispatch, useAppSelector } from '../../store';
 import { selectTab, showRewardsSection } from '../../store/actions';
-import { COLOR, scale, verticalScale } from '../../theme';
+import { burlingameFace, COLOR, scale, verticalScale } from '../../theme';
 import { navigateByName } from '../navigateByName';
 import { usePartnerFoodChooser } from '../partnerFood';
 import {
@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   icon: { width: scale(22), height: verticalScale(20), marginBottom: verticalScale(3) },
   label: {
-    fontFamily: 'BurlingamePro-CondMedium',
+    fontFamily: burlingameFace('BurlingamePro-CondMedium'),
     fontSize: scale(7.5),
     color: COLOR.GRAY,
     textAlign: 'center',

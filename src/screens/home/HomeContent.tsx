@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 
-import { TransactionCancelledModal } from '../../components';
+import { TransactionCancelledModal } from '../../components/modals/TransactionCancelledModal';
 import { navigateByName, type NavigationHandle } from '../../navigation/navigateByName';
 import { CheckTrackingStatus, MyPushNotification, onHomeReady } from '../../navigation/push';
 import { appState } from '../../platform/appstate';

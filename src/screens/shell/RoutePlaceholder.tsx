@@ -2,15 +2,10 @@ import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navig
 import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../store';
-import { selectTab } from '../store/actions';
-import { navigateByName, type NavigationHandle } from './navigateByName';
-
-/** What every screen receives from the navigator that shows it. */
-export interface ScreenProps {
-  navigation: NavigationHandle;
-  route: RouteProp<ParamListBase>;
-}
+import { useAppDispatch, useAppSelector } from '../../store';
+import { selectTab } from '../../store/actions';
+import { navigateByName, type NavigationHandle } from '../../navigation/navigateByName';
+import type { ScreenProps } from '../../navigation/types';
 
 function describeParams(params: unknown): string {
   if (params === undefined) return 'no parameters';

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppHeader } from '../components/headers';
-import { HomeContent } from '../screens/home/HomeContent';
-import { ApiClient } from '../services/api';
-import { LocalStore } from '../services/LocalStore';
-import type { NavigationHandle } from './navigateByName';
+import { AppHeader } from '../../components/headers';
+import { HomeContent } from './HomeContent';
+import { ApiClient } from '../../services/api';
+import { LocalStore } from '../../services/LocalStore';
+import type { NavigationHandle } from '../../navigation/navigateByName';
 
 /**
  * Caches the content hub's payment-exit notices under `modal_info`. Only a successful answer

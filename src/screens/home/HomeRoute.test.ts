@@ -1,5 +1,5 @@
-import { failNext } from '../../sandbox/node';
-import { fakeSecureStore } from '../platform/securestore/fake';
+import { failNext } from '../../../sandbox/node';
+import { fakeSecureStore } from '../../platform/securestore/fake';
 import { cachePaymentExitNotices } from './HomeRoute';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));

@@ -1,17 +1,17 @@
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Loader } from '../components';
-import { ScreenHeader } from '../components/headers';
-import { linking } from '../platform/linking';
+import { Loader } from '../../components';
+import { ScreenHeader } from '../../components/headers';
+import { linking } from '../../platform/linking';
 import {
   AppWebView,
   originOf,
   type AppWebViewHandle,
   type WebPageMessage,
-} from '../platform/webview';
-import { style } from '../theme';
-import type { ScreenProps } from './RoutePlaceholder';
+} from '../../platform/webview';
+import { style } from '../../theme';
+import type { ScreenProps } from '../../navigation/types';
 
 /** Route parameters of `MainWebView`. */
 export interface MainWebViewParams {
@@ -104,3 +104,5 @@ export function MainWebView({ navigation, route }: ScreenProps) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
 });
+
+export default MainWebView;

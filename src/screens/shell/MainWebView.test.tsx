@@ -3,11 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { fakeLinking } from '../platform/linking/fake';
-import { fakeWebView } from '../platform/webview/fake';
-import { asset, hub } from '../../sandbox/hosts';
+import { fakeLinking } from '../../platform/linking/fake';
+import { fakeWebView } from '../../platform/webview/fake';
+import { asset, hub } from '../../../sandbox/hosts';
 import { BODY_FONT_SCRIPT, MainWebView, type MainWebViewParams } from './MainWebView';
-import type { NavigationHandle } from './navigateByName';
+import type { NavigationHandle } from '../../navigation/navigateByName';
 
 const PAGE = asset('pages/open-link-test.html');
 const OPEN_LINK = '{"type":"Open Link","url":"https://example.org/"}';

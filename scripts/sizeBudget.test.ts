@@ -1,0 +1,93 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+import { checkFirstLoadBudget, measureFirstLoadJs, readBudget } from './sizeBudget';
+
+// code that gzip cannot shrink to nothing, so the figures run into thousands
+const someCode = (lines: number, seed: number) =>
+  Array.from({ length: lines }, (_, i) => `var v${i} = ${(i * seed) % 104729};`).join('\n');
+
+const ENTRY = someCode(3000, 7919);
+const RUNTIME = someCode(200, 6271);
+// a chunk the runtime loads later: never part of the first load
+const LATER_CHUNK = someCode(5000, 3571);
+
+const INDEX_HTML = `<!doctype html>
+<html><head>
+  <script>window.__inline = true;</script>
+  <link rel="prefetch" href="/_expo/static/js/web/later-3c4d.js" />
+</head><body>
+  <div id="root"></div>
+  <script src="/_expo/static/js/web/runtime-1a2b.js"></script>
+  <script src="/_expo/static/js/web/index-9f8e.js?v=1" defer></script>
+</body></html>`;
+
+const gzip9 = (text: string) => zlib.gzipSync(text, { level: 9 }).length;
+const FIGURE = gzip9(ENTRY) + gzip9(RUNTIME);
+
+let dir: string;
+
+function write(file: string, text: string) {
+  fs.mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
+  fs.writeFileSync(path.join(dir, file), text);
+}
+
+function writeBudget(bytes: number): string {
+  write('size-budget.json', JSON.stringify({ firstLoadJsGzipBytes: bytes }));
+  return path.join(dir, 'size-budget.json');
+}
+
+beforeEach(() => {
+  dir = fs.mkdtempSync(path.join(os.tmpdir(), 'size-budget-'));
+  write('dist/index.html', INDEX_HTML);
+  write('dist/_expo/static/js/web/runtime-1a2b.js', RUNTIME);
+  write('dist/_expo/static/js/web/index-9f8e.js', ENTRY);
+  write('dist/_expo/static/js/web/later-3c4d.js', LATER_CHUNK);
+});
+
+afterEach(() => {
+  fs.rmSync(dir, { recursive: true, force: true });
+});
+
+test('counts only the scripts index.html loads, each gzipped at level 9', () => {
+  const measured = measureFirstLoadJs(path.join(dir, 'dist'));
+
+  expect(measured.files.map((f) => f.file)).toEqual([
+    '_expo/static/js/web/runtime-1a2b.js',
+    '_expo/static/js/web/index-9f8e.js',
+  ]);
+  expect(measured.gzipBytes).toBe(FIGURE);
+});
+
+test.each([
+  ['well within', FIGURE + 1000, true, 'within'],
+  ['exactly at', FIGURE, true, 'within'],
+  ['one byte under', FIGURE - 1, false, 'over'],
+])('a figure %s its budget', (_case, budget, ok, word) => {
+  const verdict = checkFirstLoadBudget(path.join(dir, 'dist'), writeBudget(budget));
+
+  expect(verdict.ok).toBe(ok);
+  expect(verdict.message).toBe(
+    `first-load JS is ${FIGURE.toLocaleString('en-US')} bytes gzip, ${word} its budget of ` +
+      `${budget.toLocaleString('en-US')} bytes (size-budget.json)`,
+  );
+});
+
+test('a script index.html loads but the export lacks is an error, not a smaller figure', () => {
+  fs.rmSync(path.join(dir, 'dist/_expo/static/js/web/runtime-1a2b.js'));
+
+  expect(() => measureFirstLoadJs(path.join(dir, 'dist'))).toThrow(/runtime-1a2b\.js/);
+});
+
+test.each([
+  ['no figure', {}],
+  ['a text', { firstLoadJsGzipBytes: '500000' }],
+  ['a fraction', { firstLoadJsGzipBytes: 1.5 }],
+  ['zero', { firstLoadJsGzipBytes: 0 }],
+])('a budget file with %s is refused', (_case, content) => {
+  write('size-budget.json', JSON.stringify(content));
+
+  expect(() => readBudget(path.join(dir, 'size-budget.json'))).toThrow(/firstLoadJsGzipBytes/);
+});

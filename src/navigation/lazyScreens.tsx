@@ -1,0 +1,80 @@
+/**
+ * Screens load on demand: every route's screen module is fetched the first time the route is
+ * shown (on the web each one is a chunk of its own), with the app's loader in its place
+ * meanwhile. Areas list their screens as loaders (`src/screens/<area>/routes.ts`); this is the
+ * one place that turns a loader into a screen component.
+ */
+import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Loader } from '../components/modals/Loader';
+import type { ScreenComponent, ScreenLoader, ScreenModule, ScreenProps } from './types';
+
+/** What shows while a screen's module loads. */
+export function ScreenLoading() {
+  return (
+    <View style={styles.page} testID="screen-loading">
+      <Loader loading />
+    </View>
+  );
+}
+
+/**
+ * The screen component of a route whose module is loaded by `load`. The module is asked for
+ * once; a failed load is asked for again the next time the route is shown.
+ */
+export function lazyScreen(name: string, load: ScreenLoader): ScreenComponent {
+  let Lazy: LazyExoticComponent<ComponentType<ScreenProps>>;
+  const reset = () => {
+    Lazy = makeLazy(load, reset);
+  };
+  reset();
+  function LazyScreen(props: ScreenProps) {
+    return (
+      <Suspense fallback={<ScreenLoading />}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  LazyScreen.displayName = `Lazy(${name})`;
+  return LazyScreen;
+}
+
+function makeLazy(
+  load: ScreenLoader,
+  onFailure: () => void,
+): LazyExoticComponent<ComponentType<ScreenProps>> {
+  return lazy(() =>
+    load().then(
+      (module: ScreenModule) => ({ default: module.default as ComponentType<ScreenProps> }),
+      (error: unknown) => {
+        onFailure();
+        throw error;
+      },
+    ),
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+});
+
+/**
+ * A component that shows rarely (an overlay, a prompt), loaded the first time it is drawn; it
+ * draws nothing until its module is there.
+ */
+export function lazyOverlay<P extends object>(
+  name: string,
+  load: () => Promise<{ default: ComponentType<P> }>,
+): ComponentType<P> {
+  const Lazy = lazy(load);
+  function LazyOverlay(props: P) {
+    return (
+      <Suspense fallback={null}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  LazyOverlay.displayName = `Lazy(${name})`;
+  return LazyOverlay;
+}

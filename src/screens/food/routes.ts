@@ -1,0 +1,4 @@
+import type { ScreenLoaders } from '../../navigation/types';
+
+/** The screens of food ordering, loaded when first shown. */
+export const foodScreens: ScreenLoaders = {};

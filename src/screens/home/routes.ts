@@ -1,0 +1,4 @@
+import type { ScreenLoaders } from '../../navigation/types';
+
+/** The screens of home, content and the e-store, loaded when first shown. */
+export const homeScreens: ScreenLoaders = {};

@@ -1,0 +1,4 @@
+import type { ScreenLoaders } from '../../navigation/types';
+
+/** The screens of the rewards catalogue, redemption and e-vouchers, loaded when first shown. */
+export const rewardsScreens: ScreenLoaders = {};
