@@ -446,7 +446,7 @@ describe('the sandbox answers', () => {
       'used',
     ]);
     const balance = readDgcBalance(await client().getDGCWallet(ctx, JWT, CONTACT_ID, 'balance'));
-    expect(balance).toEqual({ kind: 'ok', value: { balance: '150.00', num_gift_card: 2 } });
+    expect(balance).toEqual({ kind: 'ok', value: { balance: '150.00', num_gift_card: '2' } });
     const txs = readDgcTransactions(
       await client().getDGCWallet(ctx, JWT, CONTACT_ID, 'transactions'),
     );

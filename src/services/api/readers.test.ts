@@ -155,13 +155,19 @@ describe('points, the member QR code and gift cards', () => {
       'balance: a number, a count as text',
       w.readDgcBalance,
       { data: { balance: 150, num_gift_card: '2' } },
-      ok({ balance: '150', num_gift_card: 2 }),
+      ok({ balance: '150', num_gift_card: '2' }),
     ],
     [
       'balance: blank',
       w.readDgcBalance,
-      { data: { balance: ' ' } },
-      ok({ balance: '0', num_gift_card: 0 }),
+      { data: { balance: ' ', num_gift_card: '' } },
+      ok({ balance: '0', num_gift_card: '0' }),
+    ],
+    [
+      'balance: no value, a count that is not a number',
+      w.readDgcBalance,
+      { data: { balance: null, num_gift_card: 'two' } },
+      ok({ balance: null, num_gift_card: null }),
     ],
     [
       'cards: a numeric id, a missing expiry',

@@ -15,6 +15,7 @@ import {
 } from '../guards';
 import { readBody, type Outcome } from './outcome';
 import { listAt, listOf, readPayload, recordOf } from './readerKit';
+import type { MemberInfo } from '../../types/member';
 import type { ApiResult } from './types';
 
 type Result = ApiResult<unknown>;
@@ -158,19 +159,48 @@ export function readQRCodeNotes(result: Result): Outcome<QrCodeNote[]> {
 // ---- The gift-card wallet ----
 
 export interface DgcBalance {
-  /** the balance as the server writes it ("0" when missing or blank), for `formatNumber` */
-  balance: string;
-  num_gift_card: number;
+  /** the balance as the server writes it, "0" for a blank text, null when it has no value */
+  balance: string | null;
+  /** the number of cards as text, "0" for a blank text, null when it has no value */
+  num_gift_card: string | null;
+}
+
+/** A summary figure as text: a blank text counts as 0; a missing or non-numeric value as none. */
+function summaryFigure(value: unknown): string | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : null;
+  if (typeof value !== 'string') return null;
+  const text = value.trim();
+  if (text === '') return '0';
+  return Number.isFinite(Number(text.replace(/,/g, ''))) ? text : null;
 }
 
 export function readDgcBalance(result: Result): Outcome<DgcBalance> {
   return readPayload(result, (payload) => {
     if (!isRecord(payload)) return undefined;
-    const balance = readText(payload.balance).trim();
     return {
-      balance: balance === '' ? '0' : balance,
-      num_gift_card: readNumber(payload.num_gift_card),
+      balance: summaryFigure(payload.balance),
+      num_gift_card: summaryFigure(payload.num_gift_card),
     };
+  });
+}
+
+/** The member record as the wallet summary keeps it, with its points entries read. */
+export interface MemberPointsRecord {
+  /** the whole payload, kept as the member record */
+  member_info: MemberInfo;
+  /** each entry's `points` as a base-10 integer (its sign and digits; a fraction dropped) */
+  points: number[];
+}
+
+/** The member-record answer, only when it carries a `points_balance` list (an empty one counts). */
+export function readMemberPoints(result: Result): Outcome<MemberPointsRecord> {
+  return readPayload(result, (payload) => {
+    if (!isRecord(payload) || !Array.isArray(payload.points_balance)) return undefined;
+    const points = payload.points_balance.map((entry: unknown) => {
+      const value = parseInt(readText(isRecord(entry) ? entry.points : undefined), 10);
+      return Number.isNaN(value) ? 0 : value;
+    });
+    return { member_info: payload as MemberInfo, points };
   });
 }
 
