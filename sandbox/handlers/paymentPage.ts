@@ -42,7 +42,12 @@ const outcome = (status: string, extra: Record<string, unknown> = {}): Record<st
 });
 
 /** The outcome of a hosted-page payment (identified by its invoice number). */
-function hostedOutcome(id: string, button: PageButton, genuine: boolean): PageOutcome {
+function hostedOutcome(
+  id: string,
+  button: PageButton,
+  genuine: boolean,
+  pageAmount: string,
+): PageOutcome {
   const payment = genuine ? paymentTables(getWorld()).startedPayments.get(id) : undefined;
   if (genuine && (!payment || payment.status !== 'pending')) {
     return {
@@ -60,7 +65,10 @@ function hostedOutcome(id: string, button: PageButton, genuine: boolean): PageOu
       return {
         note: 'Paid.',
         message: outcome('success', {
-          dgc_amount: textOf(credited?.dgc_amount) || (payment?.amount ?? 0).toFixed(2),
+          // (a page with no payment behind it can only repeat what it shows)
+          dgc_amount: genuine
+            ? textOf(credited?.dgc_amount) || (payment?.amount ?? 0).toFixed(2)
+            : pageAmount,
         }),
       };
     }
@@ -113,7 +121,8 @@ function paymentPage(url: URL, heading: string): string {
       ? (url.searchParams.get('session_id') ?? '')
       : (url.searchParams.get('invoice') ?? '');
   const amount = Number(url.searchParams.get('amount') ?? '');
-  const amountText = Number.isFinite(amount) ? `$${amount.toFixed(2)}` : '-';
+  const amountValue = Number.isFinite(amount) ? amount.toFixed(2) : '';
+  const amountText = amountValue === '' ? '-' : `$${amountValue}`;
   return `<!doctype html>
 <html lang="en">
 <head>
@@ -144,7 +153,11 @@ function paymentPage(url: URL, heading: string): string {
 </div>
 <p id="status"></p>
 <script>
-  var payment = { provider: ${scriptValue(provider)}, id: ${scriptValue(id)} };
+  var payment = {
+    provider: ${scriptValue(provider)},
+    id: ${scriptValue(id)},
+    amount: ${scriptValue(amountValue)}
+  };
   document.getElementById('amount').textContent = ${scriptValue(amountText)};
   var buttons = ['pay', 'fail', 'cancel'].map(function (name) {
     return document.getElementById(name);
@@ -165,7 +178,12 @@ function paymentPage(url: URL, heading: string): string {
     fetch(window.location.origin + '/${PAYMENT_OUTCOME_PATH}', {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ provider: payment.provider, id: payment.id, button: button })
+      body: JSON.stringify({
+        provider: payment.provider,
+        id: payment.id,
+        amount: payment.amount,
+        button: button
+      })
     })
       .then(function (answer) { return answer.json(); })
       .then(function (answer) {
@@ -202,7 +220,7 @@ function pageHandlers(host: string, heading: string, genuine: boolean): HttpHand
       const answer =
         textOf(body.provider) === 'uob'
           ? bankOutcome(id, button, genuine)
-          : hostedOutcome(id, button, genuine);
+          : hostedOutcome(id, button, genuine, textOf(body.amount));
       return HttpResponse.json(answer);
     }),
   ];
