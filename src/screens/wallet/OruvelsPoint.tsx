@@ -209,7 +209,7 @@ function MemberPoints({ navigation }: OruvelsPointProps) {
             expanded={expanded === index}
             lines={expanded === index ? lines : null}
             detailBusy={detailBusy}
-            onPress={onRowPress}
+            onOpen={onRowPress}
           />
         )}
         extraData={expanded}

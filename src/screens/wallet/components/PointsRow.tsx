@@ -21,7 +21,7 @@ export interface PointsRowProps {
   /** the open box's lines (only read while expanded) */
   lines: DetailLine[] | null;
   detailBusy: boolean;
-  onPress: (index: number, entry: PointsTransaction) => void;
+  onOpen: (index: number, entry: PointsTransaction) => void;
 }
 
 /** One points transaction; a row with a transaction id opens its detail box. */
@@ -31,7 +31,7 @@ export const PointsRow = memo(function PointsRow({
   expanded,
   lines,
   detailBusy,
-  onPress,
+  onOpen,
 }: PointsRowProps) {
   const body = (
     <>
@@ -68,7 +68,7 @@ export const PointsRow = memo(function PointsRow({
     <Pressable
       accessibilityRole="button"
       aria-expanded={expanded}
-      onPress={() => onPress(index, entry)}
+      onPress={() => onOpen(index, entry)}
       style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
       testID={`points-row-${index}`}
     >
