@@ -42,7 +42,7 @@ export function PartnerRows({ rows, onPress }: PartnerRowsProps) {
   const lines: PaymentMethodItem[][] = [];
   for (let i = 0; i < drawn.length; i += 2) lines.push(drawn.slice(i, i + 2));
   return (
-    <View testID="partner-rows">
+    <View testID="partner-rows" style={styles.rows}>
       {lines.map((line) => (
         <View key={line.map((item) => item.item_id).join('|')} style={styles.line}>
           {line.map((item) => (
@@ -56,6 +56,7 @@ export function PartnerRows({ rows, onPress }: PartnerRowsProps) {
 }
 
 const styles = StyleSheet.create({
+  rows: { paddingHorizontal: scale(14) },
   line: { flexDirection: 'row', marginBottom: verticalScale(8) },
   box: {
     flex: 1,
