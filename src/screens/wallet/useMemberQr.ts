@@ -16,7 +16,7 @@ import {
 } from '../../services/api/walletReaders';
 import { MULTIPLE_LOGIN_DETECTED } from '../../services/AppEvents';
 import { eventBus } from '../../services/eventBus';
-import { showAPIError } from '../../services/helpers';
+import { showAPIError } from '../../services/apiError';
 import { expiryTime, validityWindowMinutes } from './memberQr';
 
 /** How long after one poll's answer the next poll is asked. */

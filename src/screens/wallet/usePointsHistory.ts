@@ -8,7 +8,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { ApiClient, type ApiContext } from '../../services/api';
 import { readOvTransactionHistory, type PointsTransaction } from '../../services/api/walletReaders';
-import { showAPIError } from '../../services/helpers';
+import { showAPIError } from '../../services/apiError';
 
 export const PAGE_SIZE = 50;
 /** How long after its answer a page is applied. */
