@@ -1,6 +1,7 @@
 /**
- * Builders for screen tests: a store with a sandbox member signed in, and a screen shown on a
- * stack beside stand-ins for the routes it opens.
+ * Builders for screen tests: a sandbox member signed in (a live sandbox session and the app
+ * store holding it, as the sign-in leaves them), and a screen shown on a stack beside stand-ins
+ * for the routes it opens.
  */
 import {
   createNavigationContainerRef,
@@ -16,27 +17,65 @@ import { Provider } from 'react-redux';
 
 import { getWorld, startSession, type SandboxMember } from '../../sandbox/world';
 import { fakeSecureStore } from '../platform/securestore/fake';
-import { createAppStore, type AppStore } from '../store';
+import { createAppStore, type AppStore, type RootState } from '../store';
 import { setUserData } from '../store/actions';
-import type { UserInfo } from '../types/member';
+import type { MemberInfo, UserInfo } from '../types/member';
 
-/** A store with the sandbox member at `position` signed in (a live sandbox session). */
+export interface SignedInMember {
+  /** the sandbox's member (its `info` is what the member-record answer gives) */
+  member: SandboxMember;
+  jwt: string;
+  session_token: string;
+  user_info: UserInfo;
+  store: AppStore;
+}
+
+/**
+ * Starts a sandbox session for a member (Alice unless told) and returns a store in which that
+ * member is signed in. `info` changes the member's record on the sandbox before the session
+ * starts (an absent value removes the field), so the app holds and fetches the same record.
+ */
+export function aSignedInMember({
+  position = 0,
+  info = {},
+  state = {},
+}: {
+  position?: number;
+  info?: Partial<Record<keyof MemberInfo, unknown>>;
+  state?: Partial<RootState>;
+} = {}): SignedInMember {
+  const member = getWorld().members[position];
+  for (const [field, value] of Object.entries(info)) {
+    if (value === undefined) delete member.info[field];
+    else member.info[field] = value;
+  }
+  const { jwt, session_token } = startSession(member);
+  const user_info: UserInfo = {
+    jwt_info: {
+      data: {
+        session_token,
+        contact_id: member.info.contact_id,
+        member_id: member.member_id,
+      },
+    },
+    member_info: { ...member.info },
+  };
+  const store = createAppStore(state);
+  store.dispatch(setUserData(jwt, user_info));
+  return { member, jwt, session_token, user_info, store };
+}
+
+/**
+ * A store with the sandbox member at `position` signed in (a live sandbox session), with the
+ * session also in the secure store as the sign-in leaves it.
+ */
 export function signedInStore(position = 0): {
   store: AppStore;
   jwt: string;
   member: SandboxMember;
 } {
-  const member = getWorld().members[position];
-  const { jwt, session_token } = startSession(member);
-  const info: UserInfo = {
-    jwt_info: {
-      data: { session_token, member_id: member.member_id, contact_id: member.info.contact_id },
-    },
-    member_info: member.info,
-  };
-  fakeSecureStore.seed({ jwt_token: jwt, user_info: JSON.stringify(info) });
-  const store = createAppStore();
-  store.dispatch(setUserData(jwt, info));
+  const { store, jwt, member, user_info } = aSignedInMember({ position });
+  fakeSecureStore.seed({ jwt_token: jwt, user_info: JSON.stringify(user_info) });
   return { store, jwt, member };
 }
 
