@@ -16,7 +16,6 @@ import { servicesScreens } from '../screens/services/routes';
 import {
   CarparkPlaceholder,
   EwalletPlaceholder,
-  NomlyMasterHomePlaceholder,
   RewardsPlaceholder,
   RoutePlaceholder,
   StoreMainScreenPlaceholder,
@@ -65,7 +64,6 @@ const PLACEHOLDERS: Partial<Record<ScreenName, ScreenComponent>> = {
   ewallet: EwalletPlaceholder,
   rewards: RewardsPlaceholder,
   StoreMainScreen: StoreMainScreenPlaceholder,
-  NomlyMasterHome: NomlyMasterHomePlaceholder,
   CarparkMainPage: CarparkMainPageRoute,
 };
 

@@ -12,7 +12,7 @@ import { isAllowedOrigin, originOf, originSet } from './origin';
 import { routePageMessage } from './pageMessages';
 import type { AppWebViewProps, AutoHeightWebViewProps, WebPageNavigation } from './types';
 
-export { originOf, originSet, isAllowedOrigin } from './origin';
+export { originOf, originSet, isAllowedOrigin, isTrustworthyOrigin } from './origin';
 export type {
   AppWebViewHandle,
   AppWebViewProps,

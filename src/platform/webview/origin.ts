@@ -82,3 +82,18 @@ export function isAllowedOrigin(origin: string | null, allowed: ReadonlySet<stri
   const normalised = originOf(origin);
   return normalised !== null && allowed.has(normalised);
 }
+
+// Loopback host names and addresses: what is served there never leaves the machine.
+const LOOPBACK_HOST = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/;
+
+/**
+ * Whether pages of the origin (of the address) may be handed secrets such as the member's
+ * session: https, or plain http on a loopback host (a development server on the machine).
+ */
+export function isTrustworthyOrigin(url: unknown): boolean {
+  const origin = originOf(url);
+  if (origin === null) return false;
+  if (origin.startsWith('https://')) return true;
+  const host = origin.slice('http://'.length).replace(/:\d+$/, '');
+  return LOOPBACK_HOST.test(host);
+}
