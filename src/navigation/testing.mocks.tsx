@@ -51,29 +51,32 @@ export const mountCounts = new Map<string, number>();
 
 /**
  * The modules of the screens that `wrapScreens({ placeholders: true })` replaces by the
- * placeholder screen, with the name each exports its screen under.
+ * placeholder screen, with the names each exports its screens under.
  */
-const PLACEHOLDER_MODULES: readonly [path: string, exportName: string][] = [
-  ['../screens/home/HomeRoute', 'HomeRoute'],
-  ['../screens/shell/MainWebView', 'MainWebView'],
-  ['../screens/accounts/Login', 'Login'],
+const PLACEHOLDER_MODULES: readonly [path: string, exportNames: readonly string[]][] = [
+  ['../screens/home/HomeRoute', ['HomeRoute']],
+  ['../screens/shell/MainWebView', ['MainWebView']],
+  ['../screens/accounts/Login', ['Login']],
+  ['../screens/food/NomlyMasterHome', ['NomlyMasterHome']],
+  ['../screens/food/partnerViews', ['NomlyMasterWebView', 'NomlyMasterHistoryPage']],
 ];
 
 /**
  * The screen table with each screen wrapped so a test can reach the navigation object a screen
  * received and count its mounts. Use as `jest.mock('./screens', () => wrapScreens())`.
  *
- * With `placeholders`, the home, web-page and sign-in screens are the placeholder screen (their
- * own modules are never loaded), for tests about the tree itself.
+ * With `placeholders`, the home, web-page, sign-in and food screens are the placeholder screen
+ * (their own modules are never loaded), for tests about the tree itself.
  */
 export function wrapScreens({ placeholders = false }: { placeholders?: boolean } = {}) {
   if (placeholders) {
-    for (const [path, exportName] of PLACEHOLDER_MODULES) {
+    for (const [path, exportNames] of PLACEHOLDER_MODULES) {
       jest.doMock(path, () => {
         const { RoutePlaceholder } = jest.requireActual<
           typeof import('../screens/shell/RoutePlaceholder')
         >('../screens/shell/RoutePlaceholder');
-        return { __esModule: true, [exportName]: RoutePlaceholder, default: RoutePlaceholder };
+        const exports = Object.fromEntries(exportNames.map((name) => [name, RoutePlaceholder]));
+        return { __esModule: true, ...exports, default: RoutePlaceholder };
       });
     }
   }
