@@ -57,6 +57,8 @@ const PLACEHOLDER_MODULES: readonly [path: string, exportNames: readonly string[
   ['../screens/home/HomeRoute', ['HomeRoute']],
   ['../screens/shell/MainWebView', ['MainWebView']],
   ['../screens/accounts/Login', ['Login']],
+  ['../screens/wallet/EWallet', ['EWallet']],
+  ['../screens/wallet/payment/MakePayment', ['MakePayment']],
   ['../screens/food/NomlyMasterHome', ['NomlyMasterHome']],
   ['../screens/food/partnerViews', ['NomlyMasterWebView', 'NomlyMasterHistoryPage']],
 ];
@@ -65,8 +67,8 @@ const PLACEHOLDER_MODULES: readonly [path: string, exportNames: readonly string[
  * The screen table with each screen wrapped so a test can reach the navigation object a screen
  * received and count its mounts. Use as `jest.mock('./screens', () => wrapScreens())`.
  *
- * With `placeholders`, the home, web-page, sign-in and food screens are the placeholder screen
- * (their own modules are never loaded), for tests about the tree itself.
+ * With `placeholders`, the home, web-page, sign-in, e-wallet, payment and food screens are the
+ * placeholder screen (their own modules are never loaded), for tests about the tree itself.
  */
 export function wrapScreens({ placeholders = false }: { placeholders?: boolean } = {}) {
   if (placeholders) {

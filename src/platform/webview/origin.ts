@@ -83,8 +83,13 @@ export function isAllowedOrigin(origin: string | null, allowed: ReadonlySet<stri
   return normalised !== null && allowed.has(normalised);
 }
 
-// Loopback host names and addresses: what is served there never leaves the machine.
-const LOOPBACK_HOST = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/;
+/** Whether an origin's host is this device itself (the sandbox serves its pages there). */
+export function isLoopbackOrigin(origin: string | null): boolean {
+  const normalised = originOf(origin);
+  if (normalised === null) return false;
+  const host = normalised.replace(/^[a-z]+:\/\//, '').replace(/:\d+$/, '');
+  return host === 'localhost' || host === '[::1]' || /^127(\.\d{1,3}){3}$/.test(host);
+}
 
 /**
  * Whether pages of the origin (of the address) may be handed secrets such as the member's
@@ -93,7 +98,5 @@ const LOOPBACK_HOST = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/;
 export function isTrustworthyOrigin(url: unknown): boolean {
   const origin = originOf(url);
   if (origin === null) return false;
-  if (origin.startsWith('https://')) return true;
-  const host = origin.slice('http://'.length).replace(/:\d+$/, '');
-  return LOOPBACK_HOST.test(host);
+  return origin.startsWith('https://') || isLoopbackOrigin(origin);
 }
