@@ -3,4 +3,6 @@ import type { ScreenLoaders } from '../../navigation/types';
 /** The screens of sign-in, registration and account recovery, loaded when first shown. */
 export const accountsScreens: ScreenLoaders = {
   Login: () => import('./Login'),
+  Register: () => import('./Register'),
+  TransitionOnRegister: () => import('./TransitionOnRegister'),
 };
