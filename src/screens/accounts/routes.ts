@@ -5,4 +5,8 @@ export const accountsScreens: ScreenLoaders = {
   Login: () => import('./Login'),
   Register: () => import('./Register'),
   TransitionOnRegister: () => import('./TransitionOnRegister'),
+  ResetPassword: () => import('./ResetPassword'),
+  ResetNewPassword: () => import('./ResetNewPassword'),
+  ForgetUsernamePassword: () => import('./ForgetUsernamePassword'),
+  ResetUsername: () => import('./ResetUsername'),
 };
