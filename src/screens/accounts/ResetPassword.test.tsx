@@ -308,11 +308,11 @@ describe('the new-password step', () => {
   }
 
   it.each([
-    [['abc', ''], 'Your password should contain at least 8 characters', 'new'],
-    [['', ''], null, null],
-    [['abcdefgh', 'abcdefgx'], 'Password do not match', 'confirm'],
-    [['abcdefgh', 'abcdefgh'], null, null],
-  ])('typing %j shows %s', async ([first, second], message) => {
+    [['abc', ''], 'Your password should contain at least 8 characters'],
+    [['', ''], null],
+    [['abcdefgh', 'abcdefgx'], 'Password do not match'],
+    [['abcdefgh', 'abcdefgh'], null],
+  ] as [string[], string | null][])('typing %j shows %s', async ([first, second], message) => {
     await renderFlow('ResetNewPassword', { verificationCode: 'vt' });
     await type('reset-new-password', 'x');
     await type('reset-new-password', first);

@@ -6,7 +6,6 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { http } from 'msw';
-import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -16,6 +15,7 @@ import { api } from '../../../sandbox/hosts';
 import { failNext, overrideHandlers, requestLog } from '../../../sandbox/node';
 import { getWorld } from '../../../sandbox/world';
 import { settings } from '../../config/settings';
+import type { ScreenComponent } from '../../navigation/types';
 import { fakeLinking } from '../../platform/linking/fake';
 import { settle } from '../../testing/settle';
 import { ForgetUsernamePassword } from './ForgetUsernamePassword';
@@ -29,7 +29,7 @@ function RouteName({ route }: { route: { name: string } }) {
   return <Text testID="route">{route.name}</Text>;
 }
 
-async function renderScreen(name: string, component: ComponentType<never>) {
+async function renderScreen(name: string, component: ScreenComponent) {
   const initialState = { index: 1, routes: [{ name: 'Login' }, { name }] };
   await render(
     <SafeAreaProvider
@@ -77,7 +77,7 @@ describe('sign-in help', () => {
     ['RESET', 'ResetPassword'],
     ['Need Help?', 'Enquiries'],
   ])('"%s" opens %s', async (label, route) => {
-    await renderScreen('ForgetUsernamePassword', ForgetUsernamePassword as ComponentType<never>);
+    await renderScreen('ForgetUsernamePassword', ForgetUsernamePassword as ScreenComponent);
     expect(screen.getByText('HELP WITH SIGNING IN')).toBeTruthy();
     expect(screen.getByText('Forgot your Password?')).toBeTruthy();
     await press(label);
@@ -86,7 +86,7 @@ describe('sign-in help', () => {
 });
 
 describe('username recovery', () => {
-  const open = () => renderScreen('ResetUsername', ResetUsername as ComponentType<never>);
+  const open = () => renderScreen('ResetUsername', ResetUsername as ScreenComponent);
   const typeNric = (text: string) =>
     fireEvent.changeText(screen.getByTestId('reset-username-nric'), text);
 
