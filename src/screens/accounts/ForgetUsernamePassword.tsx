@@ -30,6 +30,7 @@ export function ForgetUsernamePassword({ navigation }: ForgetUsernamePasswordPro
           button_label="RESET"
           on_press={() => navigateByName(navigation, 'ResetPassword')}
           custom_style={styles.button}
+          text_style={styles.buttonLabel}
         />
       </View>
       <TouchableOpacity
@@ -58,6 +59,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   button: { marginTop: verticalScale(14), alignSelf: 'stretch' },
+  // the kit's white label is too faint on the light grey band
+  buttonLabel: { color: COLOR.SECONDARY_BLACK, fontFamily: FONT_FAMILY.SEMI_BOLD },
   helpLink: { alignSelf: 'center', marginTop: verticalScale(16), padding: 6 },
   helpText: { fontFamily: FONT_FAMILY.MEDIUM, fontSize: FONT_SIZE.X_SMALL, color: COLOR.GRAY },
 });
