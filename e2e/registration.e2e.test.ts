@@ -177,8 +177,8 @@ test('a visitor joins, signs out, resets the password by OTP and signs in with i
 
 test('a member recovers a username from a server menu row by identity number and e-mail', async () => {
   // the server's menu names the recovery route in a row of its own
-  const withRecoveryRow = (page: Page) =>
-    page.route('**/live/get_sidedrawer_text*', async (route) => {
+  const withRecoveryRow = async (page: Page): Promise<void> => {
+    await page.route('**/live/get_sidedrawer_text*', async (route) => {
       const response = await route.fetch();
       const body = (await response.json()) as { data: unknown[] };
       body.data.unshift({
@@ -189,6 +189,7 @@ test('a member recovers a username from a server menu row by identity number and
       });
       await route.fulfill({ response, json: body });
     });
+  };
   const { page, errors } = await openHome(browser, '/', { beforeLoad: withRecoveryRow });
   await page.getByTestId('tab-button-E_WalletTab').click();
   await page.getByTestId('login-username').fill(MEMBER.username);
