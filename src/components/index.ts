@@ -9,10 +9,8 @@ export * from './FittedImage';
 export * from './HtmlText';
 export * from './icons';
 export * from './InputField';
-export * from './PromoConsentSwitches';
 export * from './ScaledImage';
 export * from './SectionHeader';
-export * from './SelectorField';
 export * from './modals/BottomSheetModal';
 export * from './modals/ConfirmationModal';
 export * from './modals/ExitingAppModal';
@@ -26,3 +24,5 @@ export * from './modals/RatingModal';
 export * from './modals/TransactionCancelledModal';
 export * from './modals/TransactionDoneModal';
 export * from './headers';
+// PromoConsentSwitches, SelectorField and DatePickerSheet are imported by their own paths: only
+// the form screens use them, and what this index re-exports is shipped with the first load.

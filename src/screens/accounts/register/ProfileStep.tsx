@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ErrorText, InputField, PromoConsentSwitches, SelectorField } from '../../../components';
+import { ErrorText, InputField } from '../../../components';
+import { PromoConsentSwitches } from '../../../components/PromoConsentSwitches';
+import { SelectorField } from '../../../components/SelectorField';
 import { settings } from '../../../config/settings';
 import { COLOR, FONT_FAMILY, FONT_SIZE, scale, verticalScale } from '../../../theme';
 import { birthDateShown, TEXTS } from './registrationRules';
