@@ -24,7 +24,8 @@ function scriptsFetched(page: Page): Promise<string[]> {
   );
 }
 
-const isLoginChunk = (address: string) => /\/Login-[0-9a-f]+\.js$/.test(address);
+// the sign-in screen ships in the chunk of the account screens
+const isLoginChunk = (address: string) => /\/accountScreens-[0-9a-f]+\.js$/.test(address);
 
 test('the sign-in screen loads its own chunk only when it is first opened, and works', async () => {
   const { page } = await openHome(browser);
