@@ -62,14 +62,16 @@ const PLACEHOLDER_MODULES: readonly [path: string, exportName: string][] = [
   ['../screens/accounts/ResetNewPassword', 'ResetNewPassword'],
   ['../screens/accounts/ForgetUsernamePassword', 'ForgetUsernamePassword'],
   ['../screens/accounts/ResetUsername', 'ResetUsername'],
+  ['../screens/wallet/EWallet', 'EWallet'],
+  ['../screens/wallet/payment/MakePayment', 'MakePayment'],
 ];
 
 /**
  * The screen table with each screen wrapped so a test can reach the navigation object a screen
  * received and count its mounts. Use as `jest.mock('./screens', () => wrapScreens())`.
  *
- * With `placeholders`, the home, web-page and account screens are the placeholder screen (their
- * own modules are never loaded), for tests about the tree itself.
+ * With `placeholders`, the home, web-page, account, e-wallet and payment screens are the
+ * placeholder screen (their own modules are never loaded), for tests about the tree itself.
  */
 export function wrapScreens({ placeholders = false }: { placeholders?: boolean } = {}) {
   if (placeholders) {
