@@ -569,7 +569,7 @@ describe('bookings', () => {
           image: '',
           description: '',
           payAmount: 15,
-          maxTicketPerMember: 0,
+          maxTicketPerMember: null,
           timeSlot: [],
         },
       ]),
