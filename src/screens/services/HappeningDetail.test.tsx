@@ -130,7 +130,7 @@ describe('the event detail', () => {
     expect(screen.getByTestId('tickets-count').props.children).toBe(3);
   });
 
-  it.each([
+  it.each<[string, string | undefined, number, string[], string[]]>([
     ['no session chosen', undefined, 1, ['Alice Tan'], [TEXTS.selectDate]],
     ['an empty extra name', 'S2', 3, ['Alice Tan', 'Ben', ''], [TEXTS.attendeeName]],
     ['the own name blank', 'S2', 1, ['   '], [TEXTS.attendeeName]],
