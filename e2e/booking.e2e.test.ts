@@ -63,9 +63,12 @@ test('a member books a free session for two and lands on the booking history', a
 
   await page.getByTestId('event-row-E2').click();
   await page.getByTestId('happening-detail').waitFor();
-  await page.getByText('Kids Craft Workshop').first().waitFor();
+  await page.getByTestId('happening-detail').getByText('Kids Craft Workshop').waitFor();
   await page.waitForTimeout(600);
   await screenshot(page, 'booking-event-detail');
+  await page.getByTestId('event-description').scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  await screenshot(page, 'booking-event-description');
 
   await fillBooking(page, 'S21', ['Ben Lim']);
   assert.equal(await page.getByTestId('tickets-count').innerText(), '2');
@@ -103,7 +106,10 @@ test('a member books a free session for two and lands on the booking history', a
   await page.getByText('Enjoy your event!').waitFor();
   await page.waitForTimeout(400);
   await screenshot(page, 'booking-complete');
-  await page.getByTestId('order-done').getByRole('button', { name: 'Dismiss' }).click();
+  await page
+    .getByTestId('order-done')
+    .getByRole('button', { name: 'Dismiss' })
+    .click({ position: { x: 12, y: 12 } });
   await page.getByTestId('placeholder-Booking').waitFor({ timeout: 10000 });
   const params = JSON.parse(await page.getByTestId('placeholder-Booking-params').innerText());
   assert.deepEqual(params, { nav_to_screen: 'Happening', booking_type: 'events' });

@@ -14,6 +14,7 @@ import { selectProperty, selectTab } from '../../store/actions';
 import type { MallRecord } from '../../store/types';
 import { aSignedInMember, currentRoute, renderScreen } from '../../testing/member';
 import { settle } from '../../testing/settle';
+import { secureImage } from './components/BookingRows';
 import Happening from './Happening';
 import { READ_ANSWER_DELAY_MS, TENANT_NOTICE } from './useHappeningData';
 
@@ -274,5 +275,16 @@ describe('the booking lists', () => {
     expect(screen.getByText('MY BOOKINGS')).toBeTruthy();
     expect(sent('event/list')).toHaveLength(0);
     expect(sent('facility/get')).toHaveLength(0);
+  });
+});
+
+describe('row pictures', () => {
+  it.each([
+    ['http://assets.ovx.test/a.jpg', 'https://assets.ovx.test/a.jpg'],
+    ['HTTP://assets.ovx.test/http.jpg', 'https://assets.ovx.test/http.jpg'],
+    ['https://assets.ovx.test/a.jpg', 'https://assets.ovx.test/a.jpg'],
+    ['http://127.0.0.1:4010/a.jpg', 'http://127.0.0.1:4010/a.jpg'],
+  ])('%s is drawn from %s', (address, drawn) => {
+    expect(secureImage(address)).toBe(drawn);
   });
 });

@@ -11,8 +11,12 @@ import { formatCurrency } from '../../../services/format';
 import { COLOR, FONT_FAMILY, FONT_SIZE, MAIN_RED, scale, verticalScale } from '../../../theme';
 import { unitLine } from '../bookingOrder';
 
+/** Development servers on the loopback address have no TLS. */
+const LOOPBACK = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?\//i;
+
 /** A plain-HTTP picture address drawn over HTTPS (only the scheme changes). */
 export function secureImage(address: string): string {
+  if (LOOPBACK.test(address)) return address;
   return address.replace(/^http:/i, 'https:');
 }
 
