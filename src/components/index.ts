@@ -24,3 +24,6 @@ export * from './modals/RatingModal';
 export * from './modals/TransactionCancelledModal';
 export * from './modals/TransactionDoneModal';
 export * from './headers';
+export * from './DrawAmountPickerBox';
+export * from './PurchaseSummaryCard';
+export * from './modals/LeavingSheet';
