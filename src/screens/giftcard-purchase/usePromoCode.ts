@@ -81,10 +81,11 @@ export function usePromoCode(context: ApiContext, campaignFor: string, amountTex
       campaignFor,
       twoDecimals(asked.amountText),
     );
-    const now = current.current;
-    if (mine !== question.current || now.code !== asked.code || now.amountText !== asked.amountText)
-      return;
+    if (mine !== question.current) return;
     setBusy(false);
+    const now = current.current;
+    // an answer is about the amount and the code it was asked for, and no other
+    if (now.code !== asked.code || now.amountText !== asked.amountText) return;
     const answer = readCouponVerification(result);
     if (answer.kind !== 'ok') {
       setErrorShown(true);
