@@ -25,6 +25,13 @@ const shot = (page: Page, name: string) => screenshot(page, `giftcard-buy-${name
 /** Lets a sheet or modal finish sliding in before the picture or the tap. */
 const settled = (page: Page) => page.waitForTimeout(700);
 
+/** Waits until no busy cover shows (it would take the taps meant for the page under it). */
+async function notBusy(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.querySelector('[aria-busy="true"]') === null, null, {
+    timeout: 10000,
+  });
+}
+
 /** From the home tab, signed in, to the amount step through the e-wallet's Buy button. */
 async function openAmountStep(page: Page): Promise<void> {
   await signInAsMember(page);
@@ -45,6 +52,7 @@ async function paymentFrame(page: Page): Promise<Frame> {
   const frame = await handle.contentFrame();
   assert.ok(frame, 'the payment page shows in a frame');
   await frame.getByRole('button', { name: 'Pay' }).waitFor({ timeout: 15000 });
+  await notBusy(page);
   return frame;
 }
 
@@ -88,7 +96,7 @@ test('a member buys a $50 gift card with a promo code and finds it in the histor
     .waitFor({ timeout: 5000 });
   await settled(page);
   await shot(page, '07-success');
-  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByTestId('checkout-success').getByRole('button', { name: 'OK' }).click();
 
   await page.getByTestId('payments').waitFor({ timeout: 10000 });
   const first = page.locator('[data-testid^="payment-row-DGCM"]').first();
@@ -110,9 +118,10 @@ test('a member buys a $50 gift card with a promo code and finds it in the histor
   await page.getByTestId('digital-gift-card').waitFor({ timeout: 10000 });
   await page.getByRole('button', { name: /^No\. of Gift Cards 3$/ }).waitFor({ timeout: 10000 });
   await page.getByRole('button', { name: /^No\. of Gift Cards/ }).click();
+  // the wallet's own cards are GC1001 and GC1002; the bought one is listed first
   const newest = page.locator('[data-testid^="dgc-card-"]').first();
   await newest.waitFor({ timeout: 10000 });
-  assert.match(await newest.innerText(), /\$50\.00/);
+  assert.match(await newest.innerText(), /Gift Card ID: #GC5\d+\s*\$50\.00/);
   assert.match(
     await page.getByRole('button', { name: /^OVx Gift Card Balance/ }).innerText(),
     /\$200\.00/,

@@ -51,7 +51,10 @@ describe('a gift card bought for oneself on the sandbox', () => {
         'cards',
       ),
     );
-    expect(cards.kind === 'ok' && cards.value[0]).toMatchObject({ value: 50, status: 'current' });
+    expect(cards.kind === 'ok' && cards.value.at(-1)).toMatchObject({
+      value: 50,
+      status: 'current',
+    });
   });
 
   it('charges a discount code and counts its use', async () => {

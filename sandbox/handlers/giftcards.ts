@@ -91,7 +91,8 @@ export function creditWallet(
   cardSerial += 1;
   const now = new Date();
   wallet.balance += amount;
-  wallet.cards.unshift({
+  // the wallet lists its cards oldest first; the app shows them the other way round
+  wallet.cards.push({
     id: `GC${5000 + cardSerial}`,
     value: amount,
     expiry: dateText(dayAt(now, 3 * 365)),
