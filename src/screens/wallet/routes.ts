@@ -2,6 +2,8 @@ import type { ScreenLoaders } from '../../navigation/types';
 
 /** The screens of the e-wallet, points, the member QR code and payments, loaded when first shown. */
 export const walletScreens: ScreenLoaders = {
+  ewallet: () => import('./EWallet'),
+  MakePayment: () => import('./payment/MakePayment'),
   // the payment history
   Payments: () => import('./Payments'),
 };

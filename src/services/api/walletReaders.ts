@@ -23,14 +23,28 @@ type Result = ApiResult<unknown>;
 // ---- Points and the member QR code ----
 
 export interface WalletSummary {
-  /** the number of the member's usable rewards */
-  available: number;
+  /** the number of the member's usable rewards; null when the answer does not say */
+  available: number | null;
 }
 
 export function readWalletSummary(result: Result): Outcome<WalletSummary> {
   return readPayload(result, (payload) =>
-    isRecord(payload) ? { available: readNumber(payload.available) } : undefined,
+    isRecord(payload) ? { available: readOptionalNumber(payload.available) } : undefined,
   );
+}
+
+/**
+ * Whether the app setting `name` is on (status "Y") in an app-settings answer; a setting the
+ * answer does not name is off. An answer without its `Items` list is "empty".
+ */
+export function readAppSettingSwitch(result: Result, name: string): Outcome<boolean> {
+  return readPayload(result, (payload) => {
+    const items = listOf(listAt(payload, 'Items'), (r) => ({
+      item_name: readText(r.item_name),
+      item_status: readYesNo(r.item_status),
+    }));
+    return items?.some((item) => item.item_name === name && item.item_status === 'Y');
+  });
 }
 
 /** The member QR code on show. */
