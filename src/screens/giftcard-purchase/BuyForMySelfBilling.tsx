@@ -32,13 +32,14 @@ import {
   creditedAmount,
   exitNoticeFor,
   INITIAL_FAILURE_TEXT,
-  invoiceNumber,
   isPaidReward,
   methodsOnOffer,
   successText,
   type PaymentMethod,
 } from './checkoutRules';
 import { PaymentMethodRow } from './components/PaymentMethodRow';
+import { invoiceNumber, isPaymentSuccess } from '../wallet/payment/paymentRecords';
+import type { MakePaymentParams, PaymentResult } from '../wallet/payment/types';
 import { useBankWalletReturn } from './useBankWalletReturn';
 import { useCheckoutSetup } from './useCheckoutSetup';
 
@@ -46,9 +47,6 @@ import { useCheckoutSetup } from './useCheckoutSetup';
 export const CONFIRMATION_DELAY_MS = 1000;
 /** The payment-exit notice opens this long after the confirmation closed. */
 export const EXIT_NOTICE_DELAY_MS = 600;
-
-/** What the payment screen hands back: a `PaymentResult`, or "" after a server-error page. */
-export type PaymentOutcome = { status?: string; dgc_amount?: unknown } | '' | null | undefined;
 
 export interface BuyForMySelfBillingProps {
   navigation: NavigationHandle;
@@ -125,11 +123,11 @@ export function BuyForMySelfBilling({ navigation, route }: BuyForMySelfBillingPr
     awaited.current = invoiceNo;
     if (method.code === 'OCBCDIGITAL') bankReturn.expect(invoiceNo);
     else bankReturn.stop();
-    navigateByName(navigation, 'MakePayment', {
+    const params: MakePaymentParams = {
       payment_info,
-      returnData: (result: PaymentOutcome) => {
+      returnData: (result: PaymentResult | '') => {
         bankReturn.stop();
-        if (typeof result === 'object' && result !== null && result.status === 'success')
+        if (isPaymentSuccess(result) && typeof result === 'object')
           succeed(invoiceNo, creditedAmount(result.dgc_amount));
         else fail(invoiceNo);
       },
@@ -137,7 +135,8 @@ export function BuyForMySelfBilling({ navigation, route }: BuyForMySelfBillingPr
         bankReturn.stop();
         fail(invoiceNo);
       },
-    });
+    };
+    navigateByName(navigation, 'MakePayment', params);
   };
 
   const promoCheck = (method: PaymentMethod, skipped: boolean) => {

@@ -4,7 +4,6 @@ import {
   campaignOfferFor,
   confirmationTitle,
   creditedAmount,
-  invoiceNumber,
   methodsOnOffer,
   successText,
 } from './checkoutRules';
@@ -126,11 +125,6 @@ describe('the texts', () => {
     ['abc', null],
   ])('a credited amount %j reads %j', (value, text) => {
     expect(creditedAmount(value)).toBe(text);
-  });
-
-  it('joins the invoice number from texts, never adding', () => {
-    expect(invoiceNumber('DGCM', 1001, 1700000000000)).toBe('DGCM10011700000000000');
-    expect(invoiceNumber('DGCM', 'C1001', 1700000000000)).toBe('DGCMC10011700000000000');
   });
 });
 

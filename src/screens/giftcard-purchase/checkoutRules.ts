@@ -6,6 +6,7 @@ import { settings } from '../../config/settings';
 import { formatCurrencyToFixed } from '../../services/format';
 import type { ActiveCampaign } from '../../services/api';
 import type { ExitNotice } from '../../services/api/contentReaders';
+import type { EGiftingBlock, PaymentInfo, PaymentTokenRequest } from '../wallet/payment/types';
 import type { CheckoutRecord } from './checkoutRecord';
 
 export type MethodCode = 'CC' | 'GRAB' | 'OCBCDIGITAL';
@@ -129,30 +130,14 @@ export function creditedAmount(dgc_amount: unknown): string | null {
   return Number.isFinite(value) ? formatCurrencyToFixed(value) : null;
 }
 
-/** An invoice number: the prefix, the member's contact id and the time, joined as texts. */
-export function invoiceNumber(prefix: string, contactId: unknown, nowMs: number): string {
-  const id =
-    typeof contactId === 'string' || typeof contactId === 'number' ? String(contactId) : '';
-  return `${prefix}${id}${String(Math.trunc(nowMs))}`;
-}
-
-export interface PaymentInfoRecord {
-  acquirer: string;
-  amount: string | number;
-  coupon_code?: string;
-  paymentTokenRequest: Record<string, unknown>;
-  egifting?: Record<string, unknown>;
-  rewards_buy?: Record<string, unknown>;
-}
-
 /** What the payment starts with; `invoiceNo` names this purchase. */
 export function buildPaymentInfo(
   record: CheckoutRecord,
   method: MethodCode,
   invoiceNo: string,
-): PaymentInfoRecord {
+): PaymentInfo {
   const price = formatCurrencyToFixed(String(record.card_amount ?? '').replace(/,/g, ''));
-  const tokenRequest: Record<string, unknown> = {
+  const tokenRequest: PaymentTokenRequest = {
     merchantID: settings.paymentMerchantId,
     invoiceNo,
     description: 'OVx Gift Card Purchase',
@@ -179,7 +164,7 @@ export function buildPaymentInfo(
       },
     };
   }
-  const egifting: Record<string, unknown> = {
+  const egifting: EGiftingBlock & Record<string, unknown> = {
     dgc_amount: record.campaign_type === 'upsize' ? money(record.dgc_amount) : price,
     transaction_type:
       record.buy_for_freind_name === ''
@@ -189,7 +174,7 @@ export function buildPaymentInfo(
     remarks: 'OVx Gift Card Purchase',
     gst_amount: 0,
   };
-  const info: PaymentInfoRecord = {
+  const info: PaymentInfo = {
     acquirer: method,
     amount: price,
     paymentTokenRequest: tokenRequest,

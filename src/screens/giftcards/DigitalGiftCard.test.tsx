@@ -8,6 +8,7 @@ import { MODAL_ANIMATION_MS } from '../../components/modals/ModalShell';
 import { whenAnalyticsIdle } from '../../services/analytics';
 import { fakeAnalytics } from '../../platform/analytics/fake';
 import { fakeDevice } from '../../platform/device/fake';
+import { fakeReview } from '../../platform/review/fake';
 import { fakeSecureStore } from '../../platform/securestore/fake';
 import { UPDATE_DGC } from '../../services/AppEvents';
 import { eventBus } from '../../services/eventBus';
@@ -278,6 +279,42 @@ describe('the rating prompt', () => {
     await fireEvent.press(screen.getByText('Maybe next time'));
     await settle();
     expect(fakeSecureStore.snapshot().is_user_reviewed).toBe('true');
+  });
+
+  it.each([
+    ['reports success', true, 'true'],
+    ['fails', false, undefined],
+  ])('RATE asks the in-app review, remembered when it %s', async (_case, answer, stored) => {
+    fakeDevice.set({ osName: 'android' });
+    fakeReview.answer(answer);
+    await renderWallet(undefined, wanted());
+    await settle(MODAL_ANIMATION_MS);
+    await fireEvent.press(screen.getByText('RATE'));
+    await settle();
+    expect(fakeReview.requests).toBe(1);
+    expect(fakeSecureStore.snapshot().is_user_reviewed).toBe(stored);
+  });
+
+  it('on iOS asks the in-app review at once, without the prompt', async () => {
+    fakeDevice.set({ osName: 'ios' });
+    await renderWallet(undefined, wanted());
+    await settle(MODAL_ANIMATION_MS);
+    expect(screen.queryByText('Please take a moment to rate it!')).toBeNull();
+    expect(fakeReview.requests).toBe(1);
+    expect(fakeSecureStore.snapshot().is_user_reviewed).toBe('true');
+  });
+
+  it('shows nothing while the "Rating" switch is off', async () => {
+    fakeDevice.set({ osName: 'android' });
+    overrideHandlers(
+      http.get(api('get_app_settings'), () =>
+        ok({ Items: [{ item_name: 'Rating', item_status: 'N', item_detail: '3' }] }),
+      ),
+    );
+    await renderWallet(undefined, wanted());
+    await settle(MODAL_ANIMATION_MS);
+    expect(screen.queryByText('Please take a moment to rate it!')).toBeNull();
+    expect(fakeReview.requests).toBe(0);
   });
 
   it('never shows once the member has rated, and the flag is cleared all the same', async () => {

@@ -14,6 +14,7 @@ import { followTarget } from '../../navigation/followTarget';
 import { navigateByName, type NavigationHandle } from '../../navigation/navigateByName';
 import { backHandler } from '../../platform/backhandler';
 import { device } from '../../platform/device';
+import { review as reviewFacility } from '../../platform/review';
 import { VURivediro } from '../../services/analytics';
 import { UPDATE_DGC } from '../../services/AppEvents';
 import { eventBus } from '../../services/eventBus';
@@ -47,14 +48,18 @@ const METHOD_QUESTION =
 export interface DigitalGiftCardProps {
   navigation: NavigationHandle & { canGoBack?(): boolean };
   route: RouteProp<ParamListBase> & { params?: WalletParams };
-  /** the system's in-app review; the app's review facility */
+  /** the system's in-app review (the app's review facility unless given) */
   review?: ReviewRequest;
 }
 
-const noReview: ReviewRequest = async () => false;
+const systemReview: ReviewRequest = () => reviewFacility.requestReview();
 
 /** The member's gift-card wallet: balance, add and buy options, cards by status, transactions. */
-export function DigitalGiftCard({ navigation, route, review = noReview }: DigitalGiftCardProps) {
+export function DigitalGiftCard({
+  navigation,
+  route,
+  review = systemReview,
+}: DigitalGiftCardProps) {
   const dispatch = useAppDispatch();
   const context = useWalletContext();
   const balance = useAppSelector((s) => s.dgc.balance);
