@@ -24,6 +24,3 @@ export * from './modals/RatingModal';
 export * from './modals/TransactionCancelledModal';
 export * from './modals/TransactionDoneModal';
 export * from './headers';
-export * from './DrawAmountPickerBox';
-export * from './PurchaseSummaryCard';
-export * from './modals/LeavingSheet';
