@@ -59,6 +59,8 @@ const PLACEHOLDER_MODULES: readonly [path: string, exportName: string][] = [
   ['../screens/accounts/Login', 'Login'],
   ['../screens/wallet/EWallet', 'EWallet'],
   ['../screens/wallet/payment/MakePayment', 'MakePayment'],
+  ['../screens/wallet/ShowQR', 'default'],
+  ['../screens/wallet/OruvelsPoint', 'default'],
   ['../screens/giftcards/DigitalGiftCard', 'DigitalGiftCard'],
   ['../screens/giftcard-purchase/BuyForMySelf', 'BuyForMySelf'],
   ['../screens/giftcard-purchase/BuyForMySelfBilling', 'BuyForMySelfBilling'],
@@ -69,9 +71,9 @@ const PLACEHOLDER_MODULES: readonly [path: string, exportName: string][] = [
  * The screen table with each screen wrapped so a test can reach the navigation object a screen
  * received and count its mounts. Use as `jest.mock('./screens', () => wrapScreens())`.
  *
- * With `placeholders`, the home, web-page, sign-in, e-wallet, payment, gift-card wallet,
- * gift-card purchase and payment history screens are the placeholder screen (their own modules
- * are never loaded), for tests about the tree itself.
+ * With `placeholders`, the home, web-page, sign-in, e-wallet, payment, member-QR, points,
+ * gift-card wallet, gift-card purchase and payment history screens are the placeholder screen
+ * (their own modules are never loaded), for tests about the tree itself.
  */
 export function wrapScreens({ placeholders = false }: { placeholders?: boolean } = {}) {
   if (placeholders) {

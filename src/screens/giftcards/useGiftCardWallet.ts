@@ -10,7 +10,7 @@ import {
   type DGCAddOption,
   type DGCTransaction,
 } from '../../services/api';
-import { showAPIError } from '../../services/helpers';
+import { showAPIError } from '../../services/apiError';
 import {
   DGCBalanceAndCards,
   type WalletSummaryContext,

@@ -4,6 +4,9 @@ import type { ScreenLoaders } from '../../navigation/types';
 export const walletScreens: ScreenLoaders = {
   ewallet: () => import('./EWallet'),
   MakePayment: () => import('./payment/MakePayment'),
+  // member QR code and points history
+  ShowQR: () => import('./ShowQR'),
+  oruvels_point: () => import('./OruvelsPoint'),
   // the payment history
   Payments: () => import('./Payments'),
 };

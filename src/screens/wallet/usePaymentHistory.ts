@@ -5,7 +5,7 @@ import { ApiClient, readPaymentTransactions } from '../../services/api';
 import type { ApiContext } from '../../services/api/types';
 import { MULTIPLE_LOGIN_DETECTED } from '../../services/AppEvents';
 import { eventBus } from '../../services/eventBus';
-import { showAPIError } from '../../services/helpers';
+import { showAPIError } from '../../services/apiError';
 import { PAGE_SIZE, type PaymentTransaction } from './paymentRules';
 
 /** A first page is applied this long after its answer arrives. */

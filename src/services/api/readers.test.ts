@@ -159,7 +159,7 @@ describe('points, the member QR code and gift cards', () => {
       'points detail',
       w.readOvTransaction,
       { data: { store: 'Kopi', mall: 7, amount: '5.5' } },
-      ok({ store: 'Kopi', mall: '7', amount: 5.5, ewallet_used: 0 }),
+      ok({ store: 'Kopi', mall: '7', amount: 5.5, ewallet_used: null }),
     ],
     [
       'QR notes of the hub',

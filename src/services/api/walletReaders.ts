@@ -132,23 +132,26 @@ export function readOvTransactionHistory(result: Result): Outcome<PointsTransact
   );
 }
 
-/** Where and how a points transaction was paid. */
+/** Where and how a points transaction was paid; a field the answer lacks is null. */
 export interface PointsTransactionDetail {
-  store: string;
-  mall: string;
-  amount: number;
+  store: string | null;
+  mall: string | null;
+  amount: number | null;
   /** the e-wallet part of the payment */
-  ewallet_used: number;
+  ewallet_used: number | null;
 }
+
+const presentText = (value: unknown): string | null =>
+  value === undefined || value === null ? null : readText(value);
 
 export function readOvTransaction(result: Result): Outcome<PointsTransactionDetail> {
   return readPayload(result, (payload) => {
     if (!isRecord(payload)) return undefined;
     return {
-      store: readText(payload.store),
-      mall: readText(payload.mall),
-      amount: readNumber(payload.amount),
-      ewallet_used: readNumber(payload.ewallet_used),
+      store: presentText(payload.store),
+      mall: presentText(payload.mall),
+      amount: readOptionalNumber(payload.amount),
+      ewallet_used: readOptionalNumber(payload.ewallet_used),
     };
   });
 }
