@@ -4,6 +4,7 @@
  * whose records have every field read as text.
  */
 import {
+  readNumber,
   readRecord,
   readRecords,
   readText,
@@ -22,6 +23,19 @@ export interface AppSetting {
   item_status: string;
   /** the value: a number, a link, a position word, a comma list or JSON text, as text */
   item_detail: string;
+}
+
+export interface CarouselBannerRow {
+  item_id: string | number;
+  page: string;
+  item_status: string;
+  sort_order: number;
+  image_url: string;
+  externalImg: string;
+  navigate_to: string;
+  deeplink: string;
+  title: string;
+  description: string;
 }
 
 /** A page text of the CMS text list. */
@@ -132,6 +146,22 @@ export function readExitNoticeList(value: unknown): ExitNotice[] | null {
   return Array.isArray(list) ? readRecords(list, readExitNotice) : null;
 }
 
+const readCarouselBanner = (r: UnknownRecord): CarouselBannerRow => ({
+  ...texts(r, [
+    'page',
+    'item_status',
+    'image_url',
+    'externalImg',
+    'navigate_to',
+    'deeplink',
+    'title',
+    'description',
+  ]),
+  item_id:
+    typeof r.item_id === 'number' && Number.isFinite(r.item_id) ? r.item_id : readText(r.item_id),
+  sort_order: readNumber(r.sort_order),
+});
+
 /** A payload list of records; null when the answer has no list (it then changes nothing). */
 function payloadList<T>(read: (r: UnknownRecord) => T) {
   return (result: Result): Outcome<T[] | null> =>
@@ -148,3 +178,4 @@ export const readAppSettings = payloadItems('Items', readAppSetting);
 export const readCmsText = payloadList(readCmsTextRow);
 export const readMarketingBanner = payloadItems('Items', readMarketingBannerRow);
 export const readRibbonData = payloadItems('Items', readRibbon);
+export const readCarouselBanners = payloadItems('Items', readCarouselBanner);
