@@ -17,7 +17,6 @@ import {
   CarparkPlaceholder,
   RewardsPlaceholder,
   RoutePlaceholder,
-  ServicesPlaceholder,
   StoreMainScreenPlaceholder,
 } from '../screens/shell/RoutePlaceholder';
 import { shellScreens } from '../screens/shell/routes';
@@ -64,7 +63,6 @@ const PLACEHOLDERS: Partial<Record<ScreenName, ScreenComponent>> = {
   rewards: RewardsPlaceholder,
   StoreMainScreen: StoreMainScreenPlaceholder,
   CarparkMainPage: CarparkMainPageRoute,
-  Services: ServicesPlaceholder,
 };
 
 /** Every name under which a screen is registered somewhere in the tree. */

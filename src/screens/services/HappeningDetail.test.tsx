@@ -106,6 +106,12 @@ describe('the event detail', () => {
     await showEvent(anEvent(), { member: false });
     await toForm();
     expect(currentRoute()?.name).toBe('Login');
+    await act(async () => {
+      jest.requireActual('../../testing/member').testNavigation.goBack();
+    });
+    expect(screen.queryByTestId('tickets-plus')).toBeNull();
+    await press('event-next');
+    expect(currentRoute()?.name).toBe('Login');
   });
 
   it.each([

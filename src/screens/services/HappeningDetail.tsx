@@ -138,6 +138,10 @@ export default function HappeningDetail({ navigation, route }: ScreenProps) {
   };
 
   const next = () => {
+    if (!signedIn) {
+      navigateByName(navigation, 'Login');
+      return;
+    }
     let fault = false;
     if (extraNames.some((name) => name === '')) {
       setExtraNamesError(true);

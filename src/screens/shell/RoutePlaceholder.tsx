@@ -1,6 +1,6 @@
 import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../store';
 import { selectTab } from '../../store/actions';
@@ -55,33 +55,6 @@ export function StoreMainScreenPlaceholder({ route }: ScreenProps) {
   return <RoutePlaceholder route={route} />;
 }
 
-/** The services tab's tiles, each opening the booking list of its kind. */
-const SERVICE_TILES = [
-  { booking_type: 'events', screen_title: 'EVENTS' },
-  { booking_type: 'facilities', screen_title: 'FACILITIES' },
-  { booking_type: 'endoftrip', screen_title: 'END OF TRIP' },
-] as const;
-
-/** The services tab: its tiles lead to the booking lists. */
-export function ServicesPlaceholder({ navigation, route }: ScreenProps) {
-  return (
-    <View style={styles.fill}>
-      {SERVICE_TILES.map((tile) => (
-        <Pressable
-          key={tile.booking_type}
-          style={styles.tile}
-          accessibilityRole="button"
-          onPress={() => navigateByName(navigation, 'Happening', { ...tile })}
-          testID={`services-tile-${tile.booking_type}`}
-        >
-          <Text style={styles.tileText}>{tile.screen_title}</Text>
-        </Pressable>
-      ))}
-      <RoutePlaceholder route={route} />
-    </View>
-  );
-}
-
 /** The car-park credit screen, which takes the route's navigation object as `nav`. */
 export function CarparkPlaceholder({
   route,
@@ -93,15 +66,6 @@ export function CarparkPlaceholder({
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#ffffff' },
-  tile: {
-    marginHorizontal: 16,
-    marginTop: 12,
-    paddingVertical: 24,
-    backgroundColor: '#333333',
-    alignItems: 'center',
-  },
-  tileText: { color: '#ffffff', fontSize: 16, fontWeight: '700' },
   root: { flex: 1, backgroundColor: '#ffffff', alignItems: 'center', paddingTop: 48 },
   name: { fontSize: 18, fontWeight: '600', color: '#000000' },
   params: { padding: 16 },
