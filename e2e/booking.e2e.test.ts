@@ -36,6 +36,9 @@ async function openEventsOf(page: Page, mall: string): Promise<void> {
   await waitForDrawer(page, 'closed');
   drawer = await openDrawer(page);
   await drawer.getByRole('button', { name: 'Bookings', exact: true }).click();
+  await page.getByTestId('services-tile-events').waitFor();
+  await waitForDrawer(page, 'closed');
+  await screenshot(page, 'booking-services-tiles');
   await page.getByTestId('services-tile-events').click();
   await page.getByTestId('happening-screen').waitFor({ timeout: 10000 });
   await notBusy(page);
