@@ -177,6 +177,23 @@ describe('the booking review', () => {
     expect(screen.queryByTestId('order-book-now')).toBeNull();
   });
 
+  it("an event session without a start shows the date and time of the event's first session", async () => {
+    await showOrder(
+      freeEventOrder({
+        selected_session: {
+          sessionId: 'S21',
+          dateTimeStart: '',
+          dateTimeEnd: '',
+          remainingSessionTicket: 5,
+          sessionCapacity: 20,
+          venueName: 'Oruvels Riverside Point',
+        },
+      }),
+    );
+    expect(screen.getByText('03 Jan 2027')).toBeTruthy();
+    expect(screen.getByText('10:00am')).toBeTruthy();
+  });
+
   it('locks and confirms an event with the booking key as a number, then shows the outcome 400 ms later', async () => {
     const signedIn = await showOrder(freeEventOrder());
     await fireEvent.changeText(screen.getByTestId('order-email'), 'other@example.com');
@@ -323,6 +340,15 @@ describe('the booking review', () => {
       return signedIn;
     }
     const payment = () => currentRoute()?.params as unknown as MakePaymentParams;
+
+    it('sums up the quarter: the venue in capitals, the period and the price', async () => {
+      await showOrder(endOfTripOrder());
+      expect(screen.getByText('ORUVELS HARBOURFRONT')).toBeTruthy();
+      expect(screen.getByText('Apr - Jun 2027')).toBeTruthy();
+      expect(screen.getByTestId('order-total').props.children).toBe('$60.00');
+      expect(screen.getByText('Company Name (Optional)')).toBeTruthy();
+      expect(screen.getByTestId('order-book-now')).toBeTruthy();
+    });
 
     it('locks the quarter and pays with the booking inside the payment record', async () => {
       const signedIn = await payFor(endOfTripOrder(), 'Acme ');

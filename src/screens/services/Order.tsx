@@ -24,7 +24,7 @@ import { VURivediro } from '../../services/analytics';
 import { isRecord, readText } from '../../services/guards';
 import { selectRouteNames, useAppDispatch, useAppSelector } from '../../store';
 import { setUserData } from '../../store/actions';
-import { COLOR, FONT_FAMILY, FONT_SIZE, MAIN_RED, scale, verticalScale } from '../../theme';
+import { COLOR, FONT_FAMILY, FONT_SIZE, MAIN_RED, scale, style, verticalScale } from '../../theme';
 import {
   LIST_TYPE,
   orderKindOf,
@@ -209,13 +209,14 @@ function OrderReview({ navigation, route }: ScreenProps) {
             testID="order-name"
           />
           {kind === 'eot' ? (
-            <InputField
-              value={form.company}
-              onChangeText={form.setCompany}
-              label="Company Name (Optional)"
-              showLabel
-              testID="order-company"
-            />
+            <>
+              <Text style={style.drawInputLabel}>Company Name (Optional)</Text>
+              <InputField
+                value={form.company}
+                onChangeText={form.setCompany}
+                testID="order-company"
+              />
+            </>
           ) : null}
           <InputField
             value={form.email.value}
