@@ -55,6 +55,46 @@ const withFirebaseStartOnLaunch: ConfigPlugin = (config) =>
     return delegate;
   });
 
+/** The build settings that name a server host of the app. */
+export const HOST_SETTING_NAMES = [
+  'EXPO_PUBLIC_API_HOST',
+  'EXPO_PUBLIC_CONTENT_HUB_HOST',
+  'EXPO_PUBLIC_ASSET_HOST',
+  'EXPO_PUBLIC_ANALYTICS_HOST',
+] as const;
+
+function isLoopbackHost(host: string): boolean {
+  const name = host.replace(/^\[|\]$/g, '').toLowerCase();
+  return name === 'localhost' || name === '::1' || name === '0.0.0.0' || /^127\./.test(name);
+}
+
+/**
+ * What keeps a release build (EXPO_PUBLIC_RELEASE=1) from being made: every host setting must
+ * be given, use https and name a host other than this machine; the sandbox defaults are for
+ * development and tests only. Returns one line per setting that fails.
+ */
+export function releaseSettingProblems(env: NodeJS.ProcessEnv): string[] {
+  if (env.EXPO_PUBLIC_RELEASE !== '1') return [];
+  const problems: string[] = [];
+  for (const name of HOST_SETTING_NAMES) {
+    const value = env[name]?.trim() ?? '';
+    if (value === '') {
+      problems.push(`${name} is not set`);
+      continue;
+    }
+    let url: URL;
+    try {
+      url = new URL(value);
+    } catch {
+      problems.push(`${name} is not an address (${value})`);
+      continue;
+    }
+    if (url.protocol !== 'https:') problems.push(`${name} is not https (${value})`);
+    else if (isLoopbackHost(url.hostname)) problems.push(`${name} points at loopback (${value})`);
+  }
+  return problems;
+}
+
 /**
  * The app config: app.json, with the universal-link / app-link domain taken from the same
  * build setting the app reads (EXPO_PUBLIC_LINK_DOMAIN), and the mobile analytics and
@@ -63,6 +103,10 @@ const withFirebaseStartOnLaunch: ConfigPlugin = (config) =>
  * service's native set-up is left out, and the app drops its analytics and crash reports.
  */
 export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
+  const problems = releaseSettingProblems(process.env);
+  if (problems.length > 0) {
+    throw new Error(`A release build needs its server hosts:\n  ${problems.join('\n  ')}`);
+  }
   const linkDomain = process.env.EXPO_PUBLIC_LINK_DOMAIN || 'ovx.page.link';
   const android = config.android ?? {};
   const androidServicesFile = configurationFile(

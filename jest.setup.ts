@@ -7,6 +7,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { resetSandbox, server } from './sandbox/node';
+import { resetSessionState } from './src/services/session/flag';
 
 const mockPlatformDir = path.join(__dirname, 'src', 'platform');
 const mockFacilities = fs
@@ -20,6 +21,7 @@ for (const mockName of mockFacilities) {
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
+  resetSessionState();
   for (const name of mockFacilities) {
     const fake = jest.requireMock(path.join(mockPlatformDir, name)) as { resetFake?: () => void };
     fake.resetFake?.();

@@ -6,11 +6,19 @@ import {
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useRef, type ComponentType, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ComponentType, type ReactNode } from 'react';
 
-import { useAppDispatch } from '../store';
+import { RouteOpenerContext, type RouteOpener } from '../components/headers/routeOpener';
+import { selectRouteNames, useAppDispatch, useAppSelector } from '../store';
 import { scale } from '../theme/scaling';
-import { navigationRef } from './navigateByName';
+import { useIncomingLinks } from './links';
+import { LinksReadyContext } from './links/linksReady';
+import {
+  navigateByName,
+  navigateFromOutside,
+  navigationRef,
+  type NavigationHandle,
+} from './navigateByName';
 import { ModifyCurrentScreenName } from './pageNames';
 import {
   MAIN,
@@ -141,10 +149,35 @@ export interface AppContainerProps {
   onReady?: () => void;
 }
 
+/** How the kit's headers open a route: by name, as the navigators of the tree take it. */
+const openRouteByName: RouteOpener = (nav, name, params) => {
+  navigateByName(nav as unknown as NavigationHandle, name, params);
+};
+
+/**
+ * Handles incoming links for the whole tree once `ready` (the side drawer's menu request has
+ * settled), opening their routes as the drawer's content would.
+ */
+function useTreeIncomingLinks(ready: boolean): void {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((s) => s.user_data);
+  const currentScreen = useAppSelector((s) => selectRouteNames(s).currentScreen);
+  useIncomingLinks({
+    enabled: ready,
+    navigate: (route, params) => {
+      navigateFromOutside(route, params);
+    },
+    user,
+    dispatch,
+    currentScreen,
+  });
+}
+
 /**
  * The app's navigation tree: a side drawer holding the `MAIN` stack, whose first route `Tabs` is
  * the bottom-tab navigator and whose other routes are the full-screen screens. It also keeps the
- * analytics page names of the focused route and the one before it in the app store.
+ * analytics page names of the focused route and the one before it in the app store, and takes
+ * the incoming links.
  */
 export function AppContainer({
   drawerContent = SHELL.SideDrawer,
@@ -155,6 +188,9 @@ export function AppContainer({
   const lastRouteName = useRef<string>(START_ROUTE);
 
   const renderMain = useCallback(() => <Main tabBar={tabBar} />, [tabBar]);
+  const [linksReady, setLinksReady] = useState(false);
+  const markLinksReady = useCallback(() => setLinksReady(true), []);
+  useTreeIncomingLinks(linksReady);
 
   const handleReady = useCallback(() => {
     lastRouteName.current = navigationRef.getCurrentRoute()?.name ?? START_ROUTE;
@@ -170,24 +206,28 @@ export function AppContainer({
   }, [dispatch]);
 
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      onReady={handleReady}
-      onStateChange={handleStateChange}
-    >
-      <Drawer.Navigator
-        initialRouteName={MAIN}
-        drawerContent={drawerContent}
-        screenOptions={{
-          headerShown: false,
-          drawerPosition: 'left',
-          swipeEnabled: true,
-          drawerStyle: { width: DRAWER_WIDTH, backgroundColor: 'transparent' },
-          overlayColor: DRAWER_OVERLAY_COLOR,
-        }}
-      >
-        <Drawer.Screen name={MAIN}>{renderMain}</Drawer.Screen>
-      </Drawer.Navigator>
-    </NavigationContainer>
+    <RouteOpenerContext.Provider value={openRouteByName}>
+      <LinksReadyContext.Provider value={markLinksReady}>
+        <NavigationContainer
+          ref={navigationRef}
+          onReady={handleReady}
+          onStateChange={handleStateChange}
+        >
+          <Drawer.Navigator
+            initialRouteName={MAIN}
+            drawerContent={drawerContent}
+            screenOptions={{
+              headerShown: false,
+              drawerPosition: 'left',
+              swipeEnabled: true,
+              drawerStyle: { width: DRAWER_WIDTH, backgroundColor: 'transparent' },
+              overlayColor: DRAWER_OVERLAY_COLOR,
+            }}
+          >
+            <Drawer.Screen name={MAIN}>{renderMain}</Drawer.Screen>
+          </Drawer.Navigator>
+        </NavigationContainer>
+      </LinksReadyContext.Provider>
+    </RouteOpenerContext.Provider>
   );
 }

@@ -14,7 +14,7 @@ import { displayZoom } from '../services/displayZoom';
 import { eventBus } from '../services/eventBus';
 import { createAppStore } from '../store';
 import { setUserData } from '../store/actions';
-import { resetPushService } from './push';
+import { resetPushService } from '../services/push';
 import { RootNavigator } from './RootNavigator';
 import { settle } from '../testing/settle';
 

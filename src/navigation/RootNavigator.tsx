@@ -4,7 +4,6 @@ import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { appState, type AppStateStatus } from '../platform/appstate';
 import { device } from '../platform/device';
-import { linking } from '../platform/linking';
 import { VURivediro } from '../services/analytics';
 import { EMAIL_CHANGED, SHOW_MARKETING_HIDE_UPDATE_EVENT } from '../services/AppEvents';
 import type { ApiContext } from '../services/api/types';
@@ -18,10 +17,11 @@ import { BannerLoader } from '../screens/home/BannerLoader';
 import { AppContainer } from './AppContainer';
 import { lazyOverlay } from './lazyScreens';
 import { SplashScreen } from './overlays/SplashScreen';
-import { withScheme } from './navigationTarget';
-import { MyPushNotification } from './push';
+import { openOutside } from '../services/links';
+import { readAnnouncementDescription } from '../services/api/contentReaders';
+import { MyPushNotification } from '../services/push';
 import {
-  type AppVersionInfo,
+  type AppVersion,
   checkAppVersion,
   checkInstallTime,
   checkMembershipTier,
@@ -30,7 +30,7 @@ import {
   loadDeepLinkTable,
   loadDrawerMenu,
   refreshVerificationFlags,
-} from './startup';
+} from '../services/startup';
 
 // shown rarely: each loads the first time it is drawn
 const IntroSlides = lazyOverlay('IntroSlides', () => import('./overlays/IntroSlides'));
@@ -67,7 +67,7 @@ export function RootNavigator() {
   const [appStateValue, setAppStateValue] = useState(0);
   const [images] = useState<unknown[]>([]);
   const [showUpdateModal, setShowUpdateModal] = useState(false);
-  const [appInfo, setAppInfo] = useState<AppVersionInfo>({});
+  const [appInfo, setAppInfo] = useState<AppVersion | null>(null);
   const [changeEmail, setChangeEmail] = useState<{ show: boolean; email?: string }>({
     show: false,
   });
@@ -243,7 +243,7 @@ export function RootNavigator() {
     ) : null;
   }
 
-  const description = marketing.vp_home_modal_banner_description_announcemnet || {};
+  const description = marketing.vp_home_modal_banner_description_announcemnet;
   const mainView = (
     <View style={[styles.main, isSafeAreaView && styles.notchPadding]} testID="root-main-view">
       {changeEmail.show ? (
@@ -258,7 +258,9 @@ export function RootNavigator() {
         transparent={false}
         onRequestClose={() => undefined}
       >
-        {showUpdateModal ? <AppUpdatePrompt app_info={appInfo} dismiss={hidePopUp} /> : null}
+        {showUpdateModal && appInfo ? (
+          <AppUpdatePrompt app_info={appInfo} dismiss={hidePopUp} />
+        ) : null}
       </Modal>
       {userData.logged_in === true && announcementShown && (
         <AnnouncementModal
@@ -268,12 +270,9 @@ export function RootNavigator() {
           banner_description={description}
           nav_to_name={marketing.vp_home_modal_navTo_announcemnet}
           done={toggleMobileModal}
-          LearnMoreLink={() => {
-            const link = typeof description === 'object' ? description.link : undefined;
-            if (typeof link === 'string' && link !== '') {
-              void linking.openURL(withScheme(link)).catch(() => undefined);
-            }
-          }}
+          LearnMoreLink={() =>
+            openOutside(readAnnouncementDescription(description).link, 'announcement: LEARN MORE')
+          }
         />
       )}
     </View>

@@ -87,3 +87,11 @@ export function parseJson(value: unknown, fallback: unknown = null): unknown {
     return fallback;
   }
 }
+
+/**
+ * An identifier as the server sent it: a finite number stays a number (ids are compared and
+ * sent back in the server's own form), anything else is read as text.
+ */
+export function readIdentifier(value: unknown): string | number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : readText(value);
+}

@@ -12,7 +12,7 @@ import { isAllowedOrigin, originOf, originSet } from './origin';
 import { routePageMessage } from './pageMessages';
 import type { AppWebViewProps, AutoHeightWebViewProps, WebPageNavigation } from './types';
 
-export { originOf, originSet, isAllowedOrigin } from './origin';
+export { originOf, originSet, isAllowedOrigin, isLoopbackOrigin } from './origin';
 export type {
   AppWebViewHandle,
   AppWebViewProps,
@@ -165,6 +165,7 @@ export const fakeWebView = {
       {
         onMessage: entry.props.onMessage,
         onContentHeight: entry.autoHeight ? (height) => entry.setHeight?.(height) : undefined,
+        pageUrl: entry.props.url,
       },
     );
   },

@@ -7,7 +7,7 @@ import { autoHeightView, routePageMessage, type WebViewCoreProps } from './pageM
 import { CONTENT_HEIGHT_SCRIPT, postToPageScript } from './scripts';
 import type { AppWebViewProps } from './types';
 
-export { originOf, originSet, isAllowedOrigin } from './origin';
+export { originOf, originSet, isAllowedOrigin, isLoopbackOrigin } from './origin';
 export type {
   AppWebViewHandle,
   AppWebViewProps,
@@ -55,7 +55,7 @@ function WebViewCore({
     const { data, url: pageUrl } = event.nativeEvent;
     if (typeof data !== 'string') return;
     // The address is the one of the frame that posted (on Android: of the page shown).
-    routePageMessage(data, pageUrl, allowed, { onMessage, onContentHeight });
+    routePageMessage(data, pageUrl, allowed, { onMessage, onContentHeight, pageUrl: url });
   };
 
   const handleNavigation = (navigation: WebViewNavigation) => {

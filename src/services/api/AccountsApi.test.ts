@@ -33,9 +33,7 @@ function signedIn(email = ' alice@members.ovx.test'): ApiContext {
 
 fakeClockAround(NOW);
 
-beforeEach(() => {
-  ResponseProcessor.SESSION_INVALID = false;
-});
+beforeEach(() => {});
 
 interface RequestCase {
   name: string;

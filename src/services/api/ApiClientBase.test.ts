@@ -5,7 +5,6 @@ import { api } from '../../../sandbox/hosts';
 import { fakeCrashReporter } from '../../platform/crash/fake';
 import { eventBus } from '../eventBus';
 import { MULTIPLE_LOGIN_DETECTED } from '../AppEvents';
-import { ResponseProcessor } from '../ResponseProcessor';
 import { ApiClient } from './ApiClient';
 import type { ApiContext } from './types';
 
@@ -17,7 +16,6 @@ function lastRequest() {
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-  ResponseProcessor.SESSION_INVALID = false;
   overrideHandlers(
     http.all(/\/live\//, () => HttpResponse.json({ data: { status: 'success' }, error: null })),
   );

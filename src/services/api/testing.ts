@@ -1,5 +1,6 @@
 /** Test helpers for the API client's tests (used by the tests beside this file only). */
 import { requestLog } from '../../../sandbox/node';
+import type { ApiAnswer, ApiFailure } from './types';
 
 /**
  * Around each test of the file, fakes the clock (standing at `now`) and the session-check
@@ -20,4 +21,14 @@ export function fakeClockAround(now: Date): void {
 export function lastRequest() {
   expect(requestLog.length).toBeGreaterThan(0);
   return requestLog[requestLog.length - 1];
+}
+
+/** A result that got an answer with the given body, as the senders yield it. */
+export function answered<T>(body: T): ApiAnswer<T> {
+  return { status: 200, headers: {}, data: body };
+}
+
+/** A result of a request that got no answer. */
+export function unreachable(status?: number): ApiFailure {
+  return { no_result: true, error: { message: 'Network Error', status } };
 }

@@ -1,0 +1,18 @@
+/**
+ * The member's session on this device: restoring the stored one, starting one from a sign-in,
+ * ending an expired one and signing out, with the one process-wide session-check flag.
+ */
+export { isSessionEnded, resetSessionState } from './flag';
+export { endExpiredSession, reportsInvalidSession } from './expiry';
+export { clearSecureStoreAfterInstall, INSTALL_MARKER_KEY } from './firstRun';
+export { readStoredSession, readUserInfo, restoreSession, type StoredSession } from './restore';
+export { endSessionOnDevice, signOut, type SignOutDeps } from './signOut';
+export {
+  decodeJwtPayload,
+  keepLogin,
+  LOGIN_STATUS_DELAY_MS,
+  promoteKeptLogin,
+  settleAliasFlag,
+  startUserLogin,
+  type StartUserLoginOptions,
+} from './start';
