@@ -13,6 +13,7 @@ import {
   readOptionalNumber,
   readRecord,
   readRecords,
+  readScalar,
   readText,
   type UnknownRecord,
 } from '../guards';
@@ -118,7 +119,8 @@ export interface MarketingBanner {
   /** a `NavigationTarget` text */
   navigate_to: string;
   banner_text: string;
-  banner_force: string;
+  /** the force value as the server gives it (set: the pop-up shows no close icon) */
+  banner_force: string | number | boolean | null;
   /** how often a pop-up shows; null when the server sets no cap */
   no_of_times: number | null;
   per_hour: number | null;
@@ -366,10 +368,10 @@ export const readMarketingBannerRow = (r: UnknownRecord): MarketingBanner => ({
     'image_url',
     'navigate_to',
     'banner_text',
-    'banner_force',
     'content',
     'description',
   ]),
+  banner_force: readScalar(r.banner_force),
   item_id: readIdentifier(r.item_id),
   no_of_times: readOptionalNumber(r.no_of_times),
   per_hour: readOptionalNumber(r.per_hour),
