@@ -9,29 +9,31 @@ import { onSessionStateReset } from './flag';
 
 export const INSTALL_MARKER_KEY = '@ovx_installed';
 
-let check: Promise<void> | null = null;
+let check: Promise<boolean> | null = null;
 onSessionStateReset(() => {
   check = null;
 });
 
-async function clearAfterInstall(): Promise<void> {
+async function clearAfterInstall(): Promise<boolean> {
   let marker: string | null;
   try {
     marker = await plainStore.getItem(INSTALL_MARKER_KEY);
   } catch {
-    return; // an unreadable plain store is no sign of a new install
+    return true; // an unreadable plain store is no sign of a new install
   }
-  if (marker !== null) return;
+  if (marker !== null) return true;
   // the marker is set only once the secure store is clear, so a failure is tried again
   await new LocalStore().clearAll();
   await plainStore.setItem(INSTALL_MARKER_KEY, 'true');
+  return true;
 }
 
 /**
  * On the first run after an install, clears every key of the secure store, then sets the
- * marker. Calls share one check per run; it never rejects.
+ * marker. Resolves with whether the secure store may be read: false while what an earlier
+ * install left could not be cleared. Calls share one check per run; it never rejects.
  */
-export function clearSecureStoreAfterInstall(): Promise<void> {
-  check ??= clearAfterInstall().catch(() => undefined);
+export function clearSecureStoreAfterInstall(): Promise<boolean> {
+  check ??= clearAfterInstall().catch(() => false);
   return check;
 }

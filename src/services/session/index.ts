@@ -6,7 +6,12 @@ export { isSessionEnded, resetSessionState } from './flag';
 export { endExpiredSession, reportsInvalidSession } from './expiry';
 export { clearSecureStoreAfterInstall, INSTALL_MARKER_KEY } from './firstRun';
 export { readStoredSession, readUserInfo, restoreSession, type StoredSession } from './restore';
-export { endSessionOnDevice, signOut, type SignOutDeps } from './signOut';
+export {
+  endSessionAfterEmailChange,
+  endSessionOnDevice,
+  signOut,
+  type SignOutDeps,
+} from './signOut';
 export {
   decodeJwtPayload,
   keepLogin,

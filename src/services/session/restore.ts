@@ -5,6 +5,7 @@ import type { JwtInfo, UserInfo } from '../../types/member';
 import { readMemberInfo } from '../api/accountsReaders';
 import { isRecord, parseJson, readText, type UnknownRecord } from '../guards';
 import { LocalStore } from '../LocalStore';
+import { clearSecureStoreAfterInstall } from './firstRun';
 import { rearmSessionCheck } from './flag';
 
 /** A session as the device keeps it. */
@@ -44,6 +45,8 @@ export function readUserInfo(stored: unknown): UserInfo | null {
 
 /** The session stored under `jwt_token` and `user_info`; null when either is missing. */
 export async function readStoredSession(): Promise<StoredSession | null> {
+  // a session kept from before a reinstall is cleared before anything reads it
+  if (!(await clearSecureStoreAfterInstall())) return null;
   const store = new LocalStore();
   let info: string | null = null;
   let jwt: string | null = null;
