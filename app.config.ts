@@ -55,7 +55,7 @@ const withFirebaseStartOnLaunch: ConfigPlugin = (config) =>
     return delegate;
   });
 
-/** The build settings that name a server host of the app. */
+/** The build settings that name a server host of the app; a release build needs each one. */
 export const HOST_SETTING_NAMES = [
   'EXPO_PUBLIC_API_HOST',
   'EXPO_PUBLIC_CONTENT_HUB_HOST',
@@ -63,23 +63,40 @@ export const HOST_SETTING_NAMES = [
   'EXPO_PUBLIC_ANALYTICS_HOST',
 ] as const;
 
+/** Page addresses that default to the asset host; when given they are held to the same rule. */
+export const PAGE_SETTING_NAMES = [
+  'EXPO_PUBLIC_PRIVACY_POLICY_URL',
+  'EXPO_PUBLIC_TERMS_OF_USE_URL',
+  'EXPO_PUBLIC_TERMS_OF_USE_REWARDS_URL',
+  'EXPO_PUBLIC_ABOUT_APP_URL',
+] as const;
+
 function isLoopbackHost(host: string): boolean {
   const name = host.replace(/^\[|\]$/g, '').toLowerCase();
-  return name === 'localhost' || name === '::1' || name === '0.0.0.0' || /^127\./.test(name);
+  return (
+    name === 'localhost' ||
+    name.endsWith('.localhost') ||
+    name === '::1' ||
+    name === '0.0.0.0' ||
+    /^127\./.test(name)
+  );
 }
 
 /**
  * What keeps a release build (EXPO_PUBLIC_RELEASE=1) from being made: every host setting must
- * be given, use https and name a host other than this machine; the sandbox defaults are for
- * development and tests only. Returns one line per setting that fails.
+ * be given, use https and name a host other than this machine (the page settings too, when
+ * given); the sandbox defaults are for development and tests only. Returns one line per setting
+ * that fails, naming it.
  */
-export function releaseSettingProblems(env: NodeJS.ProcessEnv): string[] {
+export function releaseSettingProblems(env: Record<string, string | undefined>): string[] {
   if (env.EXPO_PUBLIC_RELEASE !== '1') return [];
   const problems: string[] = [];
-  for (const name of HOST_SETTING_NAMES) {
+  for (const name of [...HOST_SETTING_NAMES, ...PAGE_SETTING_NAMES]) {
     const value = env[name]?.trim() ?? '';
     if (value === '') {
-      problems.push(`${name} is not set`);
+      if ((HOST_SETTING_NAMES as readonly string[]).includes(name)) {
+        problems.push(`${name} is not set`);
+      }
       continue;
     }
     let url: URL;
@@ -89,8 +106,10 @@ export function releaseSettingProblems(env: NodeJS.ProcessEnv): string[] {
       problems.push(`${name} is not an address (${value})`);
       continue;
     }
-    if (url.protocol !== 'https:') problems.push(`${name} is not https (${value})`);
-    else if (isLoopbackHost(url.hostname)) problems.push(`${name} points at loopback (${value})`);
+    const reasons: string[] = [];
+    if (url.protocol !== 'https:') reasons.push('is not https');
+    if (isLoopbackHost(url.hostname)) reasons.push('points at this machine (loopback)');
+    if (reasons.length > 0) problems.push(`${name} ${reasons.join(' and ')} (${value})`);
   }
   return problems;
 }

@@ -5,7 +5,9 @@ import { failNext, requestLog } from '../../sandbox/node';
 import { settings } from '../config/settings';
 import { fakeAnalytics } from '../platform/analytics/fake';
 import { fakeSecureStore } from '../platform/securestore/fake';
+import { REQUEST_TIMEOUT_MS } from './api/ApiClientBase';
 import {
+  ANALYTICS_TIMEOUT_MS,
   createCampData,
   DGCVURivediro,
   KMPageView,
@@ -464,6 +466,19 @@ describe('failures never reach the caller', () => {
       expect(kissCalls().map((c) => value(c.query, '_n'))).toEqual(['e', 'next']);
     },
   );
+
+  it('a tracking call that gets no answer is dropped after its own, shorter time-out', async () => {
+    seed({ record_kissmetrics: 'Y', tracking_status: 'true' });
+    failNext(analytics('/e'), 'no-answer');
+    VURivediro(member, 'e', props);
+    let idle = false;
+    void whenAnalyticsIdle().then(() => (idle = true));
+    await jest.advanceTimersByTimeAsync(ANALYTICS_TIMEOUT_MS - 1);
+    expect(idle).toBe(false);
+    await jest.advanceTimersByTimeAsync(2);
+    expect(idle).toBe(true);
+    expect(ANALYTICS_TIMEOUT_MS).toBeLessThan(REQUEST_TIMEOUT_MS);
+  });
 
   it('a failing platform analytics service is ignored', async () => {
     seed({ record_kissmetrics: 'Y', tracking_status: 'true' });
