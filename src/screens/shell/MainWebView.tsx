@@ -39,11 +39,14 @@ const OPENABLE_ADDRESS = /^(https:\/\/|mailto:|tel:)/i;
  * The page's origin when the screen may trust its messages: an https page, or outside release
  * builds the sandbox's pages on this device; null for anything else.
  */
-export function trustedPageOrigin(url: string): string | null {
+export function trustedPageOrigin(
+  url: string,
+  releaseBuild: boolean = settings.releaseBuild,
+): string | null {
   const origin = originOf(url);
   if (origin === null) return null;
   if (origin.startsWith('https://')) return origin;
-  return !settings.releaseBuild && isLoopbackOrigin(origin) ? origin : null;
+  return !releaseBuild && isLoopbackOrigin(origin) ? origin : null;
 }
 
 /** The address an "Open Link" message ({"type": "Open Link", "url": …}) may open, else null. */
