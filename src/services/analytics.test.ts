@@ -1,9 +1,8 @@
-import { Platform } from 'react-native';
-
 import { analytics } from '../../sandbox/hosts';
 import { failNext, requestLog } from '../../sandbox/node';
 import { settings } from '../config/settings';
 import { fakeAnalytics } from '../platform/analytics/fake';
+import { fakeDevice } from '../platform/device/fake';
 import { fakeSecureStore } from '../platform/securestore/fake';
 import { REQUEST_TIMEOUT_MS } from './api/ApiClientBase';
 import {
@@ -286,6 +285,7 @@ describe('KMPageView', () => {
 describe('VURivediroCampaign', () => {
   it('sends Medium with "_" for blanks, Link unchanged, the system OS and Platform "app"', async () => {
     seed({ record_kissmetrics: 'Y', tracking_status: 'true' });
+    fakeDevice.set({ osName: 'android' });
     const link = 'https://ovx.example/promo?a=1&b=two words';
     trackerCampaign({ user: member }, 'campaignrecord', { Medium: 'Spring Sale  Now', Link: link });
     await whenAnalyticsIdle();
@@ -295,7 +295,7 @@ describe('VURivediroCampaign', () => {
       ['_n', 'campaignrecord'],
       ['Medium', 'Spring_Sale__Now'],
       ['Link', link],
-      ['OS', Platform.OS],
+      ['OS', 'android'],
       ['Platform', 'app'],
       ['_t', T],
       ['_d', '1'],
