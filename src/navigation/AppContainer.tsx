@@ -4,9 +4,18 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 
 import { RouteOpenerContext, type RouteOpener } from '../components/headers/routeOpener';
 import { selectRouteNames, useAppDispatch, useAppSelector } from '../store';
@@ -30,6 +39,7 @@ import {
   type NestedStackId,
 } from './routes';
 import { SCREENS, SHELL } from './screens';
+import type { ScreenComponent, ScreenProps } from './types';
 import { freshTabsRouter } from './tabs/freshTabs';
 
 export { navigationRef } from './navigateByName';
@@ -52,26 +62,52 @@ function firstScreenParams(params: unknown): object | undefined {
   return params;
 }
 
+/** The parameters the tab route holding a stack was last opened with. */
+const TabParamsContext = createContext<object | undefined>(undefined);
+
+/**
+ * The first screen of a tab's stack, taking new parameters of its tab route also when the stack
+ * is already there (its first drawing takes them as initial parameters).
+ */
+function withTabParams(Screen: ScreenComponent): ScreenComponent {
+  function FirstScreenOfTab(props: ScreenProps) {
+    const params = useContext(TabParamsContext);
+    const handedOn = useRef(params);
+    const { navigation } = props;
+    useEffect(() => {
+      if (!params || params === handedOn.current) return;
+      handedOn.current = params;
+      navigation.dispatch(CommonActions.setParams(params));
+    }, [params, navigation]);
+    return <Screen {...props} />;
+  }
+  FirstScreenOfTab.displayName = Screen.displayName;
+  return FirstScreenOfTab;
+}
+
 function makeNestedStack(id: NestedStackId): ComponentType<{ route?: { params?: object } }> {
   const { routes, swipeBack } = NESTED_STACKS[id];
+  const FirstScreen = withTabParams(SCREENS[routes[0]]);
   function NestedStackNavigator({ route }: { route?: { params?: object } }) {
     const initialParams = firstScreenParams(route?.params);
     return (
-      <NestedStack.Navigator
-        initialRouteName={routes[0]}
-        screenOptions={
-          swipeBack ? { headerShown: false } : { headerShown: false, gestureEnabled: false }
-        }
-      >
-        {routes.map((name, index) => (
-          <NestedStack.Screen
-            key={name}
-            name={name}
-            component={SCREENS[name]}
-            initialParams={index === 0 ? initialParams : undefined}
-          />
-        ))}
-      </NestedStack.Navigator>
+      <TabParamsContext.Provider value={initialParams}>
+        <NestedStack.Navigator
+          initialRouteName={routes[0]}
+          screenOptions={
+            swipeBack ? { headerShown: false } : { headerShown: false, gestureEnabled: false }
+          }
+        >
+          {routes.map((name, index) => (
+            <NestedStack.Screen
+              key={name}
+              name={name}
+              component={index === 0 ? FirstScreen : SCREENS[name]}
+              initialParams={index === 0 ? initialParams : undefined}
+            />
+          ))}
+        </NestedStack.Navigator>
+      </TabParamsContext.Provider>
     );
   }
   NestedStackNavigator.displayName = `${id}Stack`;

@@ -65,7 +65,14 @@ export function HomeContent({ nav, route }: HomeContentProps) {
   const dispatch = useAppDispatch();
   const userData = useAppSelector((s) => s.user_data);
   const aliasDone = useAppSelector((s) => s.check_alias_vurivediro.check_alias_vurivediro);
-  const [signedIn, setSignedIn] = useState(route?.params?.updated_login_status === true);
+  const justSignedIn = route?.params?.updated_login_status === true;
+  const [signedIn, setSignedIn] = useState(justSignedIn);
+  // a sign-in over the home tab hands the flag to the screen that is already here
+  const [seenFlag, setSeenFlag] = useState(justSignedIn);
+  if (justSignedIn !== seenFlag) {
+    setSeenFlag(justSignedIn);
+    if (justSignedIn) setSignedIn(true);
+  }
   const [busy, setBusy] = useState(false);
   const [sessionTimeout, setSessionTimeout] = useState(false);
 
