@@ -2,7 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { COLOR, FONT_FAMILY, FONT_SIZE, scale, verticalScale } from '../theme';
-import { GreyButton, PrimaryButton } from './Buttons';
+import { PrimaryButton } from './Buttons';
 
 export interface ErrorBoundaryProps {
   children: ReactNode;
@@ -63,10 +63,10 @@ export function ErrorNotice({ title, text, primary, secondary, testID }: ErrorNo
         custom_style={styles.button}
       />
       {secondary ? (
-        <GreyButton
+        <PrimaryButton
           button_label={secondary.label}
           on_press={secondary.onPress}
-          custom_style={styles.button}
+          custom_style={[styles.button, styles.secondary]}
           text_style={styles.secondaryText}
         />
       ) : null}
@@ -96,5 +96,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   button: { marginTop: verticalScale(16) },
+  secondary: { backgroundColor: 'transparent', borderWidth: 1, borderColor: COLOR.SECONDARY_GRAY },
   secondaryText: { color: COLOR.SECONDARY_BLACK },
 });
