@@ -3,7 +3,7 @@ import { AndroidImportance } from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 import { AppState, Platform } from 'react-native';
 
-import { readRecord } from '../../services/guards';
+import { parseJson, readRecord } from '../../services/guards';
 import type {
   LocalNotification,
   PushFacility,
@@ -38,15 +38,6 @@ function isLocal(notification: Notifications.Notification): boolean {
 /** A key that names one delivery of a notification (the same message may come twice). */
 function keyOf(notification: Notifications.Notification): string {
   return `${notification?.request?.identifier ?? ''}@${notification?.date ?? ''}`;
-}
-
-function parseJson(text: unknown): Record<string, unknown> {
-  if (typeof text !== 'string' || text === '') return {};
-  try {
-    return readRecord(JSON.parse(text));
-  } catch {
-    return {};
-  }
 }
 
 /**
@@ -240,7 +231,7 @@ export const push: PushFacility = {
         }
         const fields = readRecord(payload.data);
         const message: PushMessage = {
-          data: { ...fields, ...parseJson(fields.dataString) },
+          data: { ...fields, ...readRecord(parseJson(fields.dataString)) },
         };
         try {
           await backgroundHandler?.(message);

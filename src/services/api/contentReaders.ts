@@ -399,6 +399,18 @@ const readTile = (r: UnknownRecord): Tile => ({
   sort_order: readNumber(r.sort_order),
 });
 
+/** The fields of the two partner-food options a marketplace record carries. */
+export const MARKETPLACE_OPTION_FIELDS = [
+  'icon_1',
+  'description_1',
+  'button_1_text',
+  'navigate_to_1',
+  'icon_2',
+  'description_2',
+  'button_2_text',
+  'navigate_to_2',
+] as const;
+
 const readMarketplaceRecord = (r: UnknownRecord): MarketplaceRecord =>
   texts(r, [
     'page',
@@ -409,14 +421,7 @@ const readMarketplaceRecord = (r: UnknownRecord): MarketplaceRecord =>
     'navigate_to',
     'promotional_title',
     'promotional_description',
-    'icon_1',
-    'description_1',
-    'button_1_text',
-    'navigate_to_1',
-    'icon_2',
-    'description_2',
-    'button_2_text',
-    'navigate_to_2',
+    ...MARKETPLACE_OPTION_FIELDS,
   ]);
 
 const readShoutout = (r: UnknownRecord): ShoutoutRow => texts(r, ['type', 'status']);

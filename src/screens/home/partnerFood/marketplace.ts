@@ -4,6 +4,7 @@
  * that the options and the promotion carry.
  */
 import {
+  MARKETPLACE_OPTION_FIELDS,
   readExitNoticeList,
   type ExitNotice,
   type MarketplaceRecord,
@@ -18,19 +19,10 @@ export interface PartnerPromotion {
   navigate_to?: string;
 }
 
-const OPTION_FIELDS = [
-  'icon_1',
-  'description_1',
-  'button_1_text',
-  'navigate_to_1',
-  'icon_2',
-  'description_2',
-  'button_2_text',
-  'navigate_to_2',
-] as const;
-
 /** The two options, merged from every "grab_food_banner" record. */
-export type PartnerOptions = Partial<Pick<MarketplaceRecord, (typeof OPTION_FIELDS)[number]>>;
+export type PartnerOptions = Partial<
+  Pick<MarketplaceRecord, (typeof MARKETPLACE_OPTION_FIELDS)[number]>
+>;
 
 export interface Marketplace {
   promotion: PartnerPromotion;
@@ -101,7 +93,7 @@ export function readMarketplace(
   }
   for (const record of records) {
     if (record.page !== 'grab_food_banner') continue;
-    for (const field of OPTION_FIELDS) {
+    for (const field of MARKETPLACE_OPTION_FIELDS) {
       if (record[field] !== '') options[field] = record[field];
     }
   }
