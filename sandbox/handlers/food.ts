@@ -1,4 +1,199 @@
-/** The sandbox's answers for the food-ordering platform's outlets, stores, menus, reservations and promotions. */
-import type { HttpHandler } from 'msw';
+/**
+ * The sandbox's answers for the food-ordering platform's outlets, stores, menus, reservations
+ * and promotions, in the platform's own forms (records at the top of the body). Every food
+ * call needs the member's JWT; the query must name the build's app word, and the tenant path
+ * segments the build's tenants, as the platform checks them.
+ */
+import { http, HttpResponse, type HttpHandler } from 'msw';
 
-export const foodHandlers: HttpHandler[] = [];
+import { settings } from '../../src/config/settings';
+import { invalidSession } from '../envelope';
+import {
+  AVAILABILITY_TIMES,
+  FOOD_BRANDS,
+  FOOD_OUTLETS,
+  FOOD_STORES,
+  MENUS,
+  PROMOTIONS,
+  reservationsOf,
+  type FoodReservationRow,
+  type FoodStoreRow,
+} from '../fixtures/food';
+import { api } from '../hosts';
+import { dateTimeText, dayAt, memberGet, memberPost, numberOf, textOf } from '../routes';
+import { getWorld, memberOfSessionToken, onWorldReset, type World } from '../world';
+
+export interface FoodTables {
+  /** reservation id -> reservation, in the order made */
+  reservations: Map<string, FoodReservationRow>;
+}
+
+function createTables(w: World): FoodTables {
+  const now = new Date();
+  const reservations = new Map<string, FoodReservationRow>();
+  w.members.forEach((m, position) => {
+    for (const r of reservationsOf(m.member_id, position, now)) reservations.set(r.id, r);
+  });
+  return { reservations };
+}
+
+onWorldReset((w) => {
+  w.food = createTables(w);
+});
+
+export function foodTables(w: World = getWorld()): FoodTables {
+  return w.food as FoodTables;
+}
+
+/** The platform's refusal: 400 for a request it cannot read, 200 with `error` for a "no". */
+const refuse = (error: string, status = 200) =>
+  HttpResponse.json({ success: false, error }, { status });
+
+const storeById = (id: unknown) => FOOD_STORES.find((s) => s.id === textOf(id));
+
+function withApp(url: URL, answer: () => Response): Response {
+  return url.searchParams.get('app') === settings.foodAppName
+    ? answer()
+    : refuse('Unknown app', 400);
+}
+
+function reservationRecord(r: FoodReservationRow) {
+  const store = storeById(r.storeId) as FoodStoreRow;
+  const brand = FOOD_BRANDS.find((b) => String(b.storeId) === r.storeId);
+  return {
+    id: r.id,
+    number: r.number,
+    placeTime: r.placeTime,
+    fromTime: r.fromTime,
+    brand: { name: brand?.name ?? store.name },
+    store: { name: store.name, address: store.address, phone: store.phone },
+    status: r.status,
+    pax: r.pax,
+    specialRequest: r.specialRequest,
+  };
+}
+
+let reservationSerial = 0;
+
+export const foodHandlers: HttpHandler[] = [
+  memberGet('sapora/outlets', () =>
+    HttpResponse.json({
+      success: true,
+      outlets: FOOD_OUTLETS.map((o) => ({
+        id: o.id,
+        name: o.name,
+        stores: FOOD_STORES.filter((s) => o.stores.includes(s.id)),
+      })),
+    }),
+  ),
+
+  http.get(api('get_nm_order_btn'), () =>
+    HttpResponse.json({
+      item_status: 'Y',
+      text: 'ORDER HISTORY',
+      link: `${settings.assetHost}pages/food/history.html`,
+    }),
+  ),
+
+  memberPost('sapora/stores', (body) => {
+    if (textOf(body.apiCode) === '') return refuse('apiCode is required', 400);
+    return HttpResponse.json({ success: true, brands: FOOD_BRANDS });
+  }),
+
+  memberGet('sapora/outlet/:tenant/:region', (url, _m, params) => {
+    if (`${params.tenant}/${params.region}` !== settings.foodOutletTenant) {
+      return refuse('Unknown tenant', 404);
+    }
+    return withApp(url, () => HttpResponse.json({ success: true, brands: FOOD_BRANDS }));
+  }),
+
+  memberGet('sapora/stores/:brand/available', (url, _m, params) =>
+    withApp(url, () => {
+      const q = url.searchParams;
+      const type = q.get('type');
+      const reservation = q.get('reservation');
+      const store = storeById(q.get('store'));
+      if (type !== 'TAKE_AWAY' && type !== 'DINE_IN') return refuse('Unknown order type', 400);
+      if (reservation !== 'true' && reservation !== 'false')
+        return refuse('Invalid reservation flag', 400);
+      if (!/^\d+$/.test(q.get('time') ?? '')) return refuse('Invalid time', 400);
+      if (!store || store.brandCode !== params.brand) return refuse('Store not found');
+      const from = new Date(Number(q.get('time')));
+      const next = dayAt(from, from.getHours() >= 20 ? 1 : 0, 18);
+      return HttpResponse.json({
+        success: true,
+        stores: [
+          {
+            id: store.id,
+            nextAvailable: next.toISOString(),
+            availabilityTimes: AVAILABILITY_TIMES,
+            ...(type === 'TAKE_AWAY' ? { eta: '15 min' } : {}),
+          },
+        ],
+      });
+    }),
+  ),
+
+  memberGet('sapora/menu/:brand/:store', (url, _m, params) =>
+    withApp(url, () => {
+      const store = storeById(params.store);
+      const menu = MENUS[params.brand];
+      if (!store || store.brandCode !== params.brand || !menu) return refuse('Menu not found');
+      return HttpResponse.json({ success: true, ...(menu as object) });
+    }),
+  ),
+
+  memberGet('sapora/reservation/:brand', (url, member, params, w) => {
+    let record: Record<string, unknown>;
+    try {
+      record = JSON.parse(url.searchParams.get('body') ?? '') as Record<string, unknown>;
+    } catch {
+      return refuse('The reservation is not valid JSON', 400);
+    }
+    if (record === null || typeof record !== 'object')
+      return refuse('The reservation is not valid JSON', 400);
+    if (record.app !== settings.foodAppName) return refuse('Unknown app', 400);
+    if (memberOfSessionToken(record.authToken, w) !== member) return invalidSession();
+    const store = storeById(record.store);
+    if (!store || store.brandCode !== params.brand || !store.reservation) {
+      return refuse('This store does not take reservations');
+    }
+    const pax = Math.floor(numberOf(record.pax));
+    const fromTime = numberOf(record.fromTime, Number.NaN);
+    if (pax < 1 || pax > 10) return refuse('Reservations are for 1 to 10 guests');
+    if (!(fromTime > Date.now())) return refuse('Please choose a time in the future');
+    reservationSerial += 1;
+    const reservation: FoodReservationRow = {
+      id: `R${6000 + reservationSerial}`,
+      number: `${store.brandCode.slice(0, 2).toUpperCase()}-${String(100 + reservationSerial).padStart(4, '0')}`,
+      member_id: member.member_id,
+      placeTime: dateTimeText(new Date()),
+      fromTime: dateTimeText(new Date(fromTime)),
+      storeId: store.id,
+      status: 'CONFIRMED',
+      pax,
+      specialRequest: textOf(record.specialRequest),
+      phone: textOf(record.phone),
+    };
+    foodTables(w).reservations.set(reservation.id, reservation);
+    return HttpResponse.json({ success: true, reservation: reservationRecord(reservation) });
+  }),
+
+  memberGet('sapora/reservations/:tenant', (url, member, params, w) => {
+    if (params.tenant !== settings.foodHqTenant) return refuse('Unknown tenant', 404);
+    if (memberOfSessionToken(url.searchParams.get('authToken'), w) !== member)
+      return invalidSession();
+    const mine = [...foodTables(w).reservations.values()]
+      .filter((r) => r.member_id === member.member_id)
+      .sort((a, b) => b.placeTime.localeCompare(a.placeTime));
+    return HttpResponse.json({ success: true, reservations: mine.map(reservationRecord) });
+  }),
+
+  memberGet('sapora/promotions/:brand', (url, _m, params) =>
+    withApp(url, () => {
+      const promotions = PROMOTIONS[params.brand];
+      if (!promotions) return refuse('Brand not found');
+      return HttpResponse.json({ success: true, promotions });
+    }),
+  ),
+];

@@ -1,4 +1,225 @@
-/** The sandbox's answers for the rewards catalogue, redemption, the member's rewards, e-vouchers and partner rewards. */
-import type { HttpHandler } from 'msw';
+/**
+ * The sandbox's answers for the rewards catalogue, redemption, the member's rewards,
+ * e-vouchers, partner rewards and the e-wallet summary (the count of usable rewards).
+ *
+ * A points reward is paid from the member's `points_balance` at once and becomes an active
+ * voucher; a paid reward is held under a `redemption_id` until `completeRedemption` (the
+ * payment's completion) turns it into one. A voucher on show counts as scanned at the till on
+ * the third "is it used?" poll (`TILL_SCAN_POLLS`), or at once through `markVoucherUsed`.
+ */
+import { http, HttpResponse, type HttpHandler } from 'msw';
 
-export const rewardsHandlers: HttpHandler[] = [];
+import { fail, invalidSession, ok } from '../envelope';
+import {
+  CATALOGUE,
+  memberRewardsOf,
+  PARTNER_REWARDS,
+  REWARD_CATEGORIES,
+  rewardOf,
+  type CatalogueRow,
+  type MemberRewardRow,
+} from '../fixtures/rewards';
+import { api, hub } from '../hosts';
+import { dateTimeText, dayAt, memberPost, numberOf, proxyOperations, textOf } from '../routes';
+import {
+  getWorld,
+  memberOfSessionToken,
+  onWorldReset,
+  type SandboxMember,
+  type World,
+} from '../world';
+import { creditWallet } from './giftcards';
+import { addPointsEntry } from './wallet';
+
+/** The poll of a shown voucher at which the sandbox's till scans it. */
+export const TILL_SCAN_POLLS = 3;
+
+export interface RewardsTables {
+  /** member_id -> the member's rewards, newest first */
+  memberRewards: Map<string, MemberRewardRow[]>;
+  /** redemption_id -> a paid reward waiting for its payment */
+  pendingRedemptions: Map<string, { member_id: string; item_id: number }>;
+  /** voucher id -> "is it used?" polls so far */
+  voucherPolls: Map<string, number>;
+}
+
+function createTables(w: World): RewardsTables {
+  const now = new Date();
+  const memberRewards = new Map<string, MemberRewardRow[]>();
+  w.members.forEach((m, position) =>
+    memberRewards.set(m.member_id, memberRewardsOf(position, now)),
+  );
+  return { memberRewards, pendingRedemptions: new Map(), voucherPolls: new Map() };
+}
+
+onWorldReset((w) => {
+  w.rewards = createTables(w);
+});
+
+export function rewardsTables(w: World = getWorld()): RewardsTables {
+  return w.rewards as RewardsTables;
+}
+
+/** The member's points: the sum of the `points` of `points_balance`. */
+export function pointsOf(member: SandboxMember): number {
+  return (member.info.points_balance ?? []).reduce((sum, e) => sum + numberOf(e.points), 0);
+}
+
+/** Takes points from the member's balance, earliest expiry first; false when too few. */
+export function spendPoints(member: SandboxMember, points: number): boolean {
+  if (points > pointsOf(member)) return false;
+  let left = points;
+  const entries = (member.info.points_balance ?? []).map((e) => ({ ...e }));
+  for (const entry of entries) {
+    const held = numberOf(entry.points);
+    const taken = Math.min(held, left);
+    entry.points = String(held - taken);
+    left -= taken;
+  }
+  member.info = { ...member.info, points_balance: entries };
+  return true;
+}
+
+let rewardSerial = 0;
+
+function grant(member: SandboxMember, row: CatalogueRow, w: World): MemberRewardRow {
+  rewardSerial += 1;
+  const reward = rewardOf(
+    row,
+    String(6000 + rewardSerial),
+    'Active',
+    dayAt(new Date(), row.valid_days),
+  );
+  rewardsTables(w).memberRewards.get(member.member_id)?.unshift(reward);
+  if (row.gift_card_value > 0) {
+    creditWallet(member.member_id, row.gift_card_value, row.item_name, 'Reward', w);
+  }
+  return reward;
+}
+
+/** A paid reward's payment went through: the member gets the voucher. */
+export function completeRedemption(redemption_id: string, w: World = getWorld()): boolean {
+  const pending = rewardsTables(w).pendingRedemptions.get(redemption_id);
+  const member = pending && w.members.find((m) => m.member_id === pending.member_id);
+  const row = pending && CATALOGUE.find((r) => r.item_id === pending.item_id);
+  if (!member || !row) return false;
+  rewardsTables(w).pendingRedemptions.delete(redemption_id);
+  grant(member, row, w);
+  return true;
+}
+
+/** The till has scanned a voucher. */
+export function markVoucherUsed(member_id: string, id: string, w: World = getWorld()): void {
+  const reward = rewardsTables(w)
+    .memberRewards.get(member_id)
+    ?.find((r) => r.id === id);
+  if (reward && reward.item_status === 'Active') reward.item_status = 'Used';
+}
+
+function refusalFor(member: SandboxMember, row: CatalogueRow): string {
+  if (row.fully_redeemed === 'Y') return 'This reward is fully redeemed.';
+  if (row.payment_method === 'points' && pointsOf(member) < row.points_required) {
+    return 'Insufficient OVx Points';
+  }
+  return '';
+}
+
+const SORTS: Record<string, (a: CatalogueRow, b: CatalogueRow) => number> = {
+  latest: (a, b) => a.listed_days_ago - b.listed_days_ago,
+  oldest: (a, b) => b.listed_days_ago - a.listed_days_ago,
+  store_name: (a, b) => a.store_name.localeCompare(b.store_name),
+};
+
+function catalogueFor(body: Record<string, unknown>): CatalogueRow[] {
+  const category = textOf(body.category).toLowerCase();
+  const mall = numberOf(body.mall_id, 0);
+  const campaign = numberOf(body.promotion_campaign_id, 0);
+  let rows = CATALOGUE.filter((r) => {
+    if (campaign !== 0) return r.promotion_campaign_id === campaign;
+    if (category === 'featured') return r.featured;
+    return category === 'all' || category === '' || r.category.toLowerCase() === category;
+  });
+  if (mall !== 0) rows = rows.filter((r) => r.mall_id === 0 || r.mall_id === mall);
+  rows = [...rows].sort(SORTS[textOf(body.sort)] ?? SORTS.latest);
+  const limit = numberOf(body.limit, 0);
+  return limit > 0 ? rows.slice(0, limit) : rows;
+}
+
+function catalogueRecord(row: CatalogueRow) {
+  const { listed_days_ago: _d, featured: _f, valid_days: _v, gift_card_value: _g, ...record } = row;
+  return record;
+}
+
+export const rewardsHandlers: HttpHandler[] = [
+  memberPost('wallet_summary', (_b, member, w) => {
+    const rewards = rewardsTables(w).memberRewards.get(member.member_id) ?? [];
+    return ok({ available: rewards.filter((r) => r.item_status === 'Active').length });
+  }),
+
+  memberPost('rewards/catalogue', (body, member, w) => {
+    if (memberOfSessionToken(body.session_token, w) !== member) return invalidSession();
+    return ok(catalogueFor(body).map(catalogueRecord));
+  }),
+
+  http.get(api('getRewardCategories'), () => ok(REWARD_CATEGORIES)),
+
+  memberPost('/rewards/is-member-qualify', (body, member) => {
+    const row = CATALOGUE.find((r) => String(r.item_id) === textOf(body.item_id));
+    if (!row) return fail('Reward not found');
+    const reason = refusalFor(member, row);
+    return ok({ is_qualify: reason === '' ? 'Y' : 'N', reason });
+  }),
+
+  memberPost('rewards/redeem', (body, member, w) => {
+    const row = CATALOGUE.find((r) => String(r.item_id) === textOf(body.item_id));
+    if (!row) return fail('Reward not found');
+    const reason = refusalFor(member, row);
+    if (reason !== '') return fail(reason);
+    if (row.payment_method === 'amount') {
+      rewardSerial += 1;
+      const redemption_id = `RD${7000 + rewardSerial}`;
+      rewardsTables(w).pendingRedemptions.set(redemption_id, {
+        member_id: member.member_id,
+        item_id: row.item_id,
+      });
+      return ok({ status: 'success', redemption_id });
+    }
+    spendPoints(member, row.points_required);
+    addPointsEntry(
+      member.member_id,
+      {
+        action_time: dateTimeText(new Date()),
+        description: `Reward redemption\r\n${row.item_name}`,
+        notes: '',
+        content: String(-row.points_required),
+        transaction_id: '',
+      },
+      w,
+    );
+    const reward = grant(member, row, w);
+    return ok({ status: 'success', id: reward.id });
+  }),
+
+  memberPost('get_walletlist', (_b, member, w) =>
+    ok({ items: rewardsTables(w).memberRewards.get(member.member_id) ?? [] }),
+  ),
+
+  memberPost('is_evoucher_used', (body, member, w) => {
+    const id = textOf(body.evoucher_id);
+    const reward = rewardsTables(w)
+      .memberRewards.get(member.member_id)
+      ?.find((r) => r.id === id);
+    if (!reward) return fail('Voucher not found');
+    const polls = (rewardsTables(w).voucherPolls.get(id) ?? 0) + 1;
+    rewardsTables(w).voucherPolls.set(id, polls);
+    if (polls >= TILL_SCAN_POLLS) markVoucherUsed(member.member_id, id, w);
+    return ok({ used: reward.item_status === 'Used' ? 'Y' : 'N' });
+  }),
+
+  proxyOperations({
+    member_wallet: (_b, member, w) =>
+      ok({ items: rewardsTables(w).memberRewards.get(member.member_id) ?? [] }),
+  }),
+
+  http.get(hub('partnerrewards/'), () => HttpResponse.json({ data: PARTNER_REWARDS })),
+];

@@ -43,6 +43,12 @@ export const settings = {
   checksumSuffix: text(process.env.EXPO_PUBLIC_CHECKSUM_SUFFIX, 'sbx0ovx8'),
   /** The booking server's fixed key of three decimal digits. */
   bookingApiKey: text(process.env.EXPO_PUBLIC_BOOKING_API_KEY, '123'),
+  /** The food platform's name of the partner app: the `app` of its queries and reservations. */
+  foodAppName: text(process.env.EXPO_PUBLIC_FOOD_APP_NAME, 'nomly-master'),
+  /** The group's head-office tenant at the food platform (path of the reservation history). */
+  foodHqTenant: text(process.env.EXPO_PUBLIC_FOOD_HQ_TENANT, 'hq$oruvels-staging'),
+  /** The group's outlet tenant and region at the food platform, joined by "/" (outlet path). */
+  foodOutletTenant: text(process.env.EXPO_PUBLIC_FOOD_OUTLET_TENANT, 'oruvels-staging/AP'),
   /** Help mailbox (help requests and the mail client). */
   helpMailbox: text(process.env.EXPO_PUBLIC_HELP_MAILBOX, 'help@ovx.example'),
   /** Account-support mailbox (account-deletion notices). */

@@ -1,12 +1,14 @@
 import {
   isRecord,
   parseJson,
+  readBoolean,
   readFlag,
   readList,
   readNumber,
   readOptionalNumber,
   readRecords,
   readText,
+  readTexts,
 } from './guards';
 
 describe('readText', () => {
@@ -80,5 +82,27 @@ describe('lists, records and flags', () => {
     expect(parseJson('{"a":1}')).toEqual({ a: 1 });
     expect(parseJson('{bad', 'fallback')).toBe('fallback');
     expect(parseJson({ a: 1 }, null)).toBeNull();
+  });
+
+  test.each([
+    [true, true],
+    [1, true],
+    ['Y', true],
+    ['true', true],
+    [' TRUE ', true],
+    ['1', true],
+    [false, false],
+    [0, false],
+    ['N', false],
+    ['false', false],
+    ['yes', false],
+    [null, false],
+  ])('boolean %p', (value, expected) => {
+    expect(readBoolean(value)).toBe(expected);
+  });
+
+  it('keeps the texts and numbers of a list', () => {
+    expect(readTexts(['a', 2, null, { b: 1 }, Number.NaN, ''])).toEqual(['a', '2', '']);
+    expect(readTexts('a')).toEqual([]);
   });
 });

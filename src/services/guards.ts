@@ -79,6 +79,24 @@ export function readFlag(value: unknown): boolean {
   return typeof value === 'string' && value.trim().toUpperCase() === 'Y';
 }
 
+/**
+ * A yes-or-no value that servers send in several forms: true for a literal true, the number 1,
+ * or the texts "Y", "true" and "1" (any case); anything else is false.
+ */
+export function readBoolean(value: unknown): boolean {
+  if (value === true || value === 1) return true;
+  if (typeof value !== 'string') return false;
+  const word = value.trim().toLowerCase();
+  return word === 'y' || word === 'true' || word === '1';
+}
+
+/** The texts of a list (numbers written out); entries that are neither are left out. */
+export function readTexts(value: unknown): string[] {
+  return readList(value)
+    .filter((v) => typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)))
+    .map((v) => readText(v));
+}
+
 /** The server's "Y"/"N" text for a flag value, "N" for anything that is not "Y". */
 export function readYesNo(value: unknown): 'Y' | 'N' {
   return readFlag(value) ? 'Y' : 'N';

@@ -11,29 +11,39 @@ export interface OpenOutsideOptions {
   askFirst?: boolean;
 }
 
+type Attempt = 'opened' | 'not opened' | 'refused';
+
+/** Hands an address (a bare "www." one with "https://" in front) to the system's link opener. */
+async function attemptToOpen(address: unknown, askFirst: boolean): Promise<Attempt> {
+  if (typeof address !== 'string' || address.trim() === '') return 'not opened';
+  const url = withScheme(address.trim());
+  try {
+    if (askFirst && !(await linking.canOpenURL(url))) return 'not opened';
+    await linking.openURL(url);
+    return 'opened';
+  } catch {
+    return 'refused';
+  }
+}
+
+/** A refusal is recorded under its context, never with the address (it may carry codes). */
+function recordRefusal(context: string): void {
+  crashReporter.recordError(new Error('an outside address could not be opened'), { context });
+}
+
 /**
  * The one opener of outside addresses: hands the address (a bare "www." one with "https://"
- * in front) to the system's link opener. A refusal is recorded under `context`, never with
- * the address, which may carry codes or tokens; the member stays where they are.
+ * in front) to the system's link opener. A refusal is recorded under `context`; the member
+ * stays where they are.
  */
 export function openOutside(
   address: unknown,
   context: string,
   { askFirst = false }: OpenOutsideOptions = {},
 ): void {
-  if (typeof address !== 'string' || address.trim() === '') return;
-  const url = withScheme(address.trim());
-  const record = () =>
-    crashReporter.recordError(new Error('an outside address could not be opened'), { context });
-  const open = async () => {
-    if (askFirst && !(await linking.canOpenURL(url))) return;
-    await linking.openURL(url);
-  };
-  try {
-    open().catch(record);
-  } catch {
-    record();
-  }
+  void attemptToOpen(address, askFirst).then((attempt) => {
+    if (attempt === 'refused') recordRefusal(context);
+  });
 }
 
 /** Opens a web page (or another app's address) outside the app. */
@@ -45,4 +55,17 @@ export function openWebsite(address: string | null | undefined): void {
 export function openEmailClient(address: string | null | undefined): void {
   if (typeof address !== 'string' || address === '') return;
   openOutside(`mailto:${address}`, 'mail client');
+}
+
+/**
+ * Opens an address outside the app and, when the system cannot open it (another app's link
+ * without that app), the alternate address; when neither opens the member stays in the app.
+ */
+export async function openWithAlternate(
+  address: string | null | undefined,
+  alternate: string | null | undefined,
+  context = 'outside link with an alternate',
+): Promise<void> {
+  if ((await attemptToOpen(address, false)) === 'opened') return;
+  if ((await attemptToOpen(alternate, false)) === 'refused') recordRefusal(context);
 }

@@ -6,6 +6,18 @@
  */
 import { isRecord, parseJson, readText, type UnknownRecord } from './guards';
 
+/**
+ * A full address (a menu row or a link that is a page address, not a target): an optional scheme, "//", then a host that is "localhost" or holds a dot
+ * followed by at least two characters, and no blanks anywhere.
+ */
+export function isFullAddress(value: string): boolean {
+  if (/\s/.test(value)) return false;
+  const match = /^(?:[A-Za-z][A-Za-z0-9+.-]*:)?\/\/([^/?#]*)/.exec(value);
+  if (!match) return false;
+  const host = match[1].replace(/^[^@]*@/, '').replace(/:\d*$/, '');
+  return host === 'localhost' || /\..{2,}/.test(host);
+}
+
 /** A target text as read. */
 export type NavigationTarget =
   | {

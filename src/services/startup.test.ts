@@ -1,7 +1,7 @@
 import { md5 } from 'js-md5';
 import { http, HttpResponse } from 'msw';
 import { readAppVersionAnswer } from './api/contentReaders';
-import { answered } from './api/testing';
+import { answerOf } from './api/testing';
 
 import { contentTables } from '../../sandbox/handlers/content';
 import { api } from '../../sandbox/hosts';
@@ -137,7 +137,7 @@ describe('version check', () => {
     [{ version: ' ', item_status: 'Y' }, '99', false],
     [{ version: 100, item_status: 'Y' }, null, false],
   ])('%j against build %j: prompt %s', (record, build, expected) => {
-    const read = readAppVersionAnswer(answered({ ios: record }));
+    const read = readAppVersionAnswer(answerOf({ ios: record }));
     expect(isUpdateAvailable(read.kind === 'ok' ? read.value.ios : null, build)).toBe(expected);
   });
 

@@ -9,7 +9,7 @@ import {
   type MallMenuEntry,
 } from '../../services/api/contentReaders';
 import { isRecord, parseJson, readText as text, type UnknownRecord } from '../../services/guards';
-import { readNavigationTarget } from '../../services/navigationTarget';
+import { isFullAddress, readNavigationTarget } from '../../services/navigationTarget';
 import type { MallRecord } from '../../store/types';
 
 export type { DrawerMenuRow } from '../../services/api/contentReaders';
@@ -69,18 +69,6 @@ export function rowLabel(item: DrawerMenuRow): string {
 
 export function isIndentedLabel(label: string): boolean {
   return ESTORE_SUB_LABELS.has(label);
-}
-
-/**
- * A full address: an optional scheme, "//", then a host that is "localhost" or holds a dot
- * followed by at least two characters, and no blanks anywhere.
- */
-export function isFullAddress(value: string): boolean {
-  if (/\s/.test(value)) return false;
-  const match = /^(?:[A-Za-z][A-Za-z0-9+.-]*:)?\/\/([^/?#]*)/.exec(value);
-  if (!match) return false;
-  const host = match[1].replace(/^[^@]*@/, '').replace(/:\d*$/, '');
-  return host === 'localhost' || /\..{2,}/.test(host);
 }
 
 /** Where a server menu row leads, as the drawer reads its `navigate_to`. */

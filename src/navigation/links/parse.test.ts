@@ -11,7 +11,7 @@ import {
 } from './parse';
 import { readCmsDeepLinkSection } from '../../services/api/contentReaders';
 import { valueOr } from '../../services/api/outcome';
-import { answered } from '../../services/api/testing';
+import { answerOf } from '../../services/api/testing';
 
 const DOMAIN = 'ovx.page.link';
 
@@ -379,7 +379,7 @@ describe('resolveLookupAnswer', () => {
     [null, true, []],
     ['rows', true, []],
   ])('%j (member: %s)', (rows, signedIn, expected) => {
-    const read = valueOr(readCmsDeepLinkSection(answered({ data: rows })), null);
+    const read = valueOr(readCmsDeepLinkSection(answerOf({ data: rows })), null);
     expect(resolveLookupAnswer(read, signedIn)).toEqual(expected);
   });
 });

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { fakeDevice } from '../../platform/device/fake';
 import { fakeLinking } from '../../platform/linking/fake';
 import { readAppVersionAnswer, type AppVersion } from '../../services/api/contentReaders';
-import { answered } from '../../services/api/testing';
+import { answerOf } from '../../services/api/testing';
 import { NAVIGATE_MOBILE_BANNER } from '../../services/AppEvents';
 import { eventBus } from '../../services/eventBus';
 import { AnnouncementModal, detailLines } from './AnnouncementModal';
@@ -15,7 +15,7 @@ afterEach(() => eventBus.removeAllListeners());
 
 /** An update record as the version check reads it from the server's answer. */
 function updateRecord(record: Record<string, unknown>): AppVersion {
-  const outcome = readAppVersionAnswer(answered({ android: { version: '9', ...record } }));
+  const outcome = readAppVersionAnswer(answerOf({ android: { version: '9', ...record } }));
   if (outcome.kind !== 'ok' || !outcome.value.android) throw new Error('no record');
   return outcome.value.android;
 }

@@ -169,6 +169,10 @@ export const fakeWebView = {
       },
     );
   },
+  /** Whether the view would load `url` (the screen's `allowNavigation`; true without one). */
+  allowsNavigation(url: string, testID?: string): boolean {
+    return find(testID).props.allowNavigation?.(url) ?? true;
+  },
   /** The page has finished loading. */
   fireLoadEnd(testID?: string): void {
     find(testID).props.onLoadEnd?.();

@@ -26,6 +26,7 @@ function WebViewCore({
   onMessage,
   onNavigationStateChange,
   onLoadEnd,
+  allowNavigation,
   injectedJavaScriptBeforeContentLoaded,
   injectedJavaScript,
   style,
@@ -85,6 +86,9 @@ function WebViewCore({
       onMessage={onMessage || onContentHeight ? handleMessage : undefined}
       onNavigationStateChange={onNavigationStateChange ? handleNavigation : undefined}
       onLoadEnd={onLoadEnd ? () => onLoadEnd() : undefined}
+      onShouldStartLoadWithRequest={
+        allowNavigation ? (request) => allowNavigation(request.url) : undefined
+      }
     />
   );
 }

@@ -10,9 +10,9 @@ import {
   BODY_FONT_SCRIPT,
   MainWebView,
   openLinkAddress,
-  trustedPageOrigin,
   type MainWebViewParams,
 } from './MainWebView';
+import { trustedPageOrigin } from '../../services/pageOrigins';
 import type { NavigationHandle } from '../../navigation/navigateByName';
 
 const PAGE = asset('pages/open-link-test.html');

@@ -3,17 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { Loader } from '../../components';
 import { ScreenHeader } from '../../components/headers';
-import { settings } from '../../config/settings';
 import type { ScreenProps } from '../../navigation/types';
-import {
-  AppWebView,
-  isLoopbackOrigin,
-  originOf,
-  type AppWebViewHandle,
-  type WebPageMessage,
-} from '../../platform/webview';
+import { AppWebView, type AppWebViewHandle, type WebPageMessage } from '../../platform/webview';
 import { parseJson, readRecord, readText } from '../../services/guards';
 import { openOutside, withScheme } from '../../services/links';
+import { trustedPageOrigin } from '../../services/pageOrigins';
 import { style } from '../../theme';
 
 /** Route parameters of `MainWebView`. */
@@ -34,20 +28,6 @@ const OPEN_LINK = 'Open Link';
 
 /** The addresses an "Open Link" message may open: web pages, a new mail, a call. */
 const OPENABLE_ADDRESS = /^(https:\/\/|mailto:|tel:)/i;
-
-/**
- * The page's origin when the screen may trust its messages: an https page, or outside release
- * builds the sandbox's pages on this device; null for anything else.
- */
-export function trustedPageOrigin(
-  url: string,
-  releaseBuild: boolean = settings.releaseBuild,
-): string | null {
-  const origin = originOf(url);
-  if (origin === null) return null;
-  if (origin.startsWith('https://')) return origin;
-  return !releaseBuild && isLoopbackOrigin(origin) ? origin : null;
-}
 
 /** The address an "Open Link" message ({"type": "Open Link", "url": …}) may open, else null. */
 export function openLinkAddress(data: string): string | null {

@@ -11,7 +11,7 @@ import {
   readUserLogin,
 } from './accountsReaders';
 import { ApiClient } from './ApiClient';
-import { answered, unreachable } from './testing';
+import { answerOf, unreachable } from './testing';
 
 describe('the account readers, on sandbox answers', () => {
   it('a sign-in gives the JWT and the member record', async () => {
@@ -46,21 +46,21 @@ describe('the account readers, on sandbox answers', () => {
 
 describe('the account readers, on odd answers', () => {
   it.each([
-    ['no answer', unreachable(), { kind: 'failed', reason: 'unreachable' }],
-    ['no payload', answered({ data: null }), { kind: 'failed', reason: 'empty', status: 200 }],
+    ['no answer', unreachable, { kind: 'failed', reason: 'unreachable' }],
+    ['no payload', answerOf({ data: null }), { kind: 'failed', reason: 'empty', status: 200 }],
     [
       'a body that is text',
-      answered('<html>'),
+      answerOf('<html>'),
       { kind: 'failed', reason: 'malformed', status: 200 },
     ],
     [
       'numbers where texts belong',
-      answered({ data: { jwt: 12, memberInfo: { givenname: 5, points_balance: 'none' } } }),
+      answerOf({ data: { jwt: 12, memberInfo: { givenname: 5, points_balance: 'none' } } }),
       { kind: 'ok', value: { jwt: '12', memberInfo: { givenname: '5', points_balance: [] } } },
     ],
     [
       'a member record that is a list',
-      answered({ data: { jwt: 'j', memberInfo: [1] } }),
+      answerOf({ data: { jwt: 'j', memberInfo: [1] } }),
       { kind: 'ok', value: { jwt: 'j', memberInfo: null } },
     ],
   ])('userLogin with %s', (_case, result, expected) => {
@@ -74,7 +74,7 @@ describe('the account readers, on odd answers', () => {
   });
 
   it('a member record answer without a record is empty, not a member', () => {
-    expect(readMemberInfoDetail(answered({ data: 'x' }))).toEqual({
+    expect(readMemberInfoDetail(answerOf({ data: 'x' }))).toEqual({
       kind: 'failed',
       reason: 'empty',
       status: 200,
@@ -85,7 +85,7 @@ describe('the account readers, on odd answers', () => {
     [{ data: { status: 'fail', reason: 'Taken', verification_token: 9, int_error: 'E1' } }],
     [{ data: { verification_token: 9, int_error: 'E1' }, status: 'fail', reason: 'Taken' }],
   ])('an outcome word is read from the payload or beside it: %j', (body) => {
-    expect(readUpdateMobileNumber(answered(body))).toEqual({
+    expect(readUpdateMobileNumber(answerOf(body))).toEqual({
       kind: 'ok',
       value: { status: 'fail', reason: 'Taken', verification_token: '9', int_error: 'E1' },
     });
@@ -93,7 +93,7 @@ describe('the account readers, on odd answers', () => {
 
   it('the recovery details: a count that is no number stays unknown', () => {
     expect(
-      readRecoverCredentials(answered({ data: { partial_email: 'a***@b.c', num_hidden: 'x' } })),
+      readRecoverCredentials(answerOf({ data: { partial_email: 'a***@b.c', num_hidden: 'x' } })),
     ).toEqual({
       kind: 'ok',
       value: { partial_email: 'a***@b.c', partial_mobile: '', num_hidden: null, id_hash: '' },
@@ -108,7 +108,7 @@ describe('the account readers, on odd answers', () => {
     [undefined, 'N'],
     [1, 'N'],
   ])('the perks consent %p reads as %p', (consented, expected) => {
-    expect(readKwellonConsent(answered({ data: { consented } }))).toEqual({
+    expect(readKwellonConsent(answerOf({ data: { consented } }))).toEqual({
       kind: 'ok',
       value: { consented: expected },
     });
@@ -116,7 +116,7 @@ describe('the account readers, on odd answers', () => {
 
   it('what was moved over reads as numbers, missing ones as 0', () => {
     expect(
-      readKwellonTransferredDetail(answered({ data: { points: '1,200', carpark: 5.5 } })),
+      readKwellonTransferredDetail(answerOf({ data: { points: '1,200', carpark: 5.5 } })),
     ).toEqual({
       kind: 'ok',
       value: { points: 1200, evoucher: 0, carpark: 5.5 },

@@ -15,10 +15,10 @@ import {
   type UnknownRecord,
 } from '../guards';
 import { failed, readEnvelope, type Outcome } from './outcome';
-import { readStatusAnswer, statusFields, type StatusAnswer } from './statusAnswer';
+import { readStatusAnswer, statusFields, type StatusAnswer } from './readerKit';
 import type { ApiResult } from './types';
 
-export type { StatusAnswer } from './statusAnswer';
+export type { StatusAnswer } from './readerKit';
 
 type Result = ApiResult<unknown>;
 

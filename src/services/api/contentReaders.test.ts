@@ -13,7 +13,7 @@ import {
   readRetailListing,
   readShoutouts,
 } from './contentReaders';
-import { answered, unreachable } from './testing';
+import { answerOf, unreachable } from './testing';
 
 describe('the content readers, on sandbox answers', () => {
   it('the marketing banners come with every field as the screens read it', async () => {
@@ -52,16 +52,16 @@ describe('the content readers, on sandbox answers', () => {
 
 describe('the content readers, on odd answers', () => {
   it.each([
-    ['no answer', unreachable(), { kind: 'failed', reason: 'unreachable' }],
+    ['no answer', unreachable, { kind: 'failed', reason: 'unreachable' }],
     [
       'an error text',
-      answered({ error: 'down' }),
+      answerOf({ error: 'down' }),
       { kind: 'refused', text: 'down', sessionInvalid: false },
     ],
-    ['no list', answered({ data: 'x' }), { kind: 'ok', value: null }],
+    ['no list', answerOf({ data: 'x' }), { kind: 'ok', value: null }],
     [
       'junk among the rows',
-      answered({ data: [null, 3, { menu_name: 7, item_status: 'Y' }] }),
+      answerOf({ data: [null, 3, { menu_name: 7, item_status: 'Y' }] }),
       { kind: 'ok', value: [{ menu_name: '7', navigate_to: '', iconFile: '', item_status: 'Y' }] },
     ],
   ])('the drawer menu with %s', (_case, result, expected) => {
@@ -69,7 +69,7 @@ describe('the content readers, on odd answers', () => {
   });
 
   it('the settings list sits under Items; without one it is empty', () => {
-    expect(readAppSettings(answered({ data: { Items: 'x' } }))).toEqual({ kind: 'ok', value: [] });
+    expect(readAppSettings(answerOf({ data: { Items: 'x' } }))).toEqual({ kind: 'ok', value: [] });
   });
 
   it.each([
@@ -82,7 +82,7 @@ describe('the content readers, on odd answers', () => {
       { version: null, force_update: null },
     ],
   ])('the update record %j', (android, expected) => {
-    const outcome = readAppVersionAnswer(answered({ android }));
+    const outcome = readAppVersionAnswer(answerOf({ android }));
     expect(outcome.kind === 'ok' && outcome.value.android).toMatchObject(expected);
     expect(outcome.kind === 'ok' && outcome.value.ios).toBeNull();
   });
@@ -106,7 +106,7 @@ describe('the content readers, on odd answers', () => {
   it("the member's notifications sit at the top or under data", () => {
     const row = { id: 1, title: 'Hi', read: 'N' };
     for (const body of [{ records: [row] }, { data: { records: [row] } }]) {
-      const outcome = readNotificationsHistory(answered(body));
+      const outcome = readNotificationsHistory(answerOf(body));
       expect(outcome.kind === 'ok' && outcome.value.records).toEqual([
         { id: 1, date_time: '', title: 'Hi', message: '', link: '', section: '', read: 'N' },
       ]);
@@ -114,14 +114,14 @@ describe('the content readers, on odd answers', () => {
   });
 
   it('a store search without a match is an empty list, not a refusal', () => {
-    expect(readRetailListing(answered({ error: { status: 'fail' } }))).toEqual({
+    expect(readRetailListing(answerOf({ error: { status: 'fail' } }))).toEqual({
       kind: 'ok',
       value: [],
     });
   });
 
   it('the shout-outs answer must be a list', () => {
-    expect(readShoutouts(answered({ a: 1 }))).toEqual({
+    expect(readShoutouts(answerOf({ a: 1 }))).toEqual({
       kind: 'failed',
       reason: 'malformed',
       status: 200,
@@ -133,7 +133,9 @@ describe('the content readers, on odd answers', () => {
       kind: 'ok',
       value: [{ ID: 3, Name: 'Food', Media: [{ MediaUrl: '9' }] }],
     });
-    expect(readEstoreCategories(unreachable(500))).toEqual({
+    expect(
+      readEstoreCategories({ no_result: true, error: { message: 'Server Error', status: 500 } }),
+    ).toEqual({
       kind: 'failed',
       reason: 'unreachable',
       status: 500,

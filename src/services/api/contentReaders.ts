@@ -18,7 +18,7 @@ import {
   type UnknownRecord,
 } from '../guards';
 import { failed, ok, readBody, readEnvelope, type Outcome } from './outcome';
-import { readStatusAnswer } from './statusAnswer';
+import { listOf, readStatusAnswer } from './readerKit';
 import type { ApiFailure, ApiResult } from './types';
 
 type Result = ApiResult<unknown>;
@@ -494,7 +494,7 @@ export const readEstoreProduct = (r: UnknownRecord): EstoreProduct => ({
 /** A payload list of records; null when the answer has no list (it then changes nothing). */
 function payloadList<T>(read: (r: UnknownRecord) => T) {
   return (result: Result): Outcome<T[] | null> =>
-    readEnvelope(result, (payload) => (Array.isArray(payload) ? readRecords(payload, read) : null));
+    readEnvelope(result, (payload) => listOf(payload, read) ?? null);
 }
 
 /** A payload whose list sits under `Items` (or `items`); no list gives an empty one. */

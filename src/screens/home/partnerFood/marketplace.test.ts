@@ -1,11 +1,11 @@
 import { readMarketPlaceBanner } from '../../../services/api/contentReaders';
 import { valueOr } from '../../../services/api/outcome';
-import { answered } from '../../../services/api/testing';
+import { answerOf } from '../../../services/api/testing';
 import { hasPromotion, readExitPolicies, readMarketplace as readRecords } from './marketplace';
 
 /** The marketplace of a content-hub answer holding `list`, read as the chooser reads it. */
 function readMarketplace(list: unknown, now: number) {
-  return readRecords(valueOr(readMarketPlaceBanner(answered({ data: list })), null) ?? [], now);
+  return readRecords(valueOr(readMarketPlaceBanner(answerOf({ data: list })), null) ?? [], now);
 }
 
 const NOW = new Date(2026, 2, 15, 12, 0, 0).getTime();

@@ -1,0 +1,115 @@
+/**
+ * Typed readers of the campaign games' answers (conventions in readerKit.ts). Most game
+ * records go to the game's web page as they came; the app reads only the fields named here.
+ */
+import { isRecord, readBoolean, readRecord, readText, type UnknownRecord } from '../guards';
+import type { Outcome } from './outcome';
+import { listAt, listOf, readPayload, recordOf } from './readerKit';
+import type { ApiResult } from './types';
+
+type Result = ApiResult<unknown>;
+
+/** The result of one play. */
+export interface GamePlay {
+  /** "failure" when the play was refused */
+  status: string;
+  /** the refusal text */
+  reason: string;
+  /** the prize's id, "" when nothing was won */
+  prizeId: string;
+  /** the character won or played, "" when none */
+  kivo_id: string;
+  /** the whole play record, for the game page */
+  record: UnknownRecord;
+}
+
+export function readPlayGame(result: Result): Outcome<GamePlay> {
+  return readPayload(result, (payload) => {
+    if (!isRecord(payload)) return undefined;
+    return {
+      status: readText(payload.status),
+      reason: readText(payload.reason),
+      prizeId: readText(readRecord(payload.prize).id),
+      kivo_id: readText(readRecord(payload.kivo).kivo_id),
+      record: payload,
+    };
+  });
+}
+
+/** The player's character collection, for the game page. */
+export interface TownStatus {
+  kivos: UnknownRecord[];
+}
+
+export function readTownStatus(result: Result): Outcome<TownStatus> {
+  return readPayload(result, (payload) => {
+    const kivos = listOf(listAt(payload, 'kivos'), (r) => r);
+    return kivos && { kivos };
+  });
+}
+
+/** Whether today's play is used, and the whole status record for the game page. */
+export interface PlayStatus {
+  /** "Y" once today's play is used */
+  played: 'Y' | 'N';
+  record: UnknownRecord;
+}
+
+export function readDailyPlayed(result: Result): Outcome<PlayStatus> {
+  return readPayload(result, (payload) => {
+    if (!isRecord(payload)) return undefined;
+    return { played: readBoolean(payload.played) ? 'Y' : 'N', record: payload };
+  });
+}
+
+/** A question of the day. */
+export interface GameQuestion {
+  /** "" when there is no question left today */
+  question_id: string;
+  /** the message shown instead when today's question is done */
+  m: string;
+  /** the whole question record, for the game page */
+  record: UnknownRecord;
+}
+
+export function readQuestions(result: Result): Outcome<GameQuestion[]> {
+  return readPayload(result, (payload) =>
+    listOf(payload, (r) => ({ question_id: readText(r.question_id), m: readText(r.m), record: r })),
+  );
+}
+
+export interface AnswerVerdict {
+  correct: boolean;
+}
+
+/** The verdict on an answer or a code: true, 1, "Y" or "true", or a record whose `result` is. */
+export function readVerifyAnswer(result: Result): Outcome<AnswerVerdict> {
+  return readPayload(result, (payload, body) => {
+    if (!('data' in body)) return undefined;
+    const verdict = recordOf(payload)?.result ?? payload;
+    return { correct: readBoolean(verdict) };
+  });
+}
+
+/** The member's prizes, for the game page. */
+export interface PrizeHistory {
+  prizes: UnknownRecord[];
+}
+
+export function readPrizeHistory(result: Result): Outcome<PrizeHistory> {
+  return readPayload(result, (payload) => {
+    const prizes = listOf(listAt(payload, 'prizes'), (r) => r);
+    return prizes && { prizes };
+  });
+}
+
+export interface LeafbonusCheck {
+  /** the scanned code belongs to the green campaign */
+  valid: boolean;
+}
+
+export function readScanLeafbonusCode(result: Result): Outcome<LeafbonusCheck> {
+  return readPayload(result, (payload, body) => ({
+    valid: body.result === true || readRecord(payload).result === true,
+  }));
+}

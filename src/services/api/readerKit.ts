@@ -1,0 +1,80 @@
+/**
+ * What the typed readers of the wallet, payments, bookings, food and games families share.
+ *
+ * Conventions of the values they give:
+ * - ids, names, dates and display texts are texts (`readText`: numbers written out, "" when
+ *   missing);
+ * - amounts, points and counts that callers add, compare or format are numbers (`readNumber`:
+ *   numeric texts accepted, "" counts as 0, 0 when missing), unless a type says otherwise;
+ * - the server's "Y"/"N" flags stay "Y" | "N" (`readYesNo`), JSON booleans are booleans;
+ * - a list answer whose list is missing is the failure "empty"; an empty list is an empty list;
+ * - a record that the app hands unread to a web page is kept as `UnknownRecord` (`record`).
+ */
+import { isRecord, readRecord, readRecords, readText, type UnknownRecord } from '../guards';
+import { failed, readEnvelope, type Outcome } from './outcome';
+import type { ApiResult } from './types';
+
+/**
+ * Reads an answer that is a JSON record: no answer is "failed", a body that is not a record is
+ * "malformed", a non-empty `error` is "refused"; otherwise `read` gets the payload (`data`) and
+ * the whole body, and an undefined result means the answer lacks what the operation needs
+ * ("empty").
+ */
+export function readPayload<T>(
+  result: ApiResult<unknown>,
+  read: (payload: unknown, body: UnknownRecord) => T | undefined,
+): Outcome<T> {
+  const outcome = readEnvelope(result, read);
+  if (outcome.kind !== 'ok') return outcome;
+  if (outcome.value === undefined) return failed('empty', result.status);
+  return { kind: 'ok', value: outcome.value };
+}
+
+/** The records of a list read one by one, or undefined when the value is not a list. */
+export function listOf<T>(value: unknown, read: (record: UnknownRecord) => T): T[] | undefined {
+  return Array.isArray(value) ? readRecords(value, read) : undefined;
+}
+
+/** The value when it is a record, or undefined. */
+export function recordOf(value: unknown): UnknownRecord | undefined {
+  return isRecord(value) ? value : undefined;
+}
+
+/** A list that sits either as the payload itself or under one of its fields. */
+export function listAt(payload: unknown, field: string): unknown {
+  if (Array.isArray(payload)) return payload;
+  return isRecord(payload) ? payload[field] : undefined;
+}
+
+/** The outcome word most write operations answer with ("success", "fail", "verified", ...). */
+export interface StatusAnswer {
+  /** the outcome word; empty when the answer has none */
+  status: string;
+  /** why it failed, when the server says */
+  reason: string;
+}
+
+/** The status fields of a payload, falling back on the body's own. */
+export function statusFields(payload: unknown, body: UnknownRecord): StatusAnswer {
+  const data = readRecord(payload);
+  return {
+    status: readText(data.status) || readText(body.status),
+    reason: readText(data.reason) || readText(body.reason),
+  };
+}
+
+/**
+ * An answer whose payload (or, for the few operations that answer beside it, the body)
+ * reports an outcome word; any body record is an answer, for calls that callers only
+ * acknowledge.
+ */
+export function readStatusAnswer(result: ApiResult<unknown>): Outcome<StatusAnswer> {
+  return readEnvelope(result, statusFields);
+}
+
+/** The outcome word of the payload record; "empty" when the answer has no payload record. */
+export function readPayloadStatus(result: ApiResult<unknown>): Outcome<StatusAnswer> {
+  return readPayload(result, (payload, body) =>
+    isRecord(payload) ? statusFields(payload, body) : undefined,
+  );
+}
