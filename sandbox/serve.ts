@@ -2,8 +2,9 @@
  * Serves the sandbox back end over HTTP on 127.0.0.1 for the web app and the browser tests:
  * the main API, the content hub, the analytics host and the asset host, each on its own port
  * as the app's default build settings name them. Control paths under "/__sandbox/" let the
- * browser tests read the request log, reset the world, switch failures on, change content rows
- * and play the till that scans a member QR code.
+ * browser tests read the request log and the text messages sent, reset the world, switch
+ * failures on, change content rows, play the till that scans a member QR code and set the
+ * server-side app settings.
  */
 import { createMiddleware } from '@mswjs/http-middleware';
 import cors from 'cors';
@@ -11,8 +12,9 @@ import express from 'express';
 
 import { clearFailures, failNext, type FailureKind } from './control';
 import { handlers } from './handlers';
-import { contentTables } from './handlers/content';
+import { contentTables, setAppSetting } from './handlers/content';
 import { payAtTill, setQrValidity, type TillPurchase } from './handlers/wallet';
+import { latestOtpTo } from './handlers/accounts';
 import { sandboxHosts } from './partnerHosts';
 import { clearRequestLog, requestLog } from './requestLog';
 import { resetWorld } from './world';
@@ -35,6 +37,13 @@ app.post('/__sandbox/reset', (_req, res) => {
   clearFailures();
   clearRequestLog();
   res.json({ ok: true });
+});
+// The code of the latest text message to a number, as the member would read it on the phone.
+app.get('/__sandbox/otp', (req, res) => {
+  const to = typeof req.query.to === 'string' ? req.query.to : '';
+  const code = latestOtpTo(to);
+  if (code === undefined) res.status(404).json({ error: 'no message to that number' });
+  else res.json({ to, code });
 });
 app.post('/__sandbox/fail', express.json(), (req, res) => {
   const { match, kind, times } = req.body as { match: string; kind: FailureKind; times?: number };
@@ -90,6 +99,23 @@ app.post('/__sandbox/qr-validity', express.json(), (req, res) => {
     return;
   }
   setQrValidity(ms);
+  res.json({ ok: true });
+});
+
+// A server-side app setting, as {item_name, item_status "Y" | "N", item_detail?}.
+app.post('/__sandbox/app-setting', express.json(), (req, res) => {
+  const { item_name, item_status, item_detail } = (req.body ?? {}) as Record<string, unknown>;
+  if (
+    typeof item_name !== 'string' ||
+    item_name === '' ||
+    (item_status !== 'Y' && item_status !== 'N')
+  ) {
+    res.status(400).json({ error: 'item_name and item_status "Y" or "N" are required' });
+    return;
+  }
+  const detail =
+    typeof item_detail === 'string' || typeof item_detail === 'number' ? item_detail : undefined;
+  setAppSetting(item_name, item_status, detail);
   res.json({ ok: true });
 });
 

@@ -49,6 +49,8 @@ export const settings = {
   foodHqTenant: text(process.env.EXPO_PUBLIC_FOOD_HQ_TENANT, 'hq$oruvels-staging'),
   /** The group's outlet tenant and region at the food platform, joined by "/" (outlet path). */
   foodOutletTenant: text(process.env.EXPO_PUBLIC_FOOD_OUTLET_TENANT, 'oruvels-staging/AP'),
+  /** The food partner's ordering web app: the one origin its pages may get the member's session at. */
+  foodPartnerOrigin: origin(process.env.EXPO_PUBLIC_FOOD_PARTNER_ORIGIN, 'http://127.0.0.1:4016/'),
   /** Help mailbox (help requests and the mail client). */
   helpMailbox: text(process.env.EXPO_PUBLIC_HELP_MAILBOX, 'help@ovx.example'),
   /** Account-support mailbox (account-deletion notices). */
@@ -81,6 +83,15 @@ export const settings = {
   ),
   /** The about-the-app page ("About OVx"). */
   aboutAppUrl: text(process.env.EXPO_PUBLIC_ABOUT_APP_URL, `${assetHost}pages/about-ovx.html`),
+  /** The app's public web site (terms of use, privacy addendum, the perks-programme consent). */
+  appWebsiteUrl: origin(process.env.EXPO_PUBLIC_APP_WEBSITE_URL, `${assetHost}site/`),
+  /** The group's corporate web site (its privacy policy). */
+  corporateWebsiteUrl: origin(
+    process.env.EXPO_PUBLIC_CORPORATE_WEBSITE_URL,
+    `${assetHost}corporate/`,
+  ),
+  /** The operator's legal company name in the consent texts. */
+  operatorLegalName: text(process.env.EXPO_PUBLIC_OPERATOR_LEGAL_NAME, 'Oruvels Group Pte. Ltd.'),
   /** The side drawer's ownership line; the current year follows it. */
   ownershipNotice: text(
     process.env.EXPO_PUBLIC_OWNERSHIP_NOTICE,

@@ -15,7 +15,6 @@ import { rewardsScreens } from '../screens/rewards/routes';
 import { servicesScreens } from '../screens/services/routes';
 import {
   CarparkPlaceholder,
-  NomlyMasterHomePlaceholder,
   RewardsPlaceholder,
   RoutePlaceholder,
   StoreMainScreenPlaceholder,
@@ -63,7 +62,6 @@ function CarparkMainPageRoute({ navigation, route }: ScreenProps) {
 const PLACEHOLDERS: Partial<Record<ScreenName, ScreenComponent>> = {
   rewards: RewardsPlaceholder,
   StoreMainScreen: StoreMainScreenPlaceholder,
-  NomlyMasterHome: NomlyMasterHomePlaceholder,
   CarparkMainPage: CarparkMainPageRoute,
 };
 
@@ -83,6 +81,11 @@ function screenFor(name: ScreenName): ScreenComponent {
   }
   return withScreenBoundary(name, FIRST_SCREEN[name] ?? PLACEHOLDERS[name] ?? RoutePlaceholder);
 }
+
+/** The routes whose own screens exist (the first screen and every area's), not stand-ins. */
+export const BUILT_SCREEN_NAMES: ReadonlySet<ScreenName> = new Set(
+  SCREEN_NAMES.filter((name) => FIRST_SCREEN[name] || AREA_SCREENS.some((area) => area[name])),
+);
 
 /**
  * The component of every screen route, by route name, each inside its error boundary. A name

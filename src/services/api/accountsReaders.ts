@@ -257,27 +257,39 @@ export const readUpdateSmsConsent = readStatusAnswer;
 
 // Recovery
 
+/** `recoverCredentials`: an answer without the details (and without `error`) is "empty". */
 export function readRecoverCredentials(result: Result): Outcome<PartialUserDetails> {
-  return readEnvelope(result, (payload) => {
-    const data = readRecord(payload);
-    return {
-      partial_email: readText(data.partial_email),
-      partial_mobile: readText(data.partial_mobile),
-      num_hidden: readOptionalNumber(data.num_hidden),
-      id_hash: readText(data.id_hash),
-    };
-  });
+  return readEnvelope(
+    result,
+    (payload) => {
+      const data = readRecord(payload);
+      return {
+        partial_email: readText(data.partial_email),
+        partial_mobile: readText(data.partial_mobile),
+        num_hidden: readOptionalNumber(data.num_hidden),
+        id_hash: readText(data.id_hash),
+      };
+    },
+    { requireData: true },
+  );
 }
 
 export const readVerifyCredentials = readStatusAnswer;
 
+/** `recoverCredentialsMobile`: the code went out only when the answer carries `data`. */
 export function readRecoverCredentialsMobile(result: Result): Outcome<VerificationCodeAnswer> {
-  return readEnvelope(result, readVerificationCode);
+  return readEnvelope(result, readVerificationCode, { requireData: true });
 }
 
 export const readResendMobileOTP = readStatusAnswer;
-export const readVerifyMobileOTP = readStatusAnswer;
-export const readResetNewPassword = readStatusAnswer;
+
+/** A recovery step that the server confirms with `data`: without it the step did not happen. */
+function readConfirmedStep(result: Result): Outcome<StatusAnswer> {
+  return readEnvelope(result, statusFields, { requireData: true });
+}
+
+export const readVerifyMobileOTP = readConfirmedStep;
+export const readResetNewPassword = readConfirmedStep;
 
 // Ending the account and the perks programme
 

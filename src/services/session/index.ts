@@ -21,3 +21,4 @@ export {
   startUserLogin,
   type StartUserLoginOptions,
 } from './start';
+export { promoteRegistration, type PromoteRegistrationOptions } from './startRegistration';

@@ -150,30 +150,49 @@ onSessionStateReset(() => {
   running = null;
 });
 
-async function promote({ dispatch, getState, navigate }: StartUserLoginOptions) {
-  const session = await promoteKeptLogin();
-  if (!session) return false;
-
+/**
+ * Hands a promoted session to the app: the store takes it, the home content hears
+ * `login_status_changed` {logout: false} 200 ms later, `announce` sends what the caller's own
+ * flow announces, the analytics alias flag is settled and `HomeTab` opens with
+ * `updated_login_status` true.
+ */
+export function enterSession(
+  session: StoredSession,
+  { dispatch, navigate }: Pick<StartUserLoginOptions, 'dispatch' | 'navigate'>,
+  announce: () => void,
+): void {
   dispatch(setUserData(session.jwt, session.userInfo));
   // The home content restores the member from storage when it hears this.
   setTimeout(() => {
     eventBus.emit(LOGIN_STATUS_CHANGED, { logout: false });
   }, LOGIN_STATUS_DELAY_MS);
-  eventBus.emit(REFRESH_HOME, { is_update: true });
-  eventBus.emit(MALL_LIST, { is_update: true });
-
-  const state = getState();
-  const routes = selectRouteNames(state);
-  VURivediro(state.user_data, 'LoggedIn', {
-    OS: device.osName,
-    Platform: 'App',
-    CurentPage: routes.currentScreen,
-    source: routes.prevScreen,
-  });
-
+  announce();
   void settleAliasFlag(dispatch);
   navigate('HomeTab', { updated_login_status: true });
   dispatch(selectTab(0));
+}
+
+/** Page names of the current and previous route, as the session's page views send them. */
+export function pageNamesOf(getState: () => RootState) {
+  const state = getState();
+  const routes = selectRouteNames(state);
+  return { user: state.user_data, current: routes.currentScreen, previous: routes.prevScreen };
+}
+
+async function promote(options: StartUserLoginOptions) {
+  const session = await promoteKeptLogin();
+  if (!session) return false;
+  enterSession(session, options, () => {
+    eventBus.emit(REFRESH_HOME, { is_update: true });
+    eventBus.emit(MALL_LIST, { is_update: true });
+    const { user, current, previous } = pageNamesOf(options.getState);
+    VURivediro(user, 'LoggedIn', {
+      OS: device.osName,
+      Platform: 'App',
+      CurentPage: current,
+      source: previous,
+    });
+  });
   return true;
 }
 
