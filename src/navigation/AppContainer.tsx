@@ -20,7 +20,7 @@ import {
 import { RouteOpenerContext, type RouteOpener } from '../components/headers/routeOpener';
 import { selectRouteNames, useAppDispatch, useAppSelector } from '../store';
 import { scale } from '../theme/scaling';
-import { useIncomingLinks } from './links';
+import { useIncomingLinks } from './links/useIncomingLinks';
 import { LinksReadyContext } from './links/linksReady';
 import {
   navigateByName,

@@ -9,7 +9,7 @@ import { EMAIL_CHANGED, SHOW_MARKETING_HIDE_UPDATE_EVENT } from '../services/App
 import { eventBus } from '../services/eventBus';
 import { LocalStore } from '../services/LocalStore';
 import { MyPushNotification } from '../services/push';
-import { clearSecureStoreAfterInstall } from '../services/session';
+import { clearSecureStoreAfterInstall } from '../services/session/firstRun';
 import {
   checkAppVersion,
   checkInstallTime,

@@ -13,7 +13,7 @@ import {
   toggleMarketingHomeMobileModalVisibility,
 } from '../store/actions';
 import { ApiClient } from './api/ApiClient';
-import { readCheckUserName } from './api/accountsReaders';
+import { readCheckUserName } from './api/memberReaders';
 import {
   readAppSettings,
   readAppVersionAnswer,

@@ -16,7 +16,7 @@ import { eventBus } from '../../services/eventBus';
 import type { UnknownRecord } from '../../services/guards';
 import { LocalStore } from '../../services/LocalStore';
 import { openOutside } from '../../services/links';
-import { signOut } from '../../services/session';
+import { signOut } from '../../services/session/signOut';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { selectProperty, selectTab, setUserData } from '../../store/actions';
 import type { MallRecord, RouteNames, UserDataState } from '../../store/types';

@@ -27,7 +27,7 @@ import {
 } from '../../services/AppEvents';
 import { eventBus } from '../../services/eventBus';
 import { LocalStore } from '../../services/LocalStore';
-import { restoreSession as restoreStoredSession } from '../../services/session';
+import { restoreSession as restoreStoredSession } from '../../services/session/restore';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { inBackground } from '../../utils/inBackground';
 import { selectTab, setAliasVurivediro } from '../../store/actions';

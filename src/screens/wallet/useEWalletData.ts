@@ -10,13 +10,12 @@ import { navigateByName, type NavigationHandle } from '../../navigation/navigate
 import { useLater } from '../../hooks/useLater';
 import { crashReporter } from '../../platform/crash';
 import { VURivediro } from '../../services/analytics';
+import { ApiClient, type Outcome } from '../../services/api';
 import {
-  ApiClient,
   readAppSettingSwitch,
   readDgcWalletDetail,
   readWalletSummary,
-  type Outcome,
-} from '../../services/api';
+} from '../../services/api/walletReaders';
 import { MULTIPLE_LOGIN_DETECTED } from '../../services/AppEvents';
 import { eventBus } from '../../services/eventBus';
 import { readText } from '../../services/guards';

@@ -5,9 +5,5 @@ export * from './contentTypes';
 export * from './outcome';
 export type { DgcWalletType } from './WalletApi';
 export type { FoodOrderType } from './FoodGamesApi';
-export * from './walletReaders';
-export * from './rewardsReaders';
-export * from './paymentsReaders';
-export * from './bookingReaders';
-export * from './foodReaders';
-export * from './gameReaders';
+// The readers are imported from their own modules (`./walletReaders`, ...): through here every
+// screen that only needs the client would load all of them with the app's first screen.

@@ -1,6 +1,8 @@
 /**
  * The member's session on this device: restoring the stored one, starting one from a sign-in,
- * ending an expired one and signing out, with the one process-wide session-check flag.
+ * ending an expired one and signing out, with the one process-wide session-check flag. Code of
+ * the first screen imports the part it needs directly, so the sign-in's parts load with the
+ * sign-in screens.
  */
 export { isSessionEnded, resetSessionState } from './flag';
 export { endExpiredSession, reportsInvalidSession } from './expiry';

@@ -2,7 +2,7 @@
 import type { AppDispatch } from '../../store';
 import { setUserData } from '../../store/actions';
 import type { JwtInfo, UserInfo } from '../../types/member';
-import { readMemberInfo } from '../api/accountsReaders';
+import { readMemberInfo } from '../api/memberReaders';
 import { isRecord, parseJson, readText, type UnknownRecord } from '../guards';
 import { LocalStore } from '../LocalStore';
 import { clearSecureStoreAfterInstall } from './firstRun';
