@@ -1,4 +1,4 @@
-import { ApiClient } from '../../services/api';
+import { ApiClient } from '../../services/api/ApiClient';
 import { readRibbonData, type Ribbon } from '../../services/api/contentReaders';
 
 /** The home ribbon: its text and the route a tap on it opens. */

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { ApiClient } from '../../services/api';
+import { ApiClient } from '../../services/api/ApiClient';
 import {
   readDrawerMenuItems,
   readMallsList,

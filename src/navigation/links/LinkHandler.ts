@@ -14,7 +14,7 @@ import {
   UOB_APP_RESPONSE,
 } from '../../services/AppEvents';
 import { VURivediro, VURivediroCampaign, type AnalyticsUser } from '../../services/analytics';
-import { ApiClient } from '../../services/api';
+import { ApiClient } from '../../services/api/ApiClient';
 import { readCmsDeepLinkSection } from '../../services/api/contentReaders';
 import { valueOr } from '../../services/api/outcome';
 import { eventBus } from '../../services/eventBus';

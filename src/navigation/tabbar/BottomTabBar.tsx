@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { backHandler } from '../../platform/backhandler';
-import { ApiClient } from '../../services/api';
+import { ApiClient } from '../../services/api/ApiClient';
 import { readAppSettings, type AppSetting } from '../../services/api/contentReaders';
 import type { Outcome } from '../../services/api/outcome';
 import { useAppDispatch } from '../../store';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { appState } from '../../platform/appstate';
-import { ApiClient } from '../../services/api';
+import { ApiClient } from '../../services/api/ApiClient';
 import { readMarketingBanner, type MarketingBanner } from '../../services/api/contentReaders';
 import { useAppDispatch } from '../../store';
 import { marketingBannerHomePageAnnouncement } from '../../store/actions';

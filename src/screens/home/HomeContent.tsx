@@ -13,7 +13,7 @@ import { navigateByName, type NavigationHandle } from '../../navigation/navigate
 import { CheckTrackingStatus, MyPushNotification, onHomeReady } from '../../services/push';
 import { appState } from '../../platform/appstate';
 import { setAlias, VURivediro } from '../../services/analytics';
-import { ApiClient } from '../../services/api';
+import { ApiClient } from '../../services/api/ApiClient';
 import { readNotificationsHistory } from '../../services/api/contentReaders';
 import {
   LOGIN_STATUS_CHANGED,

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppHeader } from '../../components/headers';
 import { HomeContent } from './HomeContent';
-import { ApiClient } from '../../services/api';
+import { ApiClient } from '../../services/api/ApiClient';
 import { readLastestPaymentExit } from '../../services/api/contentReaders';
 import { LocalStore } from '../../services/LocalStore';
 import type { NavigationHandle } from '../../navigation/navigateByName';

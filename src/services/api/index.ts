@@ -1,3 +1,5 @@
+// The app's first screen and the shell import the client from './ApiClient' itself: through
+// here they would also load every family's readers re-exported below.
 export { ApiClient, default } from './ApiClient';
 export { API_VERSION, REQUEST_TIMEOUT_MS, SESSION_CHECK_DELAY_MS, withTs } from './ApiClientBase';
 export * from './types';
@@ -5,5 +7,9 @@ export * from './contentTypes';
 export * from './outcome';
 export type { DgcWalletType } from './WalletApi';
 export type { FoodOrderType } from './FoodGamesApi';
-// The readers are imported from their own modules (`./walletReaders`, ...): through here every
-// screen that only needs the client would load all of them with the app's first screen.
+export * from './walletReaders';
+export * from './rewardsReaders';
+export * from './paymentsReaders';
+export * from './bookingReaders';
+export * from './foodReaders';
+export * from './gameReaders';

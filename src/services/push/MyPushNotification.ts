@@ -4,7 +4,7 @@ import {
   type PushMessage,
   type PushSubscription,
 } from '../../platform/push';
-import { ApiClient } from '../api';
+import { ApiClient } from '../api/ApiClient';
 import type { ApiContext } from '../api/types';
 import { PUSHNOTIFICATION_NAVIGATION, type PushMessageData } from '../AppEvents';
 import { eventBus } from '../eventBus';

@@ -9,7 +9,7 @@ import { device } from '../../../platform/device';
 import { PartnerOptionCard } from '../components/PartnerOptionCard';
 import { PartnerPromoStrip } from '../components/PartnerPromoStrip';
 import { createCampData, trackerCampaign } from '../../../services/analytics';
-import { ApiClient } from '../../../services/api';
+import { ApiClient } from '../../../services/api/ApiClient';
 import { readMarketPlaceBanner, type ExitNotice } from '../../../services/api/contentReaders';
 import { LocalStore } from '../../../services/LocalStore';
 import { openOutside } from '../../../services/links';
