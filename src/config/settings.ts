@@ -18,6 +18,11 @@ function origin(value: string | undefined, fallback: string): string {
 const assetHost = origin(process.env.EXPO_PUBLIC_ASSET_HOST, 'http://127.0.0.1:4013/');
 
 export const settings = {
+  /**
+   * A release build (EXPO_PUBLIC_RELEASE=1): the app config then refuses sandbox hosts, and
+   * the app trusts no plain-http page.
+   */
+  releaseBuild: process.env.EXPO_PUBLIC_RELEASE === '1',
   /** Main member API host; the API lives under "live/". */
   apiHost: origin(process.env.EXPO_PUBLIC_API_HOST, 'http://127.0.0.1:4010/'),
   /** Content-hub host; its API lives under "api/". */

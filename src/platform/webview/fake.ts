@@ -171,6 +171,7 @@ export const fakeWebView = {
       {
         onMessage: entry.props.onMessage,
         onContentHeight: entry.autoHeight ? (height) => entry.setHeight?.(height) : undefined,
+        pageUrl: entry.props.url,
       },
     );
   },

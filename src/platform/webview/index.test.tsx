@@ -4,6 +4,7 @@ import type { WebViewMessageEvent, WebViewNavigation } from 'react-native-webvie
 
 import type * as WebViewModule from '.';
 import { CONTENT_HEIGHT_SCRIPT } from './scripts';
+import { MAX_CONTENT_HEIGHT } from './pageMessages';
 
 // The library stands in as a component that keeps what it was given.
 jest.mock('react-native-webview', () => {
@@ -231,5 +232,13 @@ describe('AutoHeightWebView (native)', () => {
     expect(libraryProps().injectedJavaScript).toBe(CONTENT_HEIGHT_SCRIPT);
     await postFromPage('{"ovxContentHeight":300}', PAGE);
     expect(screen.getByTestId('card')).toHaveStyle({ height: 300 });
+  });
+
+  it('takes height reports only from its own page, and no taller than the cap', async () => {
+    await render(<AutoHeightWebView url={PAGE} allowedOrigins={[]} testID="card" />);
+    await postFromPage('{"ovxContentHeight":300}', 'https://evil.example/frame');
+    expect(screen.getByTestId('card')).toHaveStyle({ height: 0 });
+    await postFromPage('{"ovxContentHeight":99999999}', PAGE);
+    expect(screen.getByTestId('card')).toHaveStyle({ height: MAX_CONTENT_HEIGHT });
   });
 });

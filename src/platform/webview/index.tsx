@@ -62,7 +62,7 @@ function WebViewCore({
     const { data, url: pageUrl } = event.nativeEvent;
     if (typeof data !== 'string') return;
     // The address is the one of the frame that posted (on Android: of the page shown).
-    routePageMessage(data, pageUrl, allowed, { onMessage, onContentHeight });
+    routePageMessage(data, pageUrl, allowed, { onMessage, onContentHeight, pageUrl: url });
   };
 
   const handleNavigation = (navigation: WebViewNavigation) => {

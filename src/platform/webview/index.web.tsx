@@ -108,7 +108,7 @@ function WebViewCore({
       }
       if (typeof data !== 'string') return;
     }
-    routePageMessage(data, event.origin, allowed, { onMessage, onContentHeight });
+    routePageMessage(data, event.origin, allowed, { onMessage, onContentHeight, pageUrl: url });
   });
 
   useEffect(() => {

@@ -2,15 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { contentTables } from '../../../sandbox/handlers/content';
-import { failNext } from '../../../sandbox/node';
-import { MODAL_ANIMATION_MS } from '../../components/modals/ModalShell';
-import { fakeAnalytics } from '../../platform/analytics/fake';
-import { fakeCrashReporter } from '../../platform/crash/fake';
-import { fakeDevice } from '../../platform/device/fake';
-import { fakeLinking } from '../../platform/linking/fake';
-import { fakeSecureStore } from '../../platform/securestore/fake';
-import { createAppStore } from '../../store';
+import { contentTables } from '../../../../sandbox/handlers/content';
+import { failNext } from '../../../../sandbox/node';
+import { MODAL_ANIMATION_MS } from '../../../components/modals/ModalShell';
+import { fakeAnalytics } from '../../../platform/analytics/fake';
+import { fakeCrashReporter } from '../../../platform/crash/fake';
+import { fakeDevice } from '../../../platform/device/fake';
+import { fakeLinking } from '../../../platform/linking/fake';
+import { fakeSecureStore } from '../../../platform/securestore/fake';
+import { createAppStore } from '../../../store';
 import { usePartnerFoodChooser } from './usePartnerFoodChooser';
 
 const FOOD_URL = 'https://partner.example/food';
@@ -254,10 +254,16 @@ describe('an option press', () => {
     await fireEvent.press(screen.getByText('ORDER FOOD'));
     await elapse(1500);
     await elapse(MODAL_ANIMATION_MS);
-    fakeLinking.failNextOpen(new Error('no browser'));
+    fakeLinking.failNextOpen(new Error(`no browser for ${FOOD_URL}`));
     await fireEvent.press(screen.getByText('Proceed'));
     await elapse(MODAL_ANIMATION_MS);
-    expect(fakeCrashReporter.recorded.map((r) => r.error.message)).toEqual(['no browser']);
+    // recorded without the address, which may carry the member's codes
+    expect(fakeCrashReporter.recorded).toEqual([
+      {
+        error: new Error('an outside address could not be opened'),
+        attributes: { context: 'partner_food_link' },
+      },
+    ]);
     expect(exitSheet()).toBeNull();
   });
 });

@@ -1,5 +1,7 @@
 import { md5 } from 'js-md5';
 import { http, HttpResponse } from 'msw';
+import { readAppVersionAnswer } from './api/contentReaders';
+import { answerOf } from './api/testing';
 
 import { contentTables } from '../../sandbox/handlers/content';
 import { api } from '../../sandbox/hosts';
@@ -135,7 +137,8 @@ describe('version check', () => {
     [{ version: ' ', item_status: 'Y' }, '99', false],
     [{ version: 100, item_status: 'Y' }, null, false],
   ])('%j against build %j: prompt %s', (record, build, expected) => {
-    expect(isUpdateAvailable(record, build)).toBe(expected);
+    const read = readAppVersionAnswer(answerOf({ ios: record }));
+    expect(isUpdateAvailable(read.kind === 'ok' ? read.value.ios : null, build)).toBe(expected);
   });
 
   it('reads the platform record of the answer', async () => {

@@ -1,26 +1,26 @@
 import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { holdsHtmlElement } from '../../components/HtmlText';
-import { BottomSheetModal } from '../../components/modals/BottomSheetModal';
-import { ExitingAppModal } from '../../components/modals/ExitingAppModal';
-import { Loader } from '../../components/modals/Loader';
-import { device } from '../../platform/device';
-import { PartnerOptionCard } from '../../screens/home/components/PartnerOptionCard';
-import { PartnerPromoStrip } from '../../screens/home/components/PartnerPromoStrip';
-import { createCampData, trackerCampaign } from '../../services/analytics';
-import { ApiClient } from '../../services/api';
-import type { PaymentExitNotice } from '../../services/api/contentTypes';
-import { LocalStore } from '../../services/LocalStore';
-import { useAppSelector } from '../../store';
-import { scale } from '../../theme';
-import { openOutside } from '../openOutside';
-import { useLater } from '../useLater';
+import { holdsHtmlElement } from '../../../components/HtmlText';
+import { BottomSheetModal } from '../../../components/modals/BottomSheetModal';
+import { ExitingAppModal } from '../../../components/modals/ExitingAppModal';
+import { Loader } from '../../../components/modals/Loader';
+import { device } from '../../../platform/device';
+import { PartnerOptionCard } from '../components/PartnerOptionCard';
+import { PartnerPromoStrip } from '../components/PartnerPromoStrip';
+import { createCampData, trackerCampaign } from '../../../services/analytics';
+import { ApiClient } from '../../../services/api/ApiClient';
+import { readMarketPlaceBanner, type ExitNotice } from '../../../services/api/contentReaders';
+import { LocalStore } from '../../../services/LocalStore';
+import { openOutside } from '../../../services/links';
+import { readNavigationTarget } from '../../../services/navigationTarget';
+import { useAppSelector } from '../../../store';
+import { scale } from '../../../theme';
+import { useLater } from '../../../hooks/useLater';
 import {
   OPTION_MODEL_TYPES,
   hasPromotion,
   outsideAddressOf,
-  parseJsonTarget,
   policyFor,
   readExitPolicies,
   readMarketplace,
@@ -52,10 +52,6 @@ export interface PartnerFoodChooser {
   element: ReactElement;
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 const OPEN_FAILURE_CONTEXT = 'partner_food_link';
 
 /**
@@ -73,7 +69,7 @@ export function usePartnerFoodChooser({
   const [busy, setBusy] = useState(false);
   const [options, setOptions] = useState<PartnerOptions>({});
   const [promotion, setPromotion] = useState<PartnerPromotion>({});
-  const [policies, setPolicies] = useState<PaymentExitNotice[] | null>(null);
+  const [policies, setPolicies] = useState<ExitNotice[] | null>(null);
   const [exitVisible, setExitVisible] = useState(false);
   const [exitAddress, setExitAddress] = useState('');
   const [exitTitle, setExitTitle] = useState('');
@@ -82,15 +78,13 @@ export function usePartnerFoodChooser({
 
   useEffect(() => {
     let live = true;
-    new ApiClient()
-      .getMarketPlaceBanner()
-      .then((result) => {
-        if (!live || !result.data) return;
-        const loaded = readMarketplace(result.data.data);
-        setOptions(loaded.options);
-        setPromotion(loaded.promotion);
-      })
-      .catch(() => undefined);
+    void new ApiClient().getMarketPlaceBanner().then((result) => {
+      const outcome = readMarketPlaceBanner(result);
+      if (!live || outcome.kind !== 'ok' || outcome.value === null) return;
+      const loaded = readMarketplace(outcome.value);
+      setOptions(loaded.options);
+      setPromotion(loaded.promotion);
+    });
     const readPolicies = () => {
       new LocalStore()
         .getExitModalInfo()
@@ -117,7 +111,7 @@ export function usePartnerFoodChooser({
   };
 
   const pressOption = (option: OptionNumber) => {
-    const address = outsideAddressOf(parseJsonTarget(options[`navigate_to_${option}`]));
+    const address = outsideAddressOf(options[`navigate_to_${option}`]);
     if (address === null) return;
     setVisible(false);
     setBusy(true);
@@ -127,33 +121,30 @@ export function usePartnerFoodChooser({
       openOutside(address, OPEN_FAILURE_CONTEXT);
       return;
     }
-    later(() => showExitSheet(address, text(policy?.description)), OPTION_EXIT_DELAY_MS);
+    later(() => showExitSheet(address, policy?.description ?? ''), OPTION_EXIT_DELAY_MS);
   };
 
   const pressPromotion = (navigation: string) => {
     setVisible(false);
     setBusy(true);
-    const target = parseJsonTarget(navigation);
-    if (!target) {
+    const target = readNavigationTarget(navigation);
+    if (!target || target.kind !== 'json') {
       setBusy(false);
       return;
     }
     if (target.section === 'NA') {
-      const address = outsideAddressOf(target);
+      const address = outsideAddressOf(navigation);
       if (address === null) {
         setBusy(false);
         return;
       }
-      later(() => showExitSheet(address, text(target.external_link_name)), promotionExitDelayMs());
+      later(() => showExitSheet(address, target.external_link_name), promotionExitDelayMs());
       return;
     }
     setBusy(false);
-    const params = target.params;
-    const medium =
-      typeof params === 'object' && params !== null
-        ? (params as Record<string, unknown>).CampaignMedium
-        : undefined;
-    if (medium !== 'NA') trackerCampaign(user, 'campaignrecord', createCampData(target));
+    if (target.params?.CampaignMedium !== 'NA') {
+      trackerCampaign(user, 'campaignrecord', createCampData(target));
+    }
   };
 
   const hideExitSheet = () => setExitVisible(false);
@@ -176,16 +167,16 @@ export function usePartnerFoodChooser({
         ) : null}
         <View style={styles.options}>
           <PartnerOptionCard
-            img={text(options.icon_1)}
-            description={text(options.description_1)}
-            btnText={text(options.button_1_text)}
+            img={options.icon_1 ?? ''}
+            description={options.description_1 ?? ''}
+            btnText={options.button_1_text ?? ''}
             on_press={() => pressOption(1)}
             testID="partner-food-option-1"
           />
           <PartnerOptionCard
-            img={text(options.icon_2)}
-            description={text(options.description_2)}
-            btnText={text(options.button_2_text)}
+            img={options.icon_2 ?? ''}
+            description={options.description_2 ?? ''}
+            btnText={options.button_2_text ?? ''}
             on_press={() => pressOption(2)}
             testID="partner-food-option-2"
           />

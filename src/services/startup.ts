@@ -1,16 +1,10 @@
 /**
- * The start-up and foreground work of the root navigator, as plain functions over the store,
- * device storage and the API client, so each step can be run and tested on its own.
+ * The start-up and foreground work of the app, as plain functions over the store, device
+ * storage and the API client, so each step can be run and tested on its own.
  */
 import dayjs from 'dayjs';
 import { md5 } from 'js-md5';
 
-import { ApiClient } from '../services/api';
-import type { AppVersionInfo } from '../services/api/contentTypes';
-import { payloadOf, type ApiContext } from '../services/api/types';
-import { checksum } from '../services/checksum';
-import { crashReporter } from '../platform/crash';
-import { LocalStore } from '../services/LocalStore';
 import type { AppDispatch } from '../store';
 import {
   setBottomTabText,
@@ -18,8 +12,23 @@ import {
   setReviewModal,
   toggleMarketingHomeMobileModalVisibility,
 } from '../store/actions';
+import { ApiClient } from './api/ApiClient';
+import { readCheckUserName } from './api/memberReaders';
+import {
+  readAppSettings,
+  readAppVersionAnswer,
+  readBottomTabs,
+  readCmsDeepLinkSection,
+  readDrawerMenuItems,
+  type AppVersion,
+} from './api/contentReaders';
+import type { ApiContext } from './api/types';
+import { checksum } from './checksum';
+import { parseJson } from './guards';
+import { LocalStore } from './LocalStore';
+import { readUserInfo } from './session/restore';
 
-export type { AppVersionInfo, CmsDeepLink } from '../services/api/contentTypes';
+export type { AppVersion } from './api/contentReaders';
 
 const BASE_TIER = 'Oruvels Rewards';
 const SIX_MONTHS = 6;
@@ -33,24 +42,22 @@ export async function loadBottomTabTexts(dispatch: AppDispatch, localMd5: string
   let md5Now = localMd5;
   try {
     const cached = await store.getBottomMenuText();
-    if (cached) {
-      const list: unknown = JSON.parse(cached);
-      if (Array.isArray(list) && list.length > 0) {
-        md5Now = md5(cached);
-        dispatch(setBottomTabText(list));
-      }
+    const list = parseJson(cached);
+    if (typeof cached === 'string' && Array.isArray(list) && list.length > 0) {
+      md5Now = md5(cached);
+      dispatch(setBottomTabText(list));
     }
   } catch {
     // a missing or unreadable cache changes nothing
   }
-  const result = await new ApiClient().getBottomTabs();
-  const list = payloadOf(result);
-  if (list === undefined || list === null) return md5Now;
+  const outcome = readBottomTabs(await new ApiClient().getBottomTabs());
+  if (outcome.kind !== 'ok' || outcome.value === null) return md5Now;
+  const list = outcome.value;
   const text = JSON.stringify(list);
   const digest = md5(text);
   if (digest !== md5Now) {
     store.setBottomMenuText(text);
-    dispatch(setBottomTabText(list as never));
+    dispatch(setBottomTabText(list));
     return digest;
   }
   return md5Now;
@@ -72,17 +79,14 @@ export async function refreshVerificationFlags(
     return;
   }
   if (!loginId) return;
-  const result = await new ApiClient().checkUserName(context, loginId, checksum(loginId));
-  const data = payloadOf(result) as
-    { match_type?: unknown; is_mobile_verified?: unknown; is_email_verified?: unknown } | undefined;
-  if (!data || typeof data !== 'object') return;
-  const { match_type, is_mobile_verified, is_email_verified } = data;
+  const outcome = readCheckUserName(
+    await new ApiClient().checkUserName(context, loginId, checksum(loginId)),
+  );
+  if (outcome.kind !== 'ok' || outcome.value === null) return;
+  const { match_type, is_mobile_verified, is_email_verified } = outcome.value;
   if (
-    typeof match_type !== 'string' ||
     !MATCH_TYPES.includes(match_type) ||
-    typeof is_mobile_verified !== 'string' ||
     !FLAGS.includes(is_mobile_verified) ||
-    typeof is_email_verified !== 'string' ||
     !FLAGS.includes(is_email_verified)
   ) {
     return;
@@ -97,17 +101,17 @@ export async function refreshVerificationFlags(
  * numbers, whatever the JSON type of `version` ("100" is newer than 99).
  */
 export function isUpdateAvailable(
-  record: AppVersionInfo | undefined,
+  record: AppVersion | null | undefined,
   buildNumber: string | number | null | undefined,
 ): boolean {
-  if (!record || record.item_status !== 'Y') return false;
+  if (!record || record.item_status !== 'Y' || record.version === null) return false;
   if (buildNumber === null || buildNumber === undefined || String(buildNumber).trim() === '') {
     return false;
   }
+  if (record.version.trim() === '') return false;
   const newest = Number(record.version);
   const installed = Number(buildNumber);
   if (!Number.isFinite(newest) || !Number.isFinite(installed)) return false;
-  if (typeof record.version === 'string' && record.version.trim() === '') return false;
   return installed < newest;
 }
 
@@ -118,42 +122,34 @@ export function isUpdateAvailable(
 export async function checkAppVersion(
   platform: 'ios' | 'android',
   buildNumber: string | number | null | undefined,
-): Promise<AppVersionInfo | null | undefined> {
-  const result = await new ApiClient().getAppVersion();
-  const body = result.data as Record<string, unknown> | undefined;
-  if (!body || typeof body !== 'object') return undefined;
-  const record = body[platform] as AppVersionInfo | undefined;
-  if (!record || typeof record !== 'object') return undefined;
-  if (record.version === undefined || record.version === null) return undefined;
+): Promise<AppVersion | null | undefined> {
+  const outcome = readAppVersionAnswer(await new ApiClient().getAppVersion());
+  if (outcome.kind !== 'ok') return undefined;
+  const record = outcome.value[platform];
+  if (!record || record.version === null) return undefined;
   if (platform === 'ios' && record.version === '') return undefined;
   return isUpdateAvailable(record, buildNumber) ? record : null;
 }
 
 export async function loadDrawerMenu(dispatch: AppDispatch): Promise<void> {
-  const result = await new ApiClient().getDrawerMenuItems();
-  const menu = payloadOf(result);
-  if (menu !== undefined && menu !== null) dispatch(setDrawerMenu(menu as never));
+  const outcome = readDrawerMenuItems(await new ApiClient().getDrawerMenuItems());
+  if (outcome.kind === 'ok' && outcome.value !== null) dispatch(setDrawerMenu(outcome.value));
 }
 
 export async function loadDeepLinkTable(): Promise<void> {
-  const result = await new ApiClient().getCmsDeepLinkSection('');
-  const rows = payloadOf(result);
-  if (rows !== undefined && rows !== null)
-    new LocalStore().setNotificationHistory(JSON.stringify(rows));
+  const outcome = readCmsDeepLinkSection(await new ApiClient().getCmsDeepLinkSection(''));
+  if (outcome.kind === 'ok' && outcome.value !== null) {
+    new LocalStore().setNotificationHistory(JSON.stringify(outcome.value));
+  }
 }
 
 export async function loadAnalyticsSwitch(): Promise<void> {
-  const result = await new ApiClient().getAppSettings('Kissmetrics_Tracking');
-  try {
-    const items = (payloadOf(result) as { Items?: unknown } | undefined)?.Items;
-    if (!Array.isArray(items)) return;
-    for (const item of items as { item_name?: unknown; item_status?: unknown }[]) {
-      if (item?.item_name === 'Kissmetrics_Tracking') {
-        new LocalStore().setRecordKissmetrics(item.item_status as string);
-      }
+  const outcome = readAppSettings(await new ApiClient().getAppSettings('Kissmetrics_Tracking'));
+  if (outcome.kind !== 'ok') return;
+  for (const item of outcome.value) {
+    if (item.item_name === 'Kissmetrics_Tracking') {
+      new LocalStore().setRecordKissmetrics(item.item_status);
     }
-  } catch (error) {
-    crashReporter.recordError(error instanceof Error ? error : new Error(String(error)));
   }
 }
 
@@ -190,9 +186,8 @@ export async function checkMembershipTier(dispatch: AppDispatch): Promise<void> 
   const store = new LocalStore();
   try {
     const lastTier = await store.getUserMemberStatus();
-    const raw = await store.getUserInfo();
-    const member = raw ? (JSON.parse(raw) as { member_info?: { membership_tier?: string } }) : null;
-    const tier = member?.member_info?.membership_tier;
+    const member = readUserInfo(await store.getUserInfo());
+    const tier = member?.member_info.membership_tier;
     if (!member || typeof tier !== 'string') return;
     if (lastTier === BASE_TIER) {
       if (tier !== BASE_TIER) {

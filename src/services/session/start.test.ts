@@ -1,26 +1,18 @@
-import { CommonActions } from '@react-navigation/native';
-
 import { encodeJwt } from '../../../sandbox/world';
 import { fakeCrashReporter } from '../../platform/crash/fake';
 import { fakeSecureStore } from '../../platform/securestore/fake';
-import { LOGIN_STATUS_CHANGED, REFRESH_HOME } from '../../services/AppEvents';
-import { eventBus } from '../../services/eventBus';
+import { LOGIN_STATUS_CHANGED, REFRESH_HOME } from '../AppEvents';
+import { eventBus } from '../eventBus';
 import { createAppStore } from '../../store';
-import { decodeJwtPayload, keepLogin, promoteKeptLogin, startUserLogin } from './session';
+import { decodeJwtPayload, keepLogin, promoteKeptLogin, startUserLogin } from './start';
 
 const PAYLOAD = { data: { session_token: 'tok-1', contact_id: 'C1', member_id: 'M1' }, iat: 1 };
 const MEMBER = { contact_id: 'C1', email: 'a@members.ovx.test', mobilephonenumber: '91234567' };
 
-/** A navigation object whose navigator registers `HomeTab`. */
+/** A route opener that keeps what it was asked to open. */
 function fakeNavigation() {
-  const dispatched: unknown[] = [];
-  return {
-    dispatched,
-    navigation: {
-      getState: () => ({ key: 'stack', routeNames: ['HomeTab', 'Login'], routes: [] }) as never,
-      dispatch: (action: unknown) => dispatched.push(action),
-    },
-  };
+  const opened: unknown[] = [];
+  return { opened, navigate: (route: string, params?: object) => opened.push([route, params]) };
 }
 
 async function flush() {
@@ -82,10 +74,9 @@ describe('promoteKeptLogin', () => {
     }
   });
 
-  it('ignores payloads without both parts', () => {
-    expect(keepLogin({ jwt: encodeJwt(PAYLOAD) })).toBe(false);
-    expect(keepLogin({ memberInfo: MEMBER })).toBe(false);
-    expect(keepLogin(null)).toBe(false);
+  it('ignores answers without both parts', () => {
+    expect(keepLogin({ jwt: encodeJwt(PAYLOAD), memberInfo: null })).toBe(false);
+    expect(keepLogin({ jwt: '', memberInfo: MEMBER })).toBe(false);
     expect(fakeSecureStore.snapshot()).toEqual({});
   });
 });
@@ -93,40 +84,35 @@ describe('promoteKeptLogin', () => {
 describe('startUserLogin', () => {
   it('promotes a login once, however often it is asked', async () => {
     const store = createAppStore();
-    const { navigation, dispatched } = fakeNavigation();
+    const { navigate, opened } = fakeNavigation();
     const heard = jest.fn();
     eventBus.addEventListener(LOGIN_STATUS_CHANGED, heard);
     eventBus.addEventListener(REFRESH_HOME, heard);
     keepLogin({ jwt: encodeJwt(PAYLOAD), memberInfo: MEMBER });
 
-    const options = { dispatch: store.dispatch, getState: store.getState, navigation };
+    const options = { dispatch: store.dispatch, getState: store.getState, navigate };
     const runs = await Promise.all([startUserLogin(options), startUserLogin(options)]);
     expect(runs).toEqual([true, true]);
     await expect(startUserLogin(options)).resolves.toBe(false);
     await jest.advanceTimersByTimeAsync(500);
 
-    expect(dispatched).toEqual([
-      {
-        ...CommonActions.navigate('HomeTab', { updated_login_status: true }, { pop: true }),
-        target: 'stack',
-      },
-    ]);
+    expect(opened).toEqual([['HomeTab', { updated_login_status: true }]]);
     expect(heard.mock.calls).toEqual([[{ is_update: true }], [{ logout: false }]]);
     expect(store.getState().user_data.member_id).toBe('M1');
   });
 
   it('with no login kept: nothing stored, raised or opened', async () => {
     const store = createAppStore();
-    const { navigation, dispatched } = fakeNavigation();
+    const { navigate, opened } = fakeNavigation();
     const heard = jest.fn();
     eventBus.addEventListener(LOGIN_STATUS_CHANGED, heard);
     fakeSecureStore.seed({ temp_jwt_token: encodeJwt(PAYLOAD) });
     await expect(
-      startUserLogin({ dispatch: store.dispatch, getState: store.getState, navigation }),
+      startUserLogin({ dispatch: store.dispatch, getState: store.getState, navigate }),
     ).resolves.toBe(false);
     await jest.advanceTimersByTimeAsync(500);
     expect(heard).not.toHaveBeenCalled();
-    expect(dispatched).toEqual([]);
+    expect(opened).toEqual([]);
     expect(store.getState().user_data.logged_in).toBeUndefined();
     expect(fakeSecureStore.snapshot()).toEqual({});
   });

@@ -4,26 +4,26 @@ import {
   type PushMessage,
   type PushSubscription,
 } from '../../platform/push';
-import { PUSHNOTIFICATION_NAVIGATION, type PushMessageData } from '../../services/AppEvents';
-import { ApiClient } from '../../services/api';
-import type { ApiContext } from '../../services/api/types';
-import { eventBus } from '../../services/eventBus';
+import { ApiClient } from '../api/ApiClient';
+import type { ApiContext } from '../api/types';
+import { PUSHNOTIFICATION_NAVIGATION, type PushMessageData } from '../AppEvents';
+import { eventBus } from '../eventBus';
+import { readRecord, readText } from '../guards';
 
 /** How long after a tap in the background the tapped message is raised. */
 export const OPENED_MESSAGE_DELAY_MS = 200;
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
 
 /**
  * The message's data as the home content reads it: `deeplink` and `section` are always texts
  * (empty when the message has none); any other fields are passed on as they are.
  */
 export function toPushMessageData(message: PushMessage | null | undefined): PushMessageData {
-  const raw = message?.data;
-  const data = raw && typeof raw === 'object' && !Array.isArray(raw) ? raw : {};
-  return { ...data, deeplink: text(data.deeplink), section: text(data.section) };
+  const data = readRecord(message?.data);
+  return {
+    ...data,
+    deeplink: typeof data.deeplink === 'string' ? data.deeplink : '',
+    section: typeof data.section === 'string' ? data.section : '',
+  };
 }
 
 function raise(data: PushMessageData) {
@@ -107,8 +107,8 @@ function handleTappedMessage(message: PushMessage) {
 }
 
 function localNotificationOf(message: PushMessage): LocalNotification | null {
-  const title = text(message?.notification?.title);
-  const body = text(message?.notification?.body);
+  const title = readText(message?.notification?.title);
+  const body = readText(message?.notification?.body);
   // a message with nothing to show (data only) posts no empty notification
   if (title === '' && body === '') return null;
   if (push.platform === 'ios') {
@@ -145,7 +145,7 @@ try {
 function jwtOf(context: ApiContext | null | undefined): string {
   const fromUser = context?.user?.jwt_token;
   if (typeof fromUser === 'string' && fromUser !== '') return fromUser;
-  return text(context?.jwt_token);
+  return readText(context?.jwt_token);
 }
 
 /**
@@ -178,11 +178,8 @@ export class MyPushNotification {
     const jwt = jwtOf(context);
     // the token belongs to a member: without a signed-in one there is nobody to send it for
     if (!token || jwt === '') return;
-    try {
-      await new ApiClient().updateDeviceToken(context, jwt, token);
-    } catch {
-      // the app goes on without a registered token
-    }
+    // the answer is not read: without a registered token the app simply gets no pushes
+    await new ApiClient().updateDeviceToken(context, jwt, token);
   }
 
   /**

@@ -12,30 +12,23 @@
  */
 import { jwtDecode } from 'jwt-decode';
 
-import { navigateByName, type NavigationHandle } from '../../navigation/navigateByName';
 import { crashReporter } from '../../platform/crash';
 import { device } from '../../platform/device';
-import { VURivediro } from '../../services/analytics';
-import { LOGIN_STATUS_CHANGED, MALL_LIST, REFRESH_HOME } from '../../services/AppEvents';
-import { eventBus } from '../../services/eventBus';
-import { LocalStore } from '../../services/LocalStore';
 import type { AppDispatch, RootState } from '../../store';
 import { selectRouteNames } from '../../store';
 import { selectTab, setAliasVurivediro, setUserData } from '../../store/actions';
-import type { JwtInfo, MemberInfo, UserInfo } from '../../types/member';
+import type { JwtInfo } from '../../types/member';
+import { VURivediro } from '../analytics';
+import type { LoginAnswer } from '../api/accountsReaders';
+import { LOGIN_STATUS_CHANGED, MALL_LIST, REFRESH_HOME } from '../AppEvents';
+import { eventBus } from '../eventBus';
+import { isRecord, parseJson } from '../guards';
+import { LocalStore } from '../LocalStore';
+import { onSessionStateReset } from './flag';
+import { readJwtInfo, readUserInfo, type StoredSession } from './restore';
 
 /** How long after the store update the home screen is told that a member signed in. */
 export const LOGIN_STATUS_DELAY_MS = 200;
-
-/** A session as the promotion stored it. */
-export interface StoredSession {
-  jwt: string;
-  userInfo: UserInfo;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A stored text that holds a value ("null" is how an absent value was written). */
 function hasValue(value: string | null | undefined): value is string {
@@ -49,7 +42,7 @@ function hasValue(value: string | null | undefined): value is string {
 export function decodeJwtPayload(jwt: string): JwtInfo | null {
   try {
     const payload: unknown = jwtDecode(jwt);
-    return isRecord(payload) ? (payload as JwtInfo) : null;
+    return isRecord(payload) ? readJwtInfo(payload) : null;
   } catch {
     return null;
   }
@@ -57,13 +50,12 @@ export function decodeJwtPayload(jwt: string): JwtInfo | null {
 
 /**
  * The login keeper: keeps a login answer's `jwt` and `memberInfo` under the temporary keys
- * until the promotion takes them. A payload without a usable JWT text or member record is
- * dropped (nothing is written) and false is returned.
+ * until the promotion takes them. An answer without a JWT or a member record is dropped
+ * (nothing is written) and false is returned.
  */
-export function keepLogin(payload: unknown): boolean {
-  if (!isRecord(payload)) return false;
-  const { jwt, memberInfo } = payload;
-  if (typeof jwt !== 'string' || jwt === '' || !isRecord(memberInfo)) return false;
+export function keepLogin(login: LoginAnswer): boolean {
+  const { jwt, memberInfo } = login;
+  if (jwt === '' || memberInfo === null) return false;
   const store = new LocalStore();
   store.setTempJwtToken(jwt);
   store.setTempUserInfo(JSON.stringify(memberInfo));
@@ -113,19 +105,13 @@ export async function promoteKeptLogin(): Promise<StoredSession | null> {
     dropKeptLogin(store);
     return null;
   }
-  let memberInfo: unknown;
-  try {
-    memberInfo = JSON.parse(memberText);
-  } catch {
-    memberInfo = undefined;
-  }
-  if (!isRecord(memberInfo)) {
+  const userInfo = readUserInfo({ jwt_info: jwtInfo, member_info: parseJson(memberText) });
+  if (!userInfo) {
     recordFailure('kept login holds no readable member record');
     dropKeptLogin(store);
     return null;
   }
 
-  const userInfo: UserInfo = { jwt_info: jwtInfo, member_info: memberInfo as MemberInfo };
   store.setJwtToken(jwt);
   store.setUserInfo(JSON.stringify(userInfo));
   dropKeptLogin(store);
@@ -155,36 +141,58 @@ export interface StartUserLoginOptions {
   dispatch: AppDispatch;
   /** the store's current tree, read after the session is set (analytics) */
   getState: () => RootState;
-  /** the navigation object of the screen, for opening the home tab */
-  navigation: NavigationHandle;
+  /** Opens a route by name (the home tab, once the session is in place). */
+  navigate(route: string, params?: object): void;
 }
 
 let running: Promise<boolean> | null = null;
+onSessionStateReset(() => {
+  running = null;
+});
 
-async function promote({ dispatch, getState, navigation }: StartUserLoginOptions) {
-  const session = await promoteKeptLogin();
-  if (!session) return false;
-
+/**
+ * Hands a promoted session to the app: the store takes it, the home content hears
+ * `login_status_changed` {logout: false} 200 ms later, `announce` sends what the caller's own
+ * flow announces, the analytics alias flag is settled and `HomeTab` opens with
+ * `updated_login_status` true.
+ */
+export function enterSession(
+  session: StoredSession,
+  { dispatch, navigate }: Pick<StartUserLoginOptions, 'dispatch' | 'navigate'>,
+  announce: () => void,
+): void {
   dispatch(setUserData(session.jwt, session.userInfo));
   // The home content restores the member from storage when it hears this.
   setTimeout(() => {
     eventBus.emit(LOGIN_STATUS_CHANGED, { logout: false });
   }, LOGIN_STATUS_DELAY_MS);
-  eventBus.emit(REFRESH_HOME, { is_update: true });
-  eventBus.emit(MALL_LIST, { is_update: true });
+  announce();
+  void settleAliasFlag(dispatch);
+  navigate('HomeTab', { updated_login_status: true });
+  dispatch(selectTab(0));
+}
 
+/** Page names of the current and previous route, as the session's page views send them. */
+export function pageNamesOf(getState: () => RootState) {
   const state = getState();
   const routes = selectRouteNames(state);
-  VURivediro(state.user_data, 'LoggedIn', {
-    OS: device.osName,
-    Platform: 'App',
-    CurentPage: routes.currentScreen,
-    source: routes.prevScreen,
-  });
+  return { user: state.user_data, current: routes.currentScreen, previous: routes.prevScreen };
+}
 
-  void settleAliasFlag(dispatch);
-  navigateByName(navigation, 'HomeTab', { updated_login_status: true });
-  dispatch(selectTab(0));
+async function promote(options: StartUserLoginOptions) {
+  const session = await promoteKeptLogin();
+  if (!session) return false;
+  enterSession(session, options, () => {
+    eventBus.emit(REFRESH_HOME, { is_update: true });
+    eventBus.emit(MALL_LIST, { is_update: true });
+    const { user, current, previous } = pageNamesOf(options.getState);
+    VURivediro(user, 'LoggedIn', {
+      OS: device.osName,
+      Platform: 'App',
+      CurentPage: current,
+      source: previous,
+    });
+  });
   return true;
 }
 

@@ -1,4 +1,12 @@
-import { hasPromotion, readExitPolicies, readMarketplace } from './marketplace';
+import { readMarketPlaceBanner } from '../../../services/api/contentReaders';
+import { valueOr } from '../../../services/api/outcome';
+import { answerOf } from '../../../services/api/testing';
+import { hasPromotion, readExitPolicies, readMarketplace as readRecords } from './marketplace';
+
+/** The marketplace of a content-hub answer holding `list`, read as the chooser reads it. */
+function readMarketplace(list: unknown, now: number) {
+  return readRecords(valueOr(readMarketPlaceBanner(answerOf({ data: list })), null) ?? [], now);
+}
 
 const NOW = new Date(2026, 2, 15, 12, 0, 0).getTime();
 
@@ -57,7 +65,15 @@ it('merges the option records in list order and ignores other pages', () => {
     ],
     NOW,
   );
-  expect(options).toMatchObject({ description_1: 'second', button_1_text: 'ONE' });
+  expect(options).toEqual({ description_1: 'second', button_1_text: 'ONE' });
+});
+
+it('reads badly typed fields as text, so the sheet never draws a number or a record', () => {
+  const { options } = readMarketplace(
+    [{ page: 'grab_food_banner', description_1: 42, button_1_text: { b: 1 } }],
+    NOW,
+  );
+  expect(options).toEqual({ description_1: '42' });
 });
 
 it.each([null, undefined, {}, 'text', []])('reads %p as no records', (list) => {

@@ -6,7 +6,6 @@ import { getWorld, startSession } from '../../../sandbox/world';
 import { PUSHNOTIFICATION_NAVIGATION, type PushMessageData } from '../../services/AppEvents';
 import type { ApiContext } from '../../services/api/types';
 import { eventBus } from '../../services/eventBus';
-import { ResponseProcessor } from '../../services/ResponseProcessor';
 import {
   MyPushNotification,
   OPENED_MESSAGE_DELAY_MS,
@@ -53,7 +52,6 @@ async function homeReturnsToForeground(home: MyPushNotification) {
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
   heard = [];
-  ResponseProcessor.SESSION_INVALID = false;
 });
 afterEach(() => {
   resetPushService();
