@@ -8,7 +8,6 @@ import { fakeAnalytics } from '../../platform/analytics/fake';
 import { fakeBackHandler } from '../../platform/backhandler/fake';
 import { MULTIPLE_LOGIN_DETECTED, RELOAD_LISTS } from '../../services/AppEvents';
 import { eventBus } from '../../services/eventBus';
-import { ResponseProcessor } from '../../services/ResponseProcessor';
 import { createAppStore } from '../../store';
 import { selectProperty, selectTab } from '../../store/actions';
 import type { MallRecord } from '../../store/types';
@@ -66,7 +65,6 @@ const anEvent = (eventId: string, start: number, end: number) => ({
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-  ResponseProcessor.SESSION_INVALID = false;
   jest.spyOn(Image, 'getSize').mockImplementation((_uri, ok) => ok?.(600, 300));
 });
 afterEach(async () => {

@@ -17,7 +17,7 @@ import { ScreenHeader } from '../../components/headers/ScreenHeader';
 import { InputField } from '../../components/InputField';
 import { navigateByName } from '../../navigation/navigateByName';
 import type { ScreenProps } from '../../navigation/types';
-import { useLater } from '../../navigation/useLater';
+import { useLater } from '../../hooks/useLater';
 import { backHandler } from '../../platform/backhandler';
 import { device } from '../../platform/device';
 import type { EventRecord, EventSession } from '../../services/api/bookingReaders';

@@ -7,7 +7,6 @@ import { overrideHandlers, requestLog } from '../../../sandbox/node';
 import { fakeAnalytics } from '../../platform/analytics/fake';
 import { settings } from '../../config/settings';
 import { eventBus } from '../../services/eventBus';
-import { ResponseProcessor } from '../../services/ResponseProcessor';
 import { createAppStore } from '../../store';
 import { aSignedInMember, currentRoute, renderScreen, testNavigation } from '../../testing/member';
 import { settle } from '../../testing/settle';
@@ -144,7 +143,6 @@ async function bookNow() {
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-  ResponseProcessor.SESSION_INVALID = false;
 });
 afterEach(async () => {
   await act(async () => {

@@ -18,7 +18,7 @@ import { TransactionCancelledModal } from '../../components/modals/TransactionCa
 import { TransactionDoneModal } from '../../components/modals/TransactionDoneModal';
 import { navigateByName } from '../../navigation/navigateByName';
 import type { ScreenProps } from '../../navigation/types';
-import { useLater } from '../../navigation/useLater';
+import { useLater } from '../../hooks/useLater';
 import { device } from '../../platform/device';
 import { VURivediro } from '../../services/analytics';
 import { isRecord, readText } from '../../services/guards';

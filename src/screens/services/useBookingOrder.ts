@@ -4,7 +4,7 @@
  */
 import { useRef, useState } from 'react';
 
-import { useLater } from '../../navigation/useLater';
+import { useLater } from '../../hooks/useLater';
 import { crashReporter } from '../../platform/crash';
 import { ApiClient, type ApiContext } from '../../services/api';
 import {
