@@ -36,6 +36,10 @@ export interface FakeWebPage {
   readonly posted: string[];
   /** Scripts the app ran in the page through the handle, in order. */
   readonly injected: string[];
+  /** How many times the app asked the page to go back in its history. */
+  readonly backSteps: number;
+  /** The user agent the app gave the view (undefined: the system's). */
+  readonly userAgent: string | undefined;
 }
 
 type FakeProps = AutoHeightWebViewProps & { autoHeight: boolean };
@@ -48,6 +52,7 @@ class Entry implements FakeWebPage {
   props: FakeProps;
   readonly posted: string[] = [];
   readonly injected: string[] = [];
+  backSteps = 0;
   setHeight: ((height: number) => void) | undefined;
 
   constructor(props: FakeProps) {
@@ -66,6 +71,9 @@ class Entry implements FakeWebPage {
   }
   get injectedJavaScriptBeforeContentLoaded() {
     return this.props.injectedJavaScriptBeforeContentLoaded;
+  }
+  get userAgent() {
+    return this.props.userAgent;
   }
 
   /** Follows the newest properties; a new address is a new page. */
@@ -111,6 +119,9 @@ function FakeWebView(props: FakeProps) {
       },
       injectJavaScript(code) {
         entry.injected.push(code);
+      },
+      goBack() {
+        entry.backSteps += 1;
       },
     }),
     [allowed, entry],
@@ -184,6 +195,14 @@ export const fakeWebView = {
       loading: state.loading ?? false,
       canGoBack: state.canGoBack ?? false,
     });
+  },
+  /**
+   * A page load of `url` is about to start: returns what the view's load hook decided (true,
+   * the load goes on, when there is no hook).
+   */
+  startLoad(url: string, testID?: string): boolean {
+    const hook = find(testID).props.onShouldStartLoad;
+    return hook ? hook(url) : true;
   },
   /** The page's content is `height` high (an auto-height web view takes that height). */
   reportContentHeight(height: number, testID?: string): void {

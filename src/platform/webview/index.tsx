@@ -20,11 +20,15 @@ export type {
 // and on `window` on iOS; the app's own delivery keeps to that, so pages need no change.
 const MESSAGE_TARGET = Platform.OS === 'android' ? 'document' : 'window';
 
+const ANY_ORIGIN = ['*'];
+
 function WebViewCore({
   url,
   allowedOrigins,
   onMessage,
   onNavigationStateChange,
+  onShouldStartLoad,
+  userAgent,
   onLoadEnd,
   injectedJavaScriptBeforeContentLoaded,
   injectedJavaScript,
@@ -46,6 +50,9 @@ function WebViewCore({
       },
       injectJavaScript(code) {
         view.current?.injectJavaScript(code);
+      },
+      goBack() {
+        view.current?.goBack();
       },
     }),
     [allowed],
@@ -84,6 +91,12 @@ function WebViewCore({
       // The page gets its message channel only when someone listens.
       onMessage={onMessage || onContentHeight ? handleMessage : undefined}
       onNavigationStateChange={onNavigationStateChange ? handleNavigation : undefined}
+      // With a hook of its own the screen decides every load, other schemes included.
+      originWhitelist={onShouldStartLoad ? ANY_ORIGIN : undefined}
+      onShouldStartLoadWithRequest={
+        onShouldStartLoad ? (request) => onShouldStartLoad(request.url) : undefined
+      }
+      userAgent={userAgent || undefined}
       onLoadEnd={onLoadEnd ? () => onLoadEnd() : undefined}
     />
   );
