@@ -76,6 +76,15 @@ export const settings = {
   ),
   /** The about-the-app page ("About OVx"). */
   aboutAppUrl: text(process.env.EXPO_PUBLIC_ABOUT_APP_URL, `${assetHost}pages/about-ovx.html`),
+  /** The e-store web app's root address (scheme, host and a trailing "/"). */
+  estoreUrl: origin(process.env.EXPO_PUBLIC_ESTORE_URL, 'http://127.0.0.1:4015/'),
+  /** The app's public website (its help pages); ends in "/". */
+  websiteHost: origin(process.env.EXPO_PUBLIC_WEBSITE_HOST, assetHost),
+  /** The e-store payment gateway's privacy-policy page, linked from the gateway exit notice. */
+  gatewayPrivacyPolicyUrl: text(
+    process.env.EXPO_PUBLIC_GATEWAY_PRIVACY_POLICY_URL,
+    `${assetHost}pages/gateway-privacy-policy.html`,
+  ),
   /** The side drawer's ownership line; the current year follows it. */
   ownershipNotice: text(
     process.env.EXPO_PUBLIC_OWNERSHIP_NOTICE,
