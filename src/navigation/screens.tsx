@@ -19,7 +19,6 @@ import {
   NomlyMasterHomePlaceholder,
   RewardsPlaceholder,
   RoutePlaceholder,
-  StoreMainScreenPlaceholder,
 } from '../screens/shell/RoutePlaceholder';
 import { shellScreens } from '../screens/shell/routes';
 import { walletScreens } from '../screens/wallet/routes';
@@ -64,7 +63,6 @@ function CarparkMainPageRoute({ navigation, route }: ScreenProps) {
 const PLACEHOLDERS: Partial<Record<ScreenName, ScreenComponent>> = {
   ewallet: EwalletPlaceholder,
   rewards: RewardsPlaceholder,
-  StoreMainScreen: StoreMainScreenPlaceholder,
   NomlyMasterHome: NomlyMasterHomePlaceholder,
   CarparkMainPage: CarparkMainPageRoute,
 };

@@ -58,7 +58,6 @@ describe('placeholder screens', () => {
     ['NomlyMasterHome', 'a guest', 0, 'Login'],
     ['rewards', 'a member', 2, 'rewards'],
     ['rewards', 'a guest', 2, 'Login'],
-    ['StoreMainScreen', 'a guest', 3, 'StoreMainScreen'],
   ])('%s for %s highlights tab %i and shows %s', async (name, who, tab, shown) => {
     const { store } = await renderTree({ tabBar: () => null }, storeFor(who === 'a member'));
     await open(name);

@@ -8,4 +8,5 @@ export * from './HomeRibbon';
 export * from './QrCodeIcon';
 export * from './ribbons';
 export * from './ScreenHeader';
+export * from './TitleCloseHeader';
 export type { HeaderNavigation } from './types';

@@ -1,4 +1,7 @@
 import type { ScreenLoaders } from '../../navigation/types';
 
 /** The screens of home, content and the e-store, loaded when first shown. */
-export const homeScreens: ScreenLoaders = {};
+export const homeScreens: ScreenLoaders = {
+  StoreMainScreen: () => import('./estore/StoreMainScreen'),
+  OrderHelpAndFaq: () => import('./estore/OrderHelpAndFaq'),
+};

@@ -56,15 +56,6 @@ export function RewardsPlaceholder({ navigation, route }: ScreenProps) {
   return <RoutePlaceholder route={route} />;
 }
 
-/** The e-store screen: highlights the e-store tab when it mounts. */
-export function StoreMainScreenPlaceholder({ route }: ScreenProps) {
-  const dispatch = useAppDispatch();
-  useEffect(() => {
-    dispatch(selectTab(3));
-  }, [dispatch]);
-  return <RoutePlaceholder route={route} />;
-}
-
 /** The food landing screen: highlights the food tab for a member, sends a guest to sign in. */
 export function NomlyMasterHomePlaceholder({ navigation, route }: ScreenProps) {
   const dispatch = useAppDispatch();
