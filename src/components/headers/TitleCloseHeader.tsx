@@ -71,5 +71,5 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 36 },
   title: { flex: 1, textAlign: 'center' },
-  side: { width: 48, alignItems: 'flex-end' },
+  side: { width: 48, alignItems: 'flex-end', paddingRight: 10 },
 });

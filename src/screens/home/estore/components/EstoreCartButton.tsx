@@ -39,9 +39,9 @@ export function EstoreCartButton({ nav, navigateTo, totalItems }: EstoreCartButt
 }
 
 const styles = StyleSheet.create({
-  button: { paddingLeft: scale(6), paddingRight: scale(14), paddingBottom: scale(4) },
+  button: { paddingLeft: scale(4), paddingRight: scale(12), paddingBottom: scale(4) },
   icon: { width: scale(26), height: scale(26) },
-  badge: { position: 'absolute', top: -scale(4), right: scale(6) },
+  badge: { position: 'absolute', top: -scale(6), right: scale(2) },
   count: {
     color: COLOR.MAXIMUM_RED,
     fontFamily: FONT_FAMILY.BOLD,

@@ -52,7 +52,7 @@ export function EstoreHeader({
   };
   return (
     <View style={[styles.bar, { height }]} testID="estore-header">
-      <View style={styles.side}>
+      <View style={[styles.side, showHeaderTitle ? styles.narrow : null]}>
         {goBackState ? (
           <Pressable
             onPress={onBack}
@@ -80,7 +80,7 @@ export function EstoreHeader({
           logo_src={IMAGES.ESTORE_LOGO}
         />
       )}
-      <View style={[styles.side, styles.right]}>
+      <View style={[styles.side, styles.right, showHeaderTitle ? styles.narrow : null]}>
         {showHeaderTitle ? null : (
           <>
             <EstoreSearchButton navigateTo={navigateTo} showSearchBtn={showSearchBtn} />
@@ -102,8 +102,10 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingBottom: scale(6),
   },
-  side: { width: scale(90), flexDirection: 'row', alignItems: 'flex-end' },
+  side: { flex: 1, flexDirection: 'row', alignItems: 'flex-end' },
   right: { justifyContent: 'flex-end' },
   back: { paddingLeft: scale(12), paddingBottom: scale(2) },
+  // beside the title the sides keep only the room of the chevron
+  narrow: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', width: scale(48) },
   title: { flex: 1, marginBottom: scale(4) },
 });

@@ -29,7 +29,7 @@ export function EstoreSearchButton({ navigateTo, showSearchBtn }: EstoreSearchBu
 }
 
 const styles = StyleSheet.create({
-  button: { paddingHorizontal: scale(6), paddingBottom: scale(4) },
+  button: { paddingHorizontal: scale(4), paddingBottom: scale(4) },
   seen: { opacity: 1 },
   unseen: { opacity: 0 },
   icon: { width: scale(24), height: scale(24) },
