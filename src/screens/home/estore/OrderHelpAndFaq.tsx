@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Loader } from '../../../components';
+import { Loader } from '../../../components/modals/Loader';
 import type { HeaderNavigation } from '../../../components/headers';
 import { navigateByName } from '../../../navigation/navigateByName';
 import type { ScreenProps } from '../../../navigation/types';
@@ -74,5 +74,3 @@ export function OrderHelpAndFaq({ navigation, route }: ScreenProps) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
 });
-
-export default OrderHelpAndFaq;

@@ -2,13 +2,11 @@ import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  ExitingAppModal,
-  holdsHtmlElement,
-  Loader,
-  TransactionCancelledModal,
-} from '../../../components';
+import { holdsHtmlElement } from '../../../components/HtmlText';
 import { TitleCloseHeader, type HeaderNavigation } from '../../../components/headers';
+import { ExitingAppModal } from '../../../components/modals/ExitingAppModal';
+import { Loader } from '../../../components/modals/Loader';
+import { TransactionCancelledModal } from '../../../components/modals/TransactionCancelledModal';
 import { expectPaymentReturn, type PendingReturn } from '../../../navigation/links/pendingReturns';
 import type { ScreenProps } from '../../../navigation/types';
 import { backHandler } from '../../../platform/backhandler';
@@ -234,5 +232,3 @@ export function StoreMainScreen({ navigation, route }: ScreenProps) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
 });
-
-export default StoreMainScreen;
