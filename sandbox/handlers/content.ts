@@ -8,6 +8,7 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 import { fail, invalidSession, ok, readJson } from '../envelope';
 import { api, asset, estore, hub } from '../hosts';
 import { getWorld, onWorldReset, type World } from '../world';
+import { FOOD_PARTNER_PAGES } from './foodPartnerSite';
 
 type Row = Record<string, unknown>;
 
@@ -116,7 +117,11 @@ function createContentTables(w: World): ContentTables {
       setting(
         'QR_Promotion_Button_Options',
         'Y',
-        JSON.stringify([{ title: 'PayLater by Grab', link: page('paylater.html') }]),
+        JSON.stringify([
+          { name: 'partners_tab', status: 'N', link: '' },
+          { name: ' slider ', status: 'Y', link: '' },
+          { name: 'direct_link', status: 'N', link: page('paylater.html') },
+        ]),
       ),
       setting('buybutton', 'Y', ''),
       setting('ehongbao', 'N', ''),
@@ -130,10 +135,10 @@ function createContentTables(w: World): ContentTables {
       setting('rewards_single_banner_position', 'Y', 4),
       setting('Tiles_title_rewards', 'Y', 'More to discover'),
       setting('rirAvod$_topUp_details', 'Y', JSON.stringify({ min: 5, max: 100, step: 5 })),
-      setting('NM_DineIn_URL', 'Y', page('food/dine-in.html')),
-      setting('NM_Delivery_URL', 'Y', page('food/delivery.html')),
-      setting('NM_TakeAway_URL', 'Y', page('food/takeaway.html')),
-      setting('NM_History_URL', 'Y', page('food/history.html')),
+      setting('NM_DineIn_URL', 'Y', FOOD_PARTNER_PAGES.dineIn),
+      setting('NM_Delivery_URL', 'Y', FOOD_PARTNER_PAGES.delivery),
+      setting('NM_TakeAway_URL', 'Y', FOOD_PARTNER_PAGES.takeAway),
+      setting('NM_History_URL', 'Y', FOOD_PARTNER_PAGES.orders),
       setting('TransitionDate', 'Y', '2026-07-01'),
     ],
     appVersion: {
@@ -288,6 +293,29 @@ function createContentTables(w: World): ContentTables {
         title_2_description: '',
         button_text: 'OK',
       },
+      {
+        page_name: 'my_qr_grabpaylater_slider',
+        banner_text: '',
+        title_1: 'paylater by grab: buy now, pay later',
+        title_1_description: 'Split any purchase into 4 interest-free payments.\\nNo hidden fees.',
+        title_1_button_text: 'Find out more',
+        title_1_button_link: page('paylater.html'),
+        title_2: 'HOW TO PAY WITH GRAB',
+        title_2_description:
+          '• Tap Launch and scan the code at the till. • Choose PayLater. • Confirm in the Grab app.',
+        button_text: 'Launch',
+      },
+      {
+        page_name: 'my_qr_alipay',
+        banner_text: '',
+        title_1: 'pay with alipay at oruvels experience malls',
+        title_1_description: 'null',
+        title_1_button_text: 'null',
+        title_1_button_link: '',
+        title_2: 'how to pay',
+        title_2_description: 'Open Alipay.. Show the payment code to the cashier.',
+        button_text: 'Launch',
+      },
     ],
     deepLinks: [
       {
@@ -354,6 +382,32 @@ function createContentTables(w: World): ContentTables {
         navigate_to: 'NomlyMasterHome',
         deeplink: '',
         title: 'Order ahead',
+        description: 'Skip the queue at every mall',
+      },
+      {
+        item_id: 105,
+        page: 'nomly_master',
+        item_status: 'Y',
+        sort_order: 2,
+        image_url: picture('banners/food-2.jpg'),
+        navigate_to: JSON.stringify({
+          section: 'NA',
+          url: page('food-festival.html'),
+          external_link_name: 'Food festival',
+        }),
+        deeplink: '',
+        title: 'Food festival',
+        description: 'null',
+      },
+      {
+        item_id: 106,
+        page: 'nomly_master',
+        item_status: 'N',
+        sort_order: 3,
+        image_url: picture('banners/food-3.jpg'),
+        navigate_to: '',
+        deeplink: '',
+        title: 'Switched off',
         description: '',
       },
       {
@@ -784,6 +838,22 @@ onWorldReset((w) => {
 /** The content tables of the current world (tests may change them before a call). */
 export function contentTables(): ContentTables {
   return getWorld().content as ContentTables;
+}
+
+/** Switches a server-side setting of the current world on or off (added when it is missing). */
+export function setAppSetting(
+  item_name: string,
+  item_status: 'Y' | 'N',
+  item_detail?: string | number,
+): void {
+  const rows = contentTables().appSettings;
+  const row = rows.find((r) => r.item_name === item_name);
+  if (!row) {
+    rows.push(setting(item_name, item_status, item_detail ?? ''));
+    return;
+  }
+  row.item_status = item_status;
+  if (item_detail !== undefined) row.item_detail = item_detail;
 }
 
 function memberIdOfSession(sessionToken: unknown): string | undefined {

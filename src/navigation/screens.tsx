@@ -15,8 +15,6 @@ import { rewardsScreens } from '../screens/rewards/routes';
 import { servicesScreens } from '../screens/services/routes';
 import {
   CarparkPlaceholder,
-  EwalletPlaceholder,
-  NomlyMasterHomePlaceholder,
   RewardsPlaceholder,
   RoutePlaceholder,
 } from '../screens/shell/RoutePlaceholder';
@@ -61,9 +59,7 @@ function CarparkMainPageRoute({ navigation, route }: ScreenProps) {
 
 /** Stand-ins for routes whose screens are not in the app yet, where they have a behaviour. */
 const PLACEHOLDERS: Partial<Record<ScreenName, ScreenComponent>> = {
-  ewallet: EwalletPlaceholder,
   rewards: RewardsPlaceholder,
-  NomlyMasterHome: NomlyMasterHomePlaceholder,
   CarparkMainPage: CarparkMainPageRoute,
 };
 
@@ -85,6 +81,11 @@ function screenFor(name: ScreenName): ScreenComponent {
   }
   return PLACEHOLDERS[name] ?? RoutePlaceholder;
 }
+
+/** The routes whose own screens exist (the first screen and every area's), not stand-ins. */
+export const BUILT_SCREEN_NAMES: ReadonlySet<ScreenName> = new Set(
+  SCREEN_NAMES.filter((name) => FIRST_SCREEN[name] || AREA_SCREENS.some((area) => area[name])),
+);
 
 /**
  * The component of every screen route, by route name. A name registered in several navigators

@@ -12,7 +12,13 @@ import { isAllowedOrigin, originOf, originSet } from './origin';
 import { routePageMessage } from './pageMessages';
 import type { AppWebViewProps, AutoHeightWebViewProps, WebPageNavigation } from './types';
 
-export { originOf, originSet, isAllowedOrigin } from './origin';
+export {
+  originOf,
+  originSet,
+  isAllowedOrigin,
+  isLoopbackOrigin,
+  isTrustworthyOrigin,
+} from './origin';
 export type {
   AppWebViewHandle,
   AppWebViewProps,
@@ -179,6 +185,10 @@ export const fakeWebView = {
       },
     );
   },
+  /** Whether the view would load `url` (the screen's `allowNavigation`; true without one). */
+  allowsNavigation(url: string, testID?: string): boolean {
+    return find(testID).props.allowNavigation?.(url) ?? true;
+  },
   /** The page has finished loading. */
   fireLoadEnd(testID?: string): void {
     find(testID).props.onLoadEnd?.();
@@ -197,12 +207,13 @@ export const fakeWebView = {
     });
   },
   /**
-   * A page load of `url` is about to start: returns what the view's load hook decided (true,
-   * the load goes on, when there is no hook).
+   * A page load of `url` (of any scheme) is about to start: returns what the view's load hook
+   * and navigation rule decided (true, the load goes on, without either).
    */
   startLoad(url: string, testID?: string): boolean {
-    const hook = find(testID).props.onShouldStartLoad;
-    return hook ? hook(url) : true;
+    const { onShouldStartLoad, allowNavigation } = find(testID).props;
+    if (onShouldStartLoad && !onShouldStartLoad(url)) return false;
+    return allowNavigation && /^https?:/i.test(url) ? allowNavigation(url) : true;
   },
   /** The page's content is `height` high (an auto-height web view takes that height). */
   reportContentHeight(height: number, testID?: string): void {

@@ -53,6 +53,7 @@ function libraryProps() {
     onMessage?: (event: WebViewMessageEvent) => void;
     onNavigationStateChange?: (event: WebViewNavigation) => void;
     onLoadEnd?: () => void;
+    onShouldStartLoadWithRequest?: (request: { url: string }) => boolean;
   };
 }
 
@@ -128,6 +129,25 @@ describe('AppWebView (native)', () => {
     expect(decide).toHaveBeenCalledWith('bankapp://pay');
   });
 
+  it('with both, the screen’s hook decides first and the navigation rule rules web pages', async () => {
+    const decide = jest.fn((url: string) => !url.startsWith('bankapp:'));
+    const allowNavigation = jest.fn((url: string) => url.startsWith('https:'));
+    await render(
+      <AppWebView
+        url={PAGE}
+        allowedOrigins={[PAGE]}
+        onShouldStartLoad={decide}
+        allowNavigation={allowNavigation}
+      />,
+    );
+    const ask = libraryProps().onShouldStartLoadWithRequest;
+    expect(ask?.({ url: 'bankapp://pay' })).toBe(false);
+    expect(ask?.({ url: 'data:image/png;base64,AA' })).toBe(true);
+    expect(ask?.({ url: 'http://shop.example/' })).toBe(false);
+    expect(ask?.({ url: PAGE })).toBe(true);
+    expect(allowNavigation.mock.calls).toEqual([['http://shop.example/'], [PAGE]]);
+  });
+
   it('without a hook leaves other schemes to the library, and goes back on request', async () => {
     const handle = createRef<WebViewModule.AppWebViewHandle>();
     await render(<AppWebView ref={handle} url={PAGE} allowedOrigins={[PAGE]} />);
@@ -170,6 +190,20 @@ describe('AppWebView (native)', () => {
       canGoBack: true,
     });
     expect(onLoadEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks the screen before each load, and lets every load go ahead without its rule', async () => {
+    const allowNavigation = jest.fn((url: string) => url.startsWith('https://'));
+    const { rerender } = await render(
+      <AppWebView url={PAGE} allowedOrigins={[PAGE]} allowNavigation={allowNavigation} />,
+    );
+    const ask = libraryProps().onShouldStartLoadWithRequest;
+    expect(ask?.({ url: 'https://bank.example/3ds' })).toBe(true);
+    expect(ask?.({ url: 'http://bank.example/3ds' })).toBe(false);
+    expect(allowNavigation).toHaveBeenCalledWith('http://bank.example/3ds');
+
+    await rerender(<AppWebView url={PAGE} allowedOrigins={[PAGE]} />);
+    expect(libraryProps().onShouldStartLoadWithRequest).toBeUndefined();
   });
 
   it('passes the scripts for before and after load', async () => {

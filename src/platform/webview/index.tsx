@@ -7,7 +7,13 @@ import { autoHeightView, routePageMessage, type WebViewCoreProps } from './pageM
 import { CONTENT_HEIGHT_SCRIPT, postToPageScript } from './scripts';
 import type { AppWebViewProps } from './types';
 
-export { originOf, originSet, isAllowedOrigin } from './origin';
+export {
+  originOf,
+  originSet,
+  isAllowedOrigin,
+  isLoopbackOrigin,
+  isTrustworthyOrigin,
+} from './origin';
 export type {
   AppWebViewHandle,
   AppWebViewProps,
@@ -22,6 +28,17 @@ const MESSAGE_TARGET = Platform.OS === 'android' ? 'document' : 'window';
 
 const ANY_ORIGIN = ['*'];
 
+/** The screen's own hook decides first; the navigation rule has the last word on web pages. */
+function mayLoad(
+  url: string,
+  onShouldStartLoad: ((url: string) => boolean) | undefined,
+  allowNavigation: ((url: string) => boolean) | undefined,
+): boolean {
+  if (onShouldStartLoad && !onShouldStartLoad(url)) return false;
+  if (allowNavigation && /^https?:/i.test(url)) return allowNavigation(url);
+  return true;
+}
+
 function WebViewCore({
   url,
   allowedOrigins,
@@ -30,6 +47,7 @@ function WebViewCore({
   onShouldStartLoad,
   userAgent,
   onLoadEnd,
+  allowNavigation,
   injectedJavaScriptBeforeContentLoaded,
   injectedJavaScript,
   style,
@@ -94,7 +112,9 @@ function WebViewCore({
       // With a hook of its own the screen decides every load, other schemes included.
       originWhitelist={onShouldStartLoad ? ANY_ORIGIN : undefined}
       onShouldStartLoadWithRequest={
-        onShouldStartLoad ? (request) => onShouldStartLoad(request.url) : undefined
+        onShouldStartLoad || allowNavigation
+          ? (request) => mayLoad(request.url, onShouldStartLoad, allowNavigation)
+          : undefined
       }
       userAgent={userAgent || undefined}
       onLoadEnd={onLoadEnd ? () => onLoadEnd() : undefined}

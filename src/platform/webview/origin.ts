@@ -82,3 +82,21 @@ export function isAllowedOrigin(origin: string | null, allowed: ReadonlySet<stri
   const normalised = originOf(origin);
   return normalised !== null && allowed.has(normalised);
 }
+
+/** Whether an origin's host is this device itself (the sandbox serves its pages there). */
+export function isLoopbackOrigin(origin: string | null): boolean {
+  const normalised = originOf(origin);
+  if (normalised === null) return false;
+  const host = normalised.replace(/^[a-z]+:\/\//, '').replace(/:\d+$/, '');
+  return host === 'localhost' || host === '[::1]' || /^127(\.\d{1,3}){3}$/.test(host);
+}
+
+/**
+ * Whether pages of the origin (of the address) may be handed secrets such as the member's
+ * session: https, or plain http on a loopback host (a development server on the machine).
+ */
+export function isTrustworthyOrigin(url: unknown): boolean {
+  const origin = originOf(url);
+  if (origin === null) return false;
+  return origin.startsWith('https://') || isLoopbackOrigin(origin);
+}

@@ -60,15 +60,23 @@ export interface AppWebViewProps {
   onNavigationStateChange?: (navigation: WebPageNavigation) => void;
   /**
    * Decides each page load before it starts: true loads the address, false does not. With it,
-   * every address (other schemes too) is the caller's to decide; without it, addresses that are
-   * not web pages are handed to the system's link opener. Not on the web: a browser does not
-   * let the app see loads inside its frame.
+   * every address (other schemes too) is the caller's to decide, and `allowNavigation` is asked
+   * after it about http and https ones; without it, addresses that are not web pages are handed
+   * to the system's link opener. Not on the web: a browser does not let the app see loads inside
+   * its frame.
    */
   onShouldStartLoad?: (url: string) => boolean;
   /** The user agent that pages see (not on the web, whose frames have the browser's own). */
   userAgent?: string;
   /** Called when a page has finished loading, successfully or not. */
   onLoadEnd?: () => void;
+  /**
+   * Whether the view may load an http or https address (a page or a frame); a refused one is
+   * not loaded. Addresses of other schemes never reach it: the system opens them outside the
+   * app. Native only: a browser frame cannot be held back, so on the web every load goes
+   * ahead. Without it every load goes ahead.
+   */
+  allowNavigation?: (url: string) => boolean;
   /**
    * Script run in each page before its content loads. On the web it runs at load end, before
    * `injectedJavaScript`, and only in pages of the app's own origin.

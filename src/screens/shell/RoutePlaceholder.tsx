@@ -1,5 +1,5 @@
 import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../store';
@@ -33,16 +33,6 @@ export function RoutePlaceholder({ route }: Pick<ScreenProps, 'route'>) {
   );
 }
 
-/** The e-wallet overview: highlights the e-wallet tab while it shows. */
-export function EwalletPlaceholder({ route }: ScreenProps) {
-  const dispatch = useAppDispatch();
-  // on mount and again on every update
-  useEffect(() => {
-    dispatch(selectTab(1));
-  });
-  return <RoutePlaceholder route={route} />;
-}
-
 /** The rewards screen: highlights the rewards tab on every focus and sends guests to sign in. */
 export function RewardsPlaceholder({ navigation, route }: ScreenProps) {
   const dispatch = useAppDispatch();
@@ -53,19 +43,6 @@ export function RewardsPlaceholder({ navigation, route }: ScreenProps) {
       if (!signedIn) navigateByName(navigation, 'Login');
     }, [dispatch, navigation, signedIn]),
   );
-  return <RoutePlaceholder route={route} />;
-}
-
-/** The food landing screen: highlights the food tab for a member, sends a guest to sign in. */
-export function NomlyMasterHomePlaceholder({ navigation, route }: ScreenProps) {
-  const dispatch = useAppDispatch();
-  const signedIn = useAppSelector((s) => s.user_data.logged_in === true);
-  useEffect(() => {
-    if (signedIn) dispatch(selectTab(4));
-    else navigateByName(navigation, 'Login');
-    // only when the screen mounts
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
   return <RoutePlaceholder route={route} />;
 }
 

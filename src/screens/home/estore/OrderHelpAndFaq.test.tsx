@@ -2,9 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeBackHandler } from '../../../platform/backhandler/fake';
 import { fakeWebView } from '../../../platform/webview/fake';
+import { aSignedInMember } from '../../../testing/member';
 import { settle } from '../../../testing/settle';
 import { OrderHelpAndFaq } from './OrderHelpAndFaq';
-import { currentRoute, memberStore, openScreen, pagePosts } from './testing';
+import { currentRoute, openScreen, pagePosts } from './testing';
 
 const view = () => fakeWebView.view('order-help-web-view');
 const count = () => screen.getByTestId('estore-cart-count');
@@ -53,7 +54,7 @@ describe('OrderHelpAndFaq', () => {
     ['the logo', 'header-logo-button'],
     ['a member’s cart button', 'estore-cart-button'],
   ])('%s opens the e-store tab without new parameters', async (_, testID) => {
-    await openHelp({ store: memberStore() });
+    await openHelp({ store: aSignedInMember().store });
     await fireEvent.press(screen.getByTestId(testID));
     await settle();
     expect(currentRoute()).toEqual({ name: 'StoreMainScreen', params: undefined });

@@ -10,17 +10,11 @@ import { fakeShare } from '../../../platform/share/fake';
 import { fakeWebView } from '../../../platform/webview/fake';
 import { MULTIPLE_LOGIN_DETECTED, OCBC_PAYMENT_STATUS } from '../../../services/AppEvents';
 import { eventBus } from '../../../services/eventBus';
+import { aSignedInMember } from '../../../testing/member';
 import { settle } from '../../../testing/settle';
 import { ESTORE_START_URL, WEBSITE_HELP_URL } from './storeAddresses';
 import { StoreMainScreen } from './StoreMainScreen';
-import {
-  currentRoute,
-  memberStore,
-  openScreen,
-  pagePosts,
-  postedToPage,
-  storeNavigationRef,
-} from './testing';
+import { currentRoute, openScreen, pagePosts, postedToPage, storeNavigationRef } from './testing';
 
 const ROOT = 'http://127.0.0.1:4015/';
 const GATEWAY = 'http://127.0.0.1:4014/gateway/estore/EO10001';
@@ -107,7 +101,7 @@ describe('opening the e-store tab', () => {
 
   it('answers a member with the member record', async () => {
     fakeSecureStore.seed({ tracking_status: 'true' });
-    await openStore({ store: memberStore() });
+    await openStore({ store: aSignedInMember().store });
     await pagePosts({ name: 'dashboard' });
     expect(memberRecords()).toEqual([
       expect.objectContaining({
@@ -145,7 +139,7 @@ describe('pages of other origins', () => {
   });
 
   it('the member record does not follow the page to another origin', async () => {
-    await openStore({ store: memberStore() });
+    await openStore({ store: aSignedInMember().store });
     await act(async () => {
       fakeWebView.deliver(JSON.stringify({ name: 'wentTo2C2P' }));
       // the page leaves for the gateway before the answer is ready
@@ -225,7 +219,7 @@ describe('the header', () => {
   });
 
   it('the cart button opens the bag for a member', async () => {
-    await openStore({ store: memberStore() });
+    await openStore({ store: aSignedInMember().store });
     await pageLoaded();
     await fireEvent.press(screen.getByTestId('estore-cart-button'));
     await settle(1000);

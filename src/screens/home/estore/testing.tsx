@@ -11,11 +11,8 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { getWorld } from '../../../../sandbox/node';
-import { startSession } from '../../../../sandbox/world';
 import { fakeWebView } from '../../../platform/webview/fake';
 import { createAppStore, type AppStore } from '../../../store';
-import { setUserData } from '../../../store/actions';
 import { settle } from '../../../testing/settle';
 
 export const storeNavigationRef =
@@ -28,22 +25,6 @@ const safeAreaMetrics = {
 
 function Named({ route }: { route: { name: string } }) {
   return <Text testID={`route-${route.name}`}>{route.name}</Text>;
-}
-
-/** A store with the sandbox's first member signed in. */
-export function memberStore(): AppStore {
-  const store = createAppStore();
-  const alice = getWorld().members[0];
-  const { jwt, session_token } = startSession(alice);
-  store.dispatch(
-    setUserData(jwt, {
-      jwt_info: {
-        data: { session_token, contact_id: alice.info.contact_id, member_id: alice.member_id },
-      },
-      member_info: alice.info,
-    }),
-  );
-  return store;
 }
 
 export interface OpenOptions {
