@@ -8,5 +8,4 @@ export * from './HomeRibbon';
 export * from './QrCodeIcon';
 export * from './ribbons';
 export * from './ScreenHeader';
-export * from './TitleCloseHeader';
 export type { HeaderNavigation } from './types';

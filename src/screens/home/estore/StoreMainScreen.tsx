@@ -3,7 +3,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { holdsHtmlElement } from '../../../components/HtmlText';
-import { TitleCloseHeader, type HeaderNavigation } from '../../../components/headers';
+import type { HeaderNavigation } from '../../../components/headers';
+import { TitleCloseHeader } from '../../../components/headers/TitleCloseHeader';
 import { ExitingAppModal } from '../../../components/modals/ExitingAppModal';
 import { Loader } from '../../../components/modals/Loader';
 import { TransactionCancelledModal } from '../../../components/modals/TransactionCancelledModal';
