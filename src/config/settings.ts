@@ -78,10 +78,17 @@ export const settings = {
   ),
   /** The about-the-app page ("About OVx"). */
   aboutAppUrl: text(process.env.EXPO_PUBLIC_ABOUT_APP_URL, `${assetHost}pages/about-ovx.html`),
+  /** The app's public web site (terms of use, privacy addendum, the perks-programme consent). */
+  appWebsiteUrl: origin(process.env.EXPO_PUBLIC_APP_WEBSITE_URL, `${assetHost}site/`),
+  /** The group's corporate web site (its privacy policy). */
+  corporateWebsiteUrl: origin(
+    process.env.EXPO_PUBLIC_CORPORATE_WEBSITE_URL,
+    `${assetHost}corporate/`,
+  ),
+  /** The operator's legal company name in the consent texts. */
+  operatorLegalName: text(process.env.EXPO_PUBLIC_OPERATOR_LEGAL_NAME, 'Oruvels Group Pte. Ltd.'),
   /** The e-store web app's root address (scheme, host and a trailing "/"). */
   estoreUrl: origin(process.env.EXPO_PUBLIC_ESTORE_URL, 'http://127.0.0.1:4015/'),
-  /** The app's public website (its help pages); ends in "/". */
-  websiteHost: origin(process.env.EXPO_PUBLIC_WEBSITE_HOST, assetHost),
   /** The e-store payment gateway's privacy-policy page, linked from the gateway exit notice. */
   gatewayPrivacyPolicyUrl: text(
     process.env.EXPO_PUBLIC_GATEWAY_PRIVACY_POLICY_URL,

@@ -15,8 +15,8 @@ export const ESTORE_START_URL = `${ESTORE_ROOT}?appVersion=1`;
 const SUCCESS_RETURN = `${ESTORE_START_URL}?status=success&orderId=`;
 const FAILURE_RETURN = `${ESTORE_START_URL}?status=failure`;
 
-/** The public website's help page that the e-store's "HelpAndFaq" opens. */
-export const WEBSITE_HELP_URL = `${settings.websiteHost}ov-page.php?CategoryID=744`;
+/** The help page at the host of the app's public website, which the e-store's "HelpAndFaq" opens. */
+export const WEBSITE_HELP_URL = `${originOf(settings.appWebsiteUrl) ?? ''}/ov-page.php?CategoryID=744`;
 
 /** The bank's payment app: its addresses open the app instead of loading in the page. */
 export const BANK_APP_PREFIX = 'ocbcmb';
