@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { settings } from '../../../config/settings';
 import { ApiClient } from '../../../services/api';
 import { valueOr } from '../../../services/api/outcome';
-import { readAppSettings, readExitNoticeList } from '../../../services/api/settingsReaders';
+import { readAppSettings, readExitNoticeList } from '../../../services/api/contentReaders';
 import { parseJson } from '../../../services/guards';
 import { LocalStore } from '../../../services/LocalStore';
 
