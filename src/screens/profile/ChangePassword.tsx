@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ErrorText, InputField, PrimaryButton, ScreenHeader } from '../../components';
 import { navigateByName, type NavigationHandle } from '../../navigation/navigateByName';
-import { useLater } from '../../navigation/useLater';
+import { useLater } from '../../hooks/useLater';
 import { crashReporter } from '../../platform/crash';
 import { ApiClient } from '../../services/api';
 import { readUpdatePassword } from '../../services/api/accountsReaders';

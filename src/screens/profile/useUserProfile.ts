@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { navigateByName, type NavigationHandle } from '../../navigation/navigateByName';
-import { useLater } from '../../navigation/useLater';
+import { useLater } from '../../hooks/useLater';
 import { appState } from '../../platform/appstate';
 import { crashReporter } from '../../platform/crash';
 import { ApiClient, type ApiContext } from '../../services/api';
