@@ -140,8 +140,7 @@ function createContentTables(w: World): ContentTables {
         'Y',
         JSON.stringify({
           exchange_rate: CARPARK_EXCHANGE_RATE,
-          tcs:
-            '• Riravod$ is credited to the in-vehicle unit on record. • Up to $5.00 of Riravod$ can be redeemed a day. • OVx Points redeemed for Riravod$ cannot be returned.',
+          tcs: '• Riravod$ is credited to the in-vehicle unit on record. • Up to $5.00 of Riravod$ can be redeemed a day. • OVx Points redeemed for Riravod$ cannot be returned.',
         }),
       ),
       setting('NM_DineIn_URL', 'Y', FOOD_PARTNER_PAGES.dineIn),
