@@ -37,6 +37,9 @@ export function carparkTables(w: World = getWorld()): CarparkTables {
   return w.carpark as CarparkTables;
 }
 
+/** How long a top-up's credit lasts. */
+const CREDIT_LIFETIME_MS = 365 * 24 * 60 * 60 * 1000;
+
 const IU_PATTERN = /^\d{10}$/;
 /** Letters, then digits, then a check letter, as car plates are written. */
 const PLATE_PATTERN = /^[A-Z]{1,3}\d{1,4}[A-Z]$/;
@@ -101,7 +104,19 @@ export const carparkHandlers: HttpHandler[] = [
         w,
       );
       const held = numberOf(member.info.carpark_total_points);
-      member.info = { ...member.info, carpark_total_points: (held + amount).toFixed(2) };
+      // top-ups last a year, and the e-wallet lists the credit by expiry date
+      const expiry = dateText(new Date(Date.now() + CREDIT_LIFETIME_MS));
+      const breakdown = [...(member.info.carpark_points_breakdown ?? [])];
+      const same = breakdown.findIndex((entry) => entry.expiry_date === expiry);
+      const added = (same >= 0 ? numberOf(breakdown[same].points) : 0) + amount;
+      const entry = { points: added.toFixed(2), expiry_date: expiry };
+      if (same >= 0) breakdown[same] = entry;
+      else breakdown.push(entry);
+      member.info = {
+        ...member.info,
+        carpark_total_points: (held + amount).toFixed(2),
+        carpark_points_breakdown: breakdown,
+      };
       const tables = carparkTables(w);
       const days = tables.redeemedByDay.get(member.member_id) ?? new Map<string, number>();
       days.set(dateText(new Date()), redeemedToday(member.member_id, w) + amount);
