@@ -8,8 +8,13 @@ import { MULTIPLE_LOGIN_DETECTED } from '../../../services/AppEvents';
 import { eventBus } from '../../../services/eventBus';
 import { ResponseProcessor } from '../../../services/ResponseProcessor';
 import { createAppStore } from '../../../store';
-import { setCampaignCarpark, selectTab } from '../../../store/actions';
-import { aSignedInMember, currentRoute, renderScreen } from '../../../testing/member';
+import { selectTab, setCampaignCarpark, setUserData } from '../../../store/actions';
+import {
+  aSignedInMember,
+  currentRoute,
+  renderScreen,
+  testNavigation,
+} from '../../../testing/member';
 import { settle } from '../../../testing/settle';
 import CarparkMainPageRoute, { EMPTY_TEXT, EMPTY_TITLE, LOAD_FAILED_TEXT } from './CarparkMainPage';
 import { localDateText } from './useCarparkTransactions';
@@ -158,6 +163,38 @@ describe('the car-park hub', () => {
     await fireEvent.press(screen.getByTestId('carpark-banner'));
     expect(currentRoute()?.name).toBe('IUSettings');
     expect(store.getState().select_tab.selected_tab_id).toBe(2);
+  });
+
+  it('shown again after the credit changed, it lists the transactions afresh', async () => {
+    const store = await showHub();
+    await fireEvent.press(screen.getByTestId('carpark-top-up'));
+    await settle();
+    expect(currentRoute()?.name).toBe('ParkingTopUp');
+    const { jwt_token, user_info } = store.getState().user_data;
+    await act(async () => {
+      store.dispatch(
+        setUserData(jwt_token ?? '', {
+          jwt_info: user_info?.jwt_info ?? {},
+          member_info: { ...user_info?.member_info, carpark_total_points: '45.00' },
+        }),
+      );
+      testNavigation.goBack();
+    });
+    await settle();
+    expect(screen.getByText('$45.00')).toBeTruthy();
+    expect(offsets()).toEqual([0, 0]);
+    expect(shownRows()).toBe(50);
+  });
+
+  it('shown again with the same credit, it keeps its rows', async () => {
+    await showHub();
+    await fireEvent.press(screen.getByTestId('carpark-iu-settings'));
+    await settle();
+    await act(async () => {
+      testNavigation.goBack();
+    });
+    await settle();
+    expect(offsets()).toEqual([0]);
   });
 
   it('an invalid session leaves for the home tab', async () => {
