@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { Image } from 'react-native';
 
 import { api } from '../../../../sandbox/hosts';
 import { overrideHandlers, requestLog } from '../../../../sandbox/node';
@@ -8,7 +9,13 @@ import { MULTIPLE_LOGIN_DETECTED } from '../../../services/AppEvents';
 import { eventBus } from '../../../services/eventBus';
 import { ResponseProcessor } from '../../../services/ResponseProcessor';
 import { createAppStore } from '../../../store';
-import { aSignedInMember, currentRoute, renderScreen } from '../../../testing/member';
+import {
+  aSignedInMember,
+  currentRoute,
+  renderScreen,
+  testNavigation,
+} from '../../../testing/member';
+import { selectTab, setCampaignMiniTopup } from '../../../store/actions';
 import { settle } from '../../../testing/settle';
 import { MODAL_ANIMATION_MS } from '../../../components/modals/ModalShell';
 import ParkingTopUp, { OUTCOME_DELAY_MS } from './ParkingTopUp';
@@ -216,6 +223,40 @@ describe('the car-park top-up', () => {
     await press('top-up-redeem');
     expect(seen).toHaveBeenCalledWith({ multiple_login_detected: true });
     expect(currentRoute()?.name).toBe('HomeTab');
+  });
+
+  it('loads the setting and the member record again each time it is shown', async () => {
+    await showTopUp();
+    await press('carpark-mode-iuSettings');
+    expect(currentRoute()?.name).toBe('IUSettings');
+    await act(async () => {
+      testNavigation.goBack();
+    });
+    await settle();
+    const settings = requestLog.filter((r) => r.url.includes('get_app_settings'));
+    expect(settings).toHaveLength(2);
+    expect(settings[0].url).toContain('setting_names=rirAvod$_topUp_details');
+    expect(requestLog.filter((r) => r.url.includes('user/memberinfo'))).toHaveLength(2);
+  });
+
+  test.each([
+    ['a route and a tab', 'IUSettings,1', 'IUSettings', 1],
+    [
+      'the object form',
+      '{"section":"oruvels_point","params":{"from":"topup"}}',
+      'oruvels_point',
+      2,
+    ],
+  ])('a banner target of %s opens %s', async (_name, target, route, tab) => {
+    jest.spyOn(Image, 'getSize').mockImplementation((_uri, ok) => ok?.(600, 300));
+    const signedIn = aSignedInMember();
+    signedIn.store.dispatch(selectTab(2));
+    signedIn.store.dispatch(setCampaignMiniTopup('https://example.test/topup.png', target));
+    await renderScreen('ParkingTopUp', ParkingTopUp, { store: signedIn.store, others: OTHERS });
+    await settle();
+    await press('top-up-banner');
+    expect(currentRoute()?.name).toBe(route);
+    expect(signedIn.store.getState().select_tab.selected_tab_id).toBe(tab);
   });
 
   it('sends a visitor to sign in and reads nothing', async () => {
