@@ -8,4 +8,8 @@ export const servicesScreens: ScreenLoaders = {
   Happening: () => import('./Happening'),
   HappeningDetail: () => import('./HappeningDetail'),
   Order: () => import('./Order'),
+  // car-park credit, the in-vehicle unit and top-ups from points
+  CarparkMainPage: () => import('./carpark/CarparkMainPage'),
+  IUSettings: () => import('./carpark/IUSettings'),
+  ParkingTopUp: () => import('./carpark/ParkingTopUp'),
 };
