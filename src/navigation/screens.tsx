@@ -17,7 +17,6 @@ import {
   CarparkPlaceholder,
   RewardsPlaceholder,
   RoutePlaceholder,
-  StoreMainScreenPlaceholder,
 } from '../screens/shell/RoutePlaceholder';
 import { shellScreens } from '../screens/shell/routes';
 import { walletScreens } from '../screens/wallet/routes';
@@ -61,7 +60,6 @@ function CarparkMainPageRoute({ navigation, route }: ScreenProps) {
 /** Stand-ins for routes whose screens are not in the app yet, where they have a behaviour. */
 const PLACEHOLDERS: Partial<Record<ScreenName, ScreenComponent>> = {
   rewards: RewardsPlaceholder,
-  StoreMainScreen: StoreMainScreenPlaceholder,
   CarparkMainPage: CarparkMainPageRoute,
 };
 

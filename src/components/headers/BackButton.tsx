@@ -18,6 +18,8 @@ export interface BackButtonProps {
   is_cross?: boolean;
   /** set by the e-store screen's header; with `is_cross` the tap steps back inside the store */
   estore?: boolean;
+  /** set on the e-store's help page: the tap goes back one screen */
+  estore_help?: boolean;
   /** the e-store screen's own back step */
   goBack?: () => void;
 }
@@ -34,6 +36,7 @@ export function pressBack(
     title,
     is_cross,
     estore,
+    estore_help,
     goBack,
   }: BackButtonProps,
   { openRoute, goBack: goBackOneStep }: ReturnType<typeof useHeaderNavigation>,
@@ -44,6 +47,8 @@ export function pressBack(
     openRoute(nav_to as string, { booking_type, screen_title });
   } else if (estore && is_cross) {
     goBack?.();
+  } else if (estore_help) {
+    goBackOneStep();
   } else if (given(nav_to) && !given(title)) {
     openRoute(nav_to as string);
   } else if (given(nav_to)) {

@@ -174,7 +174,11 @@ export function readUpdateMobileNumber(result: Result): Outcome<VerificationToke
 export const readConfirmUpdateMobileNumberOtp = readStatusAnswer;
 export const readUpdateLoginEmail = readStatusAnswer;
 export const readResendChangeEmail = readStatusAnswer;
-export const readUpdatePassword = readStatusAnswer;
+
+/** `updatePassword`: a change went through only when the answer carries a payload. */
+export function readUpdatePassword(result: Result): Outcome<StatusAnswer> {
+  return readEnvelope(result, statusFields, { requireData: true });
+}
 
 // Profile and consents
 
