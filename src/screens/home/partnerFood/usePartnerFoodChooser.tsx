@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useState, type ReactElement } from 'react';
 
-import { holdsHtmlElement } from '../../../components/HtmlText';
 import { BottomSheetModal } from '../../../components/modals/BottomSheetModal';
-import { ExitingAppModal } from '../../../components/modals/ExitingAppModal';
 import { Loader } from '../../../components/modals/Loader';
 import { device } from '../../../platform/device';
 import { lazyOverlay } from '../../../navigation/lazyScreens';
@@ -27,6 +25,8 @@ import {
 
 // the sheet's content loads the first time the sheet opens
 const PartnerFoodOptions = lazyOverlay('PartnerFoodOptions', () => import('./PartnerFoodOptions'));
+// the exit sheet loads the first time a choice leads outside
+const PartnerExitSheet = lazyOverlay('PartnerExitSheet', () => import('./PartnerExitSheet'));
 
 /** From an option press to the exit sheet, while the busy loader shows. */
 export const OPTION_EXIT_DELAY_MS = 1500;
@@ -107,10 +107,13 @@ export function usePartnerFoodChooser({
   }, []);
   const close = useCallback(() => setVisible(false), []);
 
+  // once shown the sheet stays, so it closes in view
+  const [exitShown, setExitShown] = useState(false);
   const showExitSheet = (address: string, title: string) => {
     setExitAddress(address);
     setExitTitle(title);
     setBusy(false);
+    setExitShown(true);
     setExitVisible(true);
   };
 
@@ -170,17 +173,14 @@ export function usePartnerFoodChooser({
         ) : null}
       </BottomSheetModal>
       <Loader loading={busy} testID="partner-food-busy" />
-      <ExitingAppModal
-        isVisible={exitVisible}
-        title={exitTitle}
-        renderHTML={holdsHtmlElement(exitTitle)}
-        cancelBtnText="Cancel"
-        proceedBtnText="Proceed"
-        on_press_no={hideExitSheet}
-        on_press_yes={proceed}
-        back_drop_press={hideExitSheet}
-        testID="partner-food-exit"
-      />
+      {exitShown ? (
+        <PartnerExitSheet
+          visible={exitVisible}
+          title={exitTitle}
+          onCancel={hideExitSheet}
+          onProceed={proceed}
+        />
+      ) : null}
     </>
   );
 
