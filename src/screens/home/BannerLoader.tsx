@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { appState } from '../../platform/appstate';
-import { ApiClient } from '../../services/api/ApiClient';
+import { ShellApi } from '../../services/api/ShellApi';
 import { readMarketingBanner, type MarketingBanner } from '../../services/api/contentReaders';
 import { useAppDispatch } from '../../store';
 import { marketingBannerHomePageAnnouncement } from '../../store/actions';
@@ -20,7 +20,7 @@ type AnnouncementAction = ReturnType<typeof marketingBannerHomePageAnnouncement>
 export async function loadMarketingBanners(
   dispatch: (action: AnnouncementAction) => unknown,
 ): Promise<void> {
-  const outcome = readMarketingBanner(await new ApiClient().getMarketingBanner());
+  const outcome = readMarketingBanner(await new ShellApi().getMarketingBanner());
   if (outcome.kind !== 'ok') return;
   let announcement: MarketingBanner | undefined;
   for (const banner of outcome.value) {

@@ -13,7 +13,7 @@ import { navigateByName, type NavigationHandle } from '../../navigation/navigate
 import { CheckTrackingStatus, MyPushNotification, onHomeReady } from '../../services/push';
 import { appState } from '../../platform/appstate';
 import { setAlias, VURivediro } from '../../services/analytics';
-import { ApiClient } from '../../services/api/ApiClient';
+import { ShellApi } from '../../services/api/ShellApi';
 import { readNotificationsHistory } from '../../services/api/contentReaders';
 import {
   LOGIN_STATUS_CHANGED,
@@ -44,7 +44,7 @@ const SESSION_TIMEOUT_TEXT =
 export async function announceUnreadNotifications(sessionToken: string | undefined): Promise<void> {
   if (!sessionToken) return;
   const outcome = readNotificationsHistory(
-    await new ApiClient().getNotificationsHistory(sessionToken),
+    await new ShellApi().getNotificationsHistory(sessionToken),
   );
   if (outcome.kind !== 'ok') return;
   const unread = outcome.value.records.filter((r) => r.read === 'N').length;

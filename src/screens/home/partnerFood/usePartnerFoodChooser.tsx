@@ -5,7 +5,7 @@ import { Loader } from '../../../components/modals/Loader';
 import { device } from '../../../platform/device';
 import { lazyOverlay } from '../../../navigation/lazyScreens';
 import { createCampData, trackerCampaign } from '../../../services/analytics';
-import { ApiClient } from '../../../services/api/ApiClient';
+import { ShellApi } from '../../../services/api/ShellApi';
 import { readMarketPlaceBanner, type ExitNotice } from '../../../services/api/contentReaders';
 import { LocalStore } from '../../../services/LocalStore';
 import { openOutside } from '../../../services/links';
@@ -77,7 +77,7 @@ export function usePartnerFoodChooser({
 
   useEffect(() => {
     let live = true;
-    void new ApiClient().getMarketPlaceBanner().then((result) => {
+    void new ShellApi().getMarketPlaceBanner().then((result) => {
       const outcome = readMarketPlaceBanner(result);
       if (!live || outcome.kind !== 'ok' || outcome.value === null) return;
       const loaded = readMarketplace(outcome.value);
