@@ -22,6 +22,7 @@ import { eventBus } from '../../services/eventBus';
 import { createAppStore, type AppStore } from '../../store';
 import { Login } from './Login';
 import { settle } from '../../testing/settle';
+import { runOnScreenFakeTimers } from '../../testing/fakeTimers';
 import { renderOnStack, stackRef } from '../../testing/screenStack';
 
 jest.mock('../home/BannerLoader', () => {
@@ -66,17 +67,8 @@ const storedSessionKeys = () =>
 const alice = () => getWorld().members[0];
 const onRewardsTab = () => createAppStore({ select_tab: { selected_tab_id: 2 } });
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-});
-afterEach(async () => {
-  // let the scheduled session checks and events run out before the next test
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(1000);
-  });
-  eventBus.removeAllListeners();
-  jest.useRealTimers();
-});
+// the scheduled session checks and events run out before the next test
+runOnScreenFakeTimers();
 
 describe('the screen', () => {
   it('shows the form and records the page view', async () => {
