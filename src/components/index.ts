@@ -10,6 +10,7 @@ export * from './FittedImage';
 export * from './HtmlText';
 export * from './icons';
 export * from './InputField';
+export * from './PasswordField';
 export * from './ScaledImage';
 export * from './SectionHeader';
 export * from './modals/BottomSheetModal';

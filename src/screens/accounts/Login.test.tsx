@@ -1,15 +1,6 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { md5 } from 'js-md5';
 import { http } from 'msw';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { ok } from '../../../sandbox/envelope';
 import { accountsTables } from '../../../sandbox/handlers/accounts';
@@ -31,6 +22,8 @@ import { eventBus } from '../../services/eventBus';
 import { createAppStore, type AppStore } from '../../store';
 import { Login } from './Login';
 import { settle } from '../../testing/settle';
+import { runOnScreenFakeTimers } from '../../testing/fakeTimers';
+import { renderOnStack, stackRef } from '../../testing/screenStack';
 
 jest.mock('../home/BannerLoader', () => {
   const { Text: MockText } = jest.requireActual('react-native');
@@ -39,35 +32,12 @@ jest.mock('../home/BannerLoader', () => {
 });
 
 const PASSWORD = 'Password1!';
-const navRef = createNavigationContainerRef<ParamListBase>();
-const Stack = createNativeStackNavigator();
-
-function RouteName({ route }: { route: { name: string } }) {
-  return <Text testID="route">{route.name}</Text>;
-}
-
 /** The sign-in screen on a stack above the home tab, as the app opens it. */
 async function renderLogin(store: AppStore = createAppStore()) {
-  const initialState = { index: 1, routes: [{ name: 'HomeTab' }, { name: 'Login' }] };
-  await render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 320, height: 640 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <Provider store={store}>
-        <NavigationContainer ref={navRef} initialState={initialState}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            {['HomeTab', 'ResetPassword', 'Register'].map((name) => (
-              <Stack.Screen key={name} name={name} component={RouteName} />
-            ))}
-            <Stack.Screen name="Login" component={Login} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  await renderOnStack({ name: 'Login', component: Login }, store, {
+    below: ['HomeTab'],
+    others: ['ResetPassword', 'Register'],
+  });
   return store;
 }
 
@@ -89,7 +59,7 @@ async function signIn(username: string, password: string) {
 }
 
 const requests = (path: string) => requestLog.filter((r) => r.url.includes(`live/${path}`));
-const currentRoute = () => navRef.getCurrentRoute();
+const currentRoute = () => stackRef.getCurrentRoute();
 const sessionKeys = ['jwt_token', 'user_info', 'temp_jwt_token', 'temp_user_info'];
 const storedSessionKeys = () =>
   sessionKeys.filter((key) => fakeSecureStore.snapshot()[key] !== undefined);
@@ -97,17 +67,8 @@ const storedSessionKeys = () =>
 const alice = () => getWorld().members[0];
 const onRewardsTab = () => createAppStore({ select_tab: { selected_tab_id: 2 } });
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-});
-afterEach(async () => {
-  // let the scheduled session checks and events run out before the next test
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(1000);
-  });
-  eventBus.removeAllListeners();
-  jest.useRealTimers();
-});
+// the scheduled session checks and events run out before the next test
+runOnScreenFakeTimers();
 
 describe('the screen', () => {
   it('shows the form and records the page view', async () => {

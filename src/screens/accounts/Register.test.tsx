@@ -1,14 +1,6 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http } from 'msw';
-import { ScrollView, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { ScrollView } from 'react-native';
 
 import { fail, ok } from '../../../sandbox/envelope';
 import { accountsTables, latestOtpTo } from '../../../sandbox/handlers/accounts';
@@ -29,39 +21,17 @@ import {
   SIGNUP_DELAY_MS,
   TERMS_SCROLL_DELAY_MS,
 } from './register/useRegistration';
+import { renderOnStack, stackRef } from '../../testing/screenStack';
 
 const NEW_NUMBER = '98765432';
 /** How long the shared sheets take to slide in or out. */
 const SHEET_MS = MODAL_ANIMATION_MS;
 const PASSWORD = 'Welcome123';
-const navRef = createNavigationContainerRef<ParamListBase>();
-const Stack = createNativeStackNavigator();
-
-function RouteName({ route }: { route: { name: string } }) {
-  return <Text testID="route">{route.name}</Text>;
-}
-
 async function renderRegister(store: AppStore = createAppStore()) {
-  const initialState = { index: 1, routes: [{ name: 'HomeTab' }, { name: 'Register' }] };
-  await render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 320, height: 640 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <Provider store={store}>
-        <NavigationContainer ref={navRef} initialState={initialState}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            {['HomeTab', 'Login', 'TransitionOnRegister'].map((name) => (
-              <Stack.Screen key={name} name={name} component={RouteName} />
-            ))}
-            <Stack.Screen name="Register" component={Register} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  await renderOnStack({ name: 'Register', component: Register }, store, {
+    below: ['HomeTab'],
+    others: ['Login', 'TransitionOnRegister'],
+  });
   await settle();
   return store;
 }
@@ -75,7 +45,7 @@ const press = async (target: string) => {
 };
 const requests = (path: string) => requestLog.filter((r) => r.url.includes(`live/${path}`));
 const bodyOf = (path: string, index = 0) => requests(path)[index]?.body as Record<string, unknown>;
-const currentRoute = () => navRef.getCurrentRoute()?.name;
+const currentRoute = () => stackRef.getCurrentRoute()?.name;
 const eventNames = () => fakeAnalytics.events.map((e) => e.name);
 
 /** From the mobile step to the OTP step with a number the sandbox does not know. */
@@ -294,7 +264,7 @@ describe('the OTP step', () => {
     await renderRegister();
     await toProfileStep('81234567');
     expect(currentRoute()).toBe('TransitionOnRegister');
-    await act(async () => navRef.goBack());
+    await act(async () => stackRef.goBack());
     await settle();
     expect(screen.getByTestId('register-given-name').props.value).toBe('Daniel');
     expect(screen.getByTestId('register-email').props.value).toBe('daniel@kwellon.example');
@@ -466,7 +436,7 @@ describe('finishing', () => {
     await settle();
 
     expect(currentRoute()).toBe('HomeTab');
-    expect(navRef.getCurrentRoute()?.params).toEqual({ updated_login_status: true });
+    expect(stackRef.getCurrentRoute()?.params).toEqual({ updated_login_status: true });
     expect(store.getState().user_data.logged_in).toBe(true);
     expect(store.getState().select_tab.selected_tab_id).toBe(0);
     const stored = fakeSecureStore.snapshot();

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   ErrorText,
-  InputField,
+  PasswordField,
   PrimaryButton,
   ScreenHeader,
   TransactionDoneModal,
@@ -36,8 +36,6 @@ export function ResetNewPassword({ navigation, route }: ResetNewPasswordProps) {
   const [newPasswordError, setNewPasswordError] = useState('');
   const [showConfirmPasswordError, setShowConfirmPasswordError] = useState(false);
   const [confirmPasswordError, setConfirmPasswordError] = useState('');
-  const [secureTextEntry, setSecureTextEntry] = useState(true);
-  const [secureText, setSecureText] = useState(true);
   const [success, setSuccess] = useState(false);
   const [serverError, setServerError] = useState('');
   const [sending, setSending] = useState(false);
@@ -122,28 +120,20 @@ export function ResetNewPassword({ navigation, route }: ResetNewPasswordProps) {
     <View style={style.container} testID="reset-new-password-screen">
       <ScreenHeader nav={navigation} title="Reset Password" />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <InputField
+        <PasswordField
           testID="reset-new-password"
           placeholder="New Password"
-          showLabel
           value={newPassword}
           onChangeText={handleNewPassword}
-          is_secure_text={secureTextEntry}
-          icon
-          onPress={() => setSecureTextEntry((hidden) => !hidden)}
           is_error_visible={showNewPasswordError}
           error_text={newPasswordError}
         />
         <View style={styles.gap} />
-        <InputField
+        <PasswordField
           testID="reset-confirm-password"
           placeholder="Confirm Password"
-          showLabel
           value={confirmPassword}
           onChangeText={handleConfirmPassword}
-          is_secure_text={secureText}
-          icon
-          onPress={() => setSecureText((hidden) => !hidden)}
           is_error_visible={showConfirmPasswordError}
           error_text={confirmPasswordError}
         />

@@ -1,27 +1,18 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { delay, http } from 'msw';
 
 import { ok } from '../../../sandbox/envelope';
 import { api } from '../../../sandbox/hosts';
 import { overrideHandlers, requestLog } from '../../../sandbox/node';
 import { fakeLinking } from '../../platform/linking/fake';
-import { eventBus } from '../../services/eventBus';
 import { aSignedInMember } from '../../testing/member';
 import { currentRouteName, openedWith, renderOnStack } from '../../testing/screenStack';
 import { settle } from '../../testing/settle';
 import { amountErrorText, showsAmountError } from './amountRules';
 import { BuyForMySelf } from './BuyForMySelf';
+import { runOnScreenFakeTimers } from '../../testing/fakeTimers';
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-});
-afterEach(async () => {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(1000);
-  });
-  eventBus.removeAllListeners();
-  jest.useRealTimers();
-});
+runOnScreenFakeTimers();
 
 async function renderAmountStep() {
   const signedIn = aSignedInMember();

@@ -17,17 +17,9 @@ import {
 } from './BuyForMySelfBilling';
 import type { CheckoutRecord } from './checkoutRecord';
 import { useBankWalletReturn } from './useBankWalletReturn';
+import { runOnScreenFakeTimers } from '../../testing/fakeTimers';
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-});
-afterEach(async () => {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(1000);
-  });
-  eventBus.removeAllListeners();
-  jest.useRealTimers();
-});
+runOnScreenFakeTimers();
 
 const myselfOrder: CheckoutRecord = {
   card_amount: '50.00',

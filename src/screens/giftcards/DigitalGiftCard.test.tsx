@@ -19,17 +19,9 @@ import { settle } from '../../testing/settle';
 import { DigitalGiftCard } from './DigitalGiftCard';
 import { WALLET_ANSWER_DELAY_MS } from './useGiftCardWallet';
 import { balanceText, sortCards, transactionDate, transactionLine } from './walletRules';
+import { runOnScreenFakeTimers } from '../../testing/fakeTimers';
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-});
-afterEach(async () => {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(1000);
-  });
-  eventBus.removeAllListeners();
-  jest.useRealTimers();
-});
+runOnScreenFakeTimers();
 
 const OTHERS = [
   'Login',

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ErrorText, InputField, PrimaryButton, ScreenHeader } from '../../components';
+import { ErrorText, PasswordField, PrimaryButton, ScreenHeader } from '../../components';
 import { navigateByName, type NavigationHandle } from '../../navigation/navigateByName';
 import { useLater } from '../../hooks/useLater';
 import { crashReporter } from '../../platform/crash';
@@ -29,7 +29,6 @@ export function ChangePassword({ navigation }: ChangePasswordProps) {
   const [current, setCurrent] = useState('');
   const [next, setNext] = useState('');
   const [repeat, setRepeat] = useState('');
-  const [hidden, setHidden] = useState({ current: true, next: true, repeat: true });
   const [currentMissing, setCurrentMissing] = useState(false);
   const [newMissing, setNewMissing] = useState(false);
   // blank until a Save press finds the new password missing
@@ -102,50 +101,35 @@ export function ChangePassword({ navigation }: ChangePasswordProps) {
     }, PASSWORD_ANSWER_DELAY_MS);
   };
 
-  const toggle = (field: keyof typeof hidden) =>
-    setHidden((shown) => ({ ...shown, [field]: !shown[field] }));
-
   return (
     <View style={style.container} testID="change-password-screen">
       <ScreenHeader nav={navigation} title="Reset Password" />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <InputField
+        <PasswordField
           testID="change-password-current"
           placeholder="Current Password*"
-          showLabel
           value={current}
           onChangeText={setCurrent}
-          is_secure_text={hidden.current}
-          icon
-          onPress={() => toggle('current')}
           is_error_visible={currentMissing}
           error_text={PASSWORD_TEXTS.currentMissing}
         />
         {serverError !== '' ? <ErrorText error_text={serverError} /> : null}
         <View style={styles.gap} />
-        <InputField
+        <PasswordField
           testID="change-password-new"
           placeholder="New Password*"
-          showLabel
           value={next}
           onChangeText={onNewChange}
-          is_secure_text={hidden.next}
-          icon
-          onPress={() => toggle('next')}
           is_error_visible={newMissing && newMissingText !== ''}
           error_text={newMissingText}
         />
         {tooShort ? <ErrorText error_text={PASSWORD_TEXTS.tooShort} /> : null}
         <View style={styles.gap} />
-        <InputField
+        <PasswordField
           testID="change-password-repeat"
           placeholder="Repeat New Password*"
-          showLabel
           value={repeat}
           onChangeText={setRepeat}
-          is_secure_text={hidden.repeat}
-          icon
-          onPress={() => toggle('repeat')}
           is_error_visible={repeatMissing}
           error_text={PASSWORD_TEXTS.repeatMissing}
         />

@@ -10,7 +10,7 @@ import {
 } from '../../components';
 import { DatePickerSheet } from '../../components/DatePickerSheet';
 import { OutlineButton } from '../../components/OutlineButton';
-import { SelectorField } from '../../components/SelectorField';
+import { GenderDateSelectors } from '../../components/GenderDateSelectors';
 import { withSecurityScreen } from '../../components/withSecurityScreen';
 import { navigateByName, type NavigationHandle } from '../../navigation/navigateByName';
 import { COLOR, FONT_FAMILY, FONT_SIZE, scale, style, verticalScale } from '../../theme';
@@ -126,24 +126,14 @@ export function UserProfile({ navigation }: UserProfileProps) {
           <FieldButton testID="profile-email-button" label={email.label} onPress={onEmailButton} />
         </InputField>
 
-        <View style={styles.selectors}>
-          <View style={styles.selector}>
-            <SelectorField
-              testID="profile-gender"
-              label="Gender"
-              value={form.gender}
-              onPress={p.openGender}
-            />
-          </View>
-          <View style={styles.selector}>
-            <SelectorField
-              testID="profile-dob"
-              label="Date of Birth"
-              value={birthDateShown(form.dob)}
-              onPress={p.openDate}
-            />
-          </View>
-        </View>
+        <GenderDateSelectors
+          gender={form.gender}
+          dob={birthDateShown(form.dob)}
+          onGender={p.openGender}
+          onDate={p.openDate}
+          genderTestID="profile-gender"
+          dobTestID="profile-dob"
+        />
         {p.dateError ? <ErrorText error_text={PROFILE_TEXTS.tooYoung} /> : null}
         <View style={styles.gap} />
         <InputField
@@ -241,12 +231,6 @@ const styles = StyleSheet.create({
     fontFamily: FONT_FAMILY.MEDIUM,
     fontSize: FONT_SIZE.SMALL,
   },
-  selectors: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    marginTop: verticalScale(12),
-  },
-  selector: { width: '48%' },
   iuRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -4,11 +4,11 @@ import { http, HttpResponse } from 'msw';
 import { api } from '../../../sandbox/hosts';
 import { failNext, getWorld, overrideHandlers, requestLog } from '../../../sandbox/node';
 import { fakeAnalytics } from '../../platform/analytics/fake';
-import { eventBus } from '../../services/eventBus';
 import { currentRoute, renderScreen, signedInStore } from '../../testing/member';
 import { settle } from '../../testing/settle';
 import OruvelsPoint, { EMPTY_TEXT, EMPTY_TITLE } from './OruvelsPoint';
 import { PAGE_APPLY_DELAY_MS } from './usePointsHistory';
+import { runOnScreenFakeTimers } from '../../testing/fakeTimers';
 
 const OTHERS = ['Login', 'RewardsTab', 'HomeTab'];
 
@@ -52,16 +52,7 @@ function holdPage(offset: number) {
   return { release: () => held.splice(0).forEach((resolve) => resolve()) };
 }
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-});
-afterEach(async () => {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(1000);
-  });
-  eventBus.removeAllListeners();
-  jest.useRealTimers();
-});
+runOnScreenFakeTimers();
 
 describe('the points screen', () => {
   it('shows the total, the first page of 50 and refreshes the wallet summary', async () => {

@@ -1,19 +1,11 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  LayoutAnimation,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { FlatList, LayoutAnimation, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { BalanceCard } from '../../components/BalanceCard';
 import { GreyButton, PrimaryButton } from '../../components/Buttons';
 import { EmptyListNotice } from '../../components/EmptyListNotice';
+import { LoadMoreButton } from '../../components/LoadMoreButton';
 import { ScreenHeader } from '../../components/headers/ScreenHeader';
 import { navigateByName, type NavigationHandle } from '../../navigation/navigateByName';
 import { VURivediro } from '../../services/analytics';
@@ -34,7 +26,7 @@ import {
   setUserData,
   showRewardsSection,
 } from '../../store/actions';
-import { COLOR, FONT_FAMILY, FONT_SIZE, scale, verticalScale } from '../../theme';
+import { COLOR, scale, verticalScale } from '../../theme';
 import { PointsRow } from './components/PointsRow';
 import { detailLines, pointsTotal } from './pointsHistory';
 import { usePointsHistory } from './usePointsHistory';
@@ -161,20 +153,11 @@ function MemberPoints({ navigation }: OruvelsPointProps) {
 
   const footer =
     history.list.length > 0 && !history.endReached ? (
-      <TouchableOpacity
-        accessibilityRole="button"
-        aria-label="LOAD MORE"
-        aria-busy={history.moreLoading}
+      <LoadMoreButton
+        busy={history.moreLoading}
         onPress={history.loadMore}
-        style={styles.loadMore}
         testID="points-load-more"
-      >
-        {history.moreLoading ? (
-          <ActivityIndicator size="small" color={COLOR.GRAY} />
-        ) : (
-          <Text style={styles.loadMoreText}>LOAD MORE</Text>
-        )}
-      </TouchableOpacity>
+      />
     ) : undefined;
 
   return (
@@ -238,21 +221,4 @@ const styles = StyleSheet.create({
   redeemLine: { paddingHorizontal: scale(18), paddingVertical: verticalScale(12) },
   greyRedeem: { height: verticalScale(35), borderRadius: scale(2.8) },
   empty: { paddingHorizontal: scale(24), paddingVertical: verticalScale(30) },
-  loadMore: {
-    alignSelf: 'center',
-    borderWidth: 1,
-    borderColor: COLOR.SECONDARY_BLACK,
-    borderRadius: scale(3),
-    minWidth: scale(120),
-    minHeight: verticalScale(32),
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: scale(16),
-    marginVertical: verticalScale(16),
-  },
-  loadMoreText: {
-    fontFamily: FONT_FAMILY.MEDIUM,
-    fontSize: FONT_SIZE.NORMAL,
-    color: COLOR.SECONDARY_BLACK,
-  },
 });

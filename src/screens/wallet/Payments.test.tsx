@@ -13,17 +13,9 @@ import { settle } from '../../testing/settle';
 import { detailLines, entryTitle, type PaymentTransaction } from './paymentRules';
 import { Payments } from './Payments';
 import { FIRST_PAGE_DELAY_MS } from './usePaymentHistory';
+import { runOnScreenFakeTimers } from '../../testing/fakeTimers';
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-});
-afterEach(async () => {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(1000);
-  });
-  eventBus.removeAllListeners();
-  jest.useRealTimers();
-});
+runOnScreenFakeTimers();
 
 const OTHERS = ['Login', 'oruvels_point', 'digital_gift_card', 'E_WalletTab'];
 

@@ -16,6 +16,7 @@ import { settle } from '../../testing/settle';
 import ShowQR, { CLOSE_DELAY_MS } from './ShowQR';
 import { POLL_INTERVAL_MS } from './useMemberQr';
 import { BUSY_AFTER_TEXTS_MS } from './useQrPartners';
+import { runOnScreenFakeTimers } from '../../testing/fakeTimers';
 
 const OTHERS = ['Login', 'oruvels_point', 'PaymentsTab', 'Payments', 'ScanQR', 'HomeTab'];
 
@@ -35,16 +36,7 @@ async function pollIntervals(count: number) {
   for (let i = 0; i < count; i += 1) await settle(POLL_INTERVAL_MS);
 }
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-});
-afterEach(async () => {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(1000);
-  });
-  eventBus.removeAllListeners();
-  jest.useRealTimers();
-});
+runOnScreenFakeTimers();
 
 describe('the code', () => {
   it("shows the member's code from the server and asks for it once", async () => {

@@ -10,7 +10,15 @@
  * - a list answer whose list is missing is the failure "empty"; an empty list is an empty list;
  * - a record that the app hands unread to a web page is kept as `UnknownRecord` (`record`).
  */
-import { isRecord, readRecord, readRecords, readText, type UnknownRecord } from '../guards';
+import {
+  isRecord,
+  readNumber,
+  readRecord,
+  readRecords,
+  readText,
+  readYesNo,
+  type UnknownRecord,
+} from '../guards';
 import { failed, readEnvelope, type Outcome } from './outcome';
 import type { ApiResult } from './types';
 
@@ -28,6 +36,42 @@ export function readPayload<T>(
   if (outcome.kind !== 'ok') return outcome;
   if (outcome.value === undefined) return failed('empty', result.status);
   return { kind: 'ok', value: outcome.value };
+}
+
+/** Reads an answer whose payload must be a record; any other payload is "empty". */
+export function readRecordPayload<T>(
+  result: ApiResult<unknown>,
+  read: (payload: UnknownRecord) => T,
+): Outcome<T> {
+  return readPayload(result, (payload) => (isRecord(payload) ? read(payload) : undefined));
+}
+
+/** An entry the content hub lists: a tile with its picture and where a tap leads. */
+export interface HubEntry {
+  id: string;
+  title: string;
+  description: string;
+  /** the picture's address */
+  userfile: string;
+  /** a navigation target text */
+  navigate_to: string;
+  deeplink: string;
+  /** "Y" to list the entry */
+  status: 'Y' | 'N';
+  sort_order: number;
+}
+
+export function readHubEntry(r: UnknownRecord): HubEntry {
+  return {
+    id: readText(r.id),
+    title: readText(r.title),
+    description: readText(r.description),
+    userfile: readText(r.userfile),
+    navigate_to: readText(r.navigate_to),
+    deeplink: readText(r.deeplink),
+    status: readYesNo(r.status),
+    sort_order: readNumber(r.sort_order),
+  };
 }
 
 /** The records of a list read one by one, or undefined when the value is not a list. */

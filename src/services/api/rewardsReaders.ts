@@ -8,7 +8,14 @@ import {
   type UnknownRecord,
 } from '../guards';
 import type { Outcome } from './outcome';
-import { listAt, listOf, readPayload } from './readerKit';
+import {
+  listAt,
+  listOf,
+  readHubEntry,
+  readPayload,
+  readRecordPayload,
+  type HubEntry,
+} from './readerKit';
 import type { ApiResult } from './types';
 
 type Result = ApiResult<unknown>;
@@ -146,36 +153,12 @@ export interface EVoucherUse {
 }
 
 export function readEVoucherUsed(result: Result): Outcome<EVoucherUse> {
-  return readPayload(result, (payload) =>
-    isRecord(payload) ? { used: readYesNo(payload.used) } : undefined,
-  );
+  return readRecordPayload(result, (payload) => ({ used: readYesNo(payload.used) }));
 }
 
 /** A partner offer of the content hub. */
-export interface PartnerRewardItem {
-  id: string;
-  title: string;
-  description: string;
-  /** the logo's address */
-  userfile: string;
-  /** "Y" to list the entry */
-  status: 'Y' | 'N';
-  sort_order: number;
-  navigate_to: string;
-  deeplink: string;
-}
+export type PartnerRewardItem = HubEntry;
 
 export function readPartnerRewards(result: Result): Outcome<PartnerRewardItem[]> {
-  return readPayload(result, (payload) =>
-    listOf(payload, (r) => ({
-      id: readText(r.id),
-      title: readText(r.title),
-      description: readText(r.description),
-      userfile: readText(r.userfile),
-      status: readYesNo(r.status),
-      sort_order: readNumber(r.sort_order),
-      navigate_to: readText(r.navigate_to),
-      deeplink: readText(r.deeplink),
-    })),
-  );
+  return readPayload(result, (payload) => listOf(payload, readHubEntry));
 }

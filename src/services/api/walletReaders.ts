@@ -14,7 +14,15 @@ import {
   type UnknownRecord,
 } from '../guards';
 import { readBody, type Outcome } from './outcome';
-import { listAt, listOf, readPayload, recordOf } from './readerKit';
+import {
+  listAt,
+  listOf,
+  readHubEntry,
+  readPayload,
+  readRecordPayload,
+  recordOf,
+  type HubEntry,
+} from './readerKit';
 import type { MemberInfo } from '../../types/member';
 import type { ApiResult } from './types';
 
@@ -28,9 +36,9 @@ export interface WalletSummary {
 }
 
 export function readWalletSummary(result: Result): Outcome<WalletSummary> {
-  return readPayload(result, (payload) =>
-    isRecord(payload) ? { available: readOptionalNumber(payload.available) } : undefined,
-  );
+  return readRecordPayload(result, (payload) => ({
+    available: readOptionalNumber(payload.available),
+  }));
 }
 
 /**
@@ -316,39 +324,14 @@ export interface DgcActivation {
 }
 
 export function readDgcActivation(result: Result): Outcome<DgcActivation> {
-  return readPayload(result, (payload) =>
-    isRecord(payload) ? { amount: readText(payload.amount) } : undefined,
-  );
+  return readRecordPayload(result, (payload) => ({ amount: readText(payload.amount) }));
 }
 
 /** An add option of the gift-card wallet (content hub). */
-export interface DGCAddOption {
-  id: string;
-  title: string;
-  description: string;
-  /** the option's icon address */
-  userfile: string;
-  /** a navigation target text */
-  navigate_to: string;
-  deeplink: string;
-  /** "Y" when offered */
-  status: 'Y' | 'N';
-  sort_order: number;
-}
+export type DGCAddOption = HubEntry;
 
 export function readGiftCardItems(result: Result): Outcome<DGCAddOption[]> {
-  return readPayload(result, (payload) =>
-    listOf(payload, (r) => ({
-      id: readText(r.id),
-      title: readText(r.title),
-      description: readText(r.description),
-      userfile: readText(r.userfile),
-      navigate_to: readText(r.navigate_to),
-      deeplink: readText(r.deeplink),
-      status: readYesNo(r.status),
-      sort_order: readNumber(r.sort_order),
-    })),
-  );
+  return readPayload(result, (payload) => listOf(payload, readHubEntry));
 }
 
 /** A gift card on sale. */
@@ -451,9 +434,7 @@ export interface CouponUsedCount {
 }
 
 export function readCouponUsedCount(result: Result): Outcome<CouponUsedCount> {
-  return readPayload(result, (payload) =>
-    isRecord(payload) ? { num_used: readNumber(payload.num_used) } : undefined,
-  );
+  return readRecordPayload(result, (payload) => ({ num_used: readNumber(payload.num_used) }));
 }
 
 /** One card-art picture. */

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ErrorText, InputField } from '../../../components';
 import { PromoConsentSwitches } from '../../../components/PromoConsentSwitches';
-import { SelectorField } from '../../../components/SelectorField';
+import { GenderDateSelectors } from '../../../components/GenderDateSelectors';
 import { settings } from '../../../config/settings';
 import { COLOR, FONT_FAMILY, FONT_SIZE, scale, verticalScale } from '../../../theme';
 import { birthDateShown, TEXTS } from './registrationRules';
@@ -45,25 +45,16 @@ export function ProfileStep({ registration }: { registration: Registration }) {
       />
       {s.errorInputEmail ? <ErrorText error_text={s.show_email_error_text} /> : null}
 
-      <View style={styles.selectors}>
-        <View style={styles.selector}>
-          <SelectorField
-            testID="register-gender"
-            label="Gender"
-            value={s.gender}
-            onPress={r.openGender}
-          />
-        </View>
-        <View style={styles.selector}>
-          <SelectorField
-            testID="register-dob"
-            label="Date of Birth"
-            value={birthDateShown(s.dob)}
-            onPress={r.openDate}
-          />
-          {s.errorinputDate ? <ErrorText error_text={s.errorTextDate} /> : null}
-        </View>
-      </View>
+      <GenderDateSelectors
+        gender={s.gender}
+        dob={birthDateShown(s.dob)}
+        onGender={r.openGender}
+        onDate={r.openDate}
+        genderTestID="register-gender"
+        dobTestID="register-dob"
+        dobNote={s.errorinputDate ? <ErrorText error_text={s.errorTextDate} /> : null}
+        style={styles.selectors}
+      />
 
       <InputField
         testID="register-postal-code"
@@ -109,13 +100,7 @@ export function ProfileStep({ registration }: { registration: Registration }) {
 const styles = StyleSheet.create({
   step: { marginTop: verticalScale(12), paddingBottom: verticalScale(20) },
   gap: { height: verticalScale(12) },
-  selectors: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    marginTop: verticalScale(12),
-    marginBottom: verticalScale(12),
-  },
-  selector: { width: '48%' },
+  selectors: { marginBottom: verticalScale(12) },
   consentText: {
     marginTop: verticalScale(18),
     marginBottom: verticalScale(6),

@@ -17,6 +17,7 @@ import {
 import { settle } from '../../../testing/settle';
 import CarparkMainPageRoute, { EMPTY_TEXT, EMPTY_TITLE, LOAD_FAILED_TEXT } from './CarparkMainPage';
 import { localDateText } from './useCarparkTransactions';
+import { runOnScreenFakeTimers } from '../../../testing/fakeTimers';
 
 const OTHERS = ['Login', 'HomeTab', 'IUSettings', 'ParkingTopUp', 'oruvels_point'];
 
@@ -49,16 +50,7 @@ function answerRows(count: number) {
   );
 }
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-});
-afterEach(async () => {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(1000);
-  });
-  eventBus.removeAllListeners();
-  jest.useRealTimers();
-});
+runOnScreenFakeTimers();
 
 describe('the car-park hub', () => {
   it('shows both balances and the first 50 transactions from the history start to today', async () => {

@@ -1,18 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { PrimaryButton } from '../../../components/Buttons';
 import { CampaignBanner } from '../../../components/CampaignBanner';
 import { EmptyListNotice } from '../../../components/EmptyListNotice';
+import { LoadMoreButton } from '../../../components/LoadMoreButton';
 import { ScreenHeader } from '../../../components/headers/ScreenHeader';
 import { ExitingAppModal } from '../../../components/modals/ExitingAppModal';
 import { Loader } from '../../../components/modals/Loader';
@@ -127,21 +120,12 @@ function MemberHub({ nav }: { nav: NavigationHandle }) {
 
   const footer =
     !history.endReached && history.rows.length >= PAGE_SIZE ? (
-      <TouchableOpacity
-        accessibilityRole="button"
-        aria-label="LOAD MORE"
-        aria-busy={history.loadingMore}
-        disabled={history.loadingMore}
+      <LoadMoreButton
+        busy={history.loadingMore}
         onPress={history.loadMore}
-        style={styles.loadMore}
+        disabled={history.loadingMore}
         testID="carpark-load-more"
-      >
-        {history.loadingMore ? (
-          <ActivityIndicator size="small" color={COLOR.GRAY} />
-        ) : (
-          <Text style={styles.loadMoreText}>LOAD MORE</Text>
-        )}
-      </TouchableOpacity>
+      />
     ) : undefined;
 
   const empty = history.failed ? (
@@ -234,22 +218,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     paddingHorizontal: scale(24),
     paddingVertical: verticalScale(30),
-  },
-  loadMore: {
-    alignSelf: 'center',
-    borderWidth: 1,
-    borderColor: COLOR.SECONDARY_BLACK,
-    borderRadius: scale(3),
-    minWidth: scale(120),
-    minHeight: verticalScale(32),
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: scale(16),
-    marginVertical: verticalScale(16),
-  },
-  loadMoreText: {
-    fontFamily: FONT_FAMILY.MEDIUM,
-    fontSize: FONT_SIZE.NORMAL,
-    color: COLOR.SECONDARY_BLACK,
   },
 });

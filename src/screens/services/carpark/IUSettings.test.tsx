@@ -12,6 +12,7 @@ import { aSignedInMember, currentRoute, renderScreen } from '../../../testing/me
 import { settle } from '../../../testing/settle';
 import IUSettings, { SUCCESS_POPUP_DELAY_MS } from './IUSettings';
 import { TEXT_INVALID_IU, TEXT_SAVE_FAILED } from './iuRules';
+import { runOnScreenFakeTimers } from '../../../testing/fakeTimers';
 
 const OTHERS = ['Login', 'HomeTab', 'ewallet', 'ParkingTopUp', 'CarparkMainPage', 'oruvels_point'];
 
@@ -38,16 +39,7 @@ const save = async () => {
 };
 const popupShown = () => screen.queryByText('Settings Updated') !== null;
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-});
-afterEach(async () => {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(1000);
-  });
-  eventBus.removeAllListeners();
-  jest.useRealTimers();
-});
+runOnScreenFakeTimers();
 
 describe('the IU settings', () => {
   it('fills the fields from the member record and records the visit', async () => {

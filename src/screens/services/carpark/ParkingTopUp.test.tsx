@@ -19,6 +19,7 @@ import { settle } from '../../../testing/settle';
 import { MODAL_ANIMATION_MS } from '../../../components/modals/ModalShell';
 import ParkingTopUp, { OUTCOME_DELAY_MS } from './ParkingTopUp';
 import { TEXT_DAILY_LIMIT, TEXT_ENTER_AMOUNT, TEXT_INSUFFICIENT } from './topUpRules';
+import { runOnScreenFakeTimers } from '../../../testing/fakeTimers';
 
 const OTHERS = ['Login', 'HomeTab', 'CarparkMainPage', 'IUSettings', 'oruvels_point'];
 
@@ -54,16 +55,7 @@ const pointsShown = () => screen.getByTestId('top-up-points').props.children as 
 const animation = () => settle(MODAL_ANIMATION_MS);
 const confirmShown = () => screen.queryByText(/^You are about to redeem/) !== null;
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-});
-afterEach(async () => {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(1000);
-  });
-  eventBus.removeAllListeners();
-  jest.useRealTimers();
-});
+runOnScreenFakeTimers();
 
 describe('the car-park top-up', () => {
   it('a fresh screen shows no error, 0 Points, the fetched balance and the terms', async () => {
