@@ -18,6 +18,9 @@ export const paymentHost = loopback(Number(process.env.OVX_SANDBOX_PAYMENT_PORT 
 /** The food partner's ordering web app; the app's build setting names it. */
 export const foodPartnerHost = settings.foodPartnerOrigin;
 
+/** The campaign game's page host; the app's build setting names it. */
+export const gameHost = settings.gameHost;
+
 /** Every host the sandbox answers on, app hosts and outside parties alike. */
 export function sandboxHosts(): string[] {
   return [
@@ -27,5 +30,6 @@ export function sandboxHosts(): string[] {
     settings.assetHost,
     paymentHost,
     foodPartnerHost,
+    gameHost,
   ];
 }

@@ -47,3 +47,18 @@ export async function openWithAlternate(
     }
   }
 }
+
+/**
+ * Opens an address outside the app when the system says it can; resolves to whether it was
+ * opened (an address no app takes, or a failed opening, gives false).
+ */
+export async function openIfPossible(address: string | null | undefined): Promise<boolean> {
+  if (typeof address !== 'string' || address.trim() === '') return false;
+  try {
+    if (!(await linking.canOpenURL(address))) return false;
+    await linking.openURL(address);
+    return true;
+  } catch {
+    return false;
+  }
+}

@@ -35,6 +35,7 @@ function WebViewCore({
   allowNavigation,
   injectedJavaScriptBeforeContentLoaded,
   injectedJavaScript,
+  privateMode,
   style,
   testID,
   ref,
@@ -86,6 +87,8 @@ function WebViewCore({
       javaScriptEnabled
       domStorageEnabled
       scalesPageToFit
+      incognito={privateMode === true}
+      bounces={privateMode !== true}
       injectedJavaScriptBeforeContentLoaded={injectedJavaScriptBeforeContentLoaded}
       injectedJavaScript={afterLoad}
       // The page gets its message channel only when someone listens.
