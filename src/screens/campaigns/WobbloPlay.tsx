@@ -19,7 +19,7 @@ export function WobbloPlay({ navigation, route }: ScreenProps) {
   const params = (route.params ?? {}) as WobbloPlayParams;
   const dispatch = useAppDispatch();
   const user = useAppSelector((s) => s.user_data);
-  const routeNames = useAppSelector(selectRouteNames);
+  const prevScreen = useAppSelector((s) => selectRouteNames(s).prevScreen);
   const page = useRef<AppWebViewHandle>(null);
   const [url, setUrl] = useState(() => startAddress(params._url));
   const [firstLoadDone, setFirstLoadDone] = useState(false);
@@ -44,7 +44,7 @@ export function WobbloPlay({ navigation, route }: ScreenProps) {
       Platform: 'App',
       step: 'Loaded Wobblo Game',
       CurentPage: 'Wobblo_Game',
-      source: routeNames.prevScreen,
+      source: prevScreen,
     });
   };
 
