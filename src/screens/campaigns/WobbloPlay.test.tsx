@@ -14,7 +14,7 @@ import { setRouteNames } from '../../store/actions';
 import { aSignedInMember, currentRoute, renderScreen } from '../../testing/member';
 import { legacyUnescape } from './gamePages';
 import { STICKERS } from './stickerPack';
-import WobbloPlay from './WobbloPlay';
+import { WobbloPlay } from './WobbloPlay';
 
 const HOST = 'http://127.0.0.1:4017/';
 const ROUTES = [
