@@ -62,6 +62,7 @@ export function ReceiveDgcPin({ navigation, route }: ScreenProps) {
         text_info="Transaction Complete"
         sub_text={load.success.text}
         done={load.closeSuccess}
+        testID="red-packet-success"
       />
       <TransactionCancelledModal
         show_transaction_cancel_modal={load.alert.visible}
@@ -70,6 +71,7 @@ export function ReceiveDgcPin({ navigation, route }: ScreenProps) {
         buttonTitle="Close"
         tryAgain={load.closeAlert}
         back_drop_press={load.closeAlert}
+        testID="red-packet-alert"
       />
     </>
   );

@@ -1,13 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  Image,
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '../../../config/settings';
 import { burlingameFace, scale, verticalScale } from '../../../theme';
@@ -83,9 +75,10 @@ export function RedPacketFrame({
         />
         {children}
         <Pressable onPress={onPress} role="button" testID="red-packet-button">
-          <ImageBackground source={PICTURES.btnRed} style={styles.button} resizeMode="stretch">
+          <View style={styles.button}>
+            <Image source={PICTURES.btnRed} style={styles.buttonPicture} resizeMode="stretch" />
             <Text style={styles.buttonText}>{show_progress_bar ? 'Processing...' : btnText}</Text>
-          </ImageBackground>
+          </View>
         </Pressable>
       </ScrollView>
     </View>
@@ -137,5 +130,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  buttonPicture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   buttonText: { fontFamily: BOLD, color: '#FFFFFF', fontSize: scale(17), textAlign: 'center' },
 });
