@@ -36,7 +36,7 @@ describe('the opened packet', () => {
   it('shows the gift fetched by its id and hands it on to the PIN page', async () => {
     await renderScreen('ReceiveDgc', ReceiveDgc, {
       store: memberWithWallet(),
-      params: { cardNumber: CARD, uuid: 'hv-0001' },
+      params: { cardNumber: CARD, uuid: 'hv0001' },
       others: ['ReceiveDgcPin'],
     });
     await screen.findByText('Ben Lim');
@@ -45,7 +45,7 @@ describe('the opened packet', () => {
     expect(screen.getByText('From')).toBeTruthy();
     expect(screen.getByText('Load OVx Gift Card')).toBeTruthy();
     expect(requestLog.find((r) => r.url.includes('halvon/egifting'))?.body).toEqual({
-      halvon_uuid: 'hv-0001',
+      halvon_uuid: 'hv0001',
       version: 40,
     });
     await act(async () => fireEvent.press(screen.getByTestId('red-packet-button')));
@@ -53,7 +53,7 @@ describe('the opened packet', () => {
   });
 
   it.each([
-    ['an unknown gift id', 'hv-9999', 'hv-9999'],
+    ['an unknown gift id', 'hv9999', 'hv9999'],
     ['no gift id', undefined, ''],
   ])('with %s shows an empty packet that still leads to the PIN', async (_what, uuid, sent) => {
     await renderScreen('ReceiveDgc', ReceiveDgc, {
@@ -73,7 +73,7 @@ describe('the opened packet', () => {
   it('closes to the home tab', async () => {
     await renderScreen('ReceiveDgc', ReceiveDgc, {
       store: memberWithWallet(),
-      params: { cardNumber: CARD, uuid: 'hv-0001' },
+      params: { cardNumber: CARD, uuid: 'hv0001' },
     });
     await act(async () => fireEvent.press(screen.getByTestId('red-packet-close')));
     expect(currentRoute()?.name).toBe('HomeTab');
@@ -159,16 +159,16 @@ describe('the PIN entry', () => {
   });
 
   it.each<[string, string, number, string]>([
-    ['0.10', 'hv-0002', 0.2, '0.3'],
-    ['0.00', 'hv-0001', 88, '88'],
+    ['0.10', 'hv0002', 0.2, '0.3'],
+    ['0.00', 'hv0001', 88, '88'],
   ])('a balance of %s and the packet %s add up exactly', async (balance, gift, _amount, sum) => {
     const store = memberWithWallet(balance, null);
     const packet =
-      gift === 'hv-0002'
+      gift === 'hv0002'
         ? { ...PACKET, cardNumber: '6002000000000020', dgc_amount: '0.20' }
         : PACKET;
     await openPin(store, packet);
-    await typePin(gift === 'hv-0002' ? 'AB12CD' : '888888');
+    await typePin(gift === 'hv0002' ? 'AB12CD' : '888888');
     await submit();
     await loadRuns();
     expect(store.getState().dgc).toMatchObject({ balance: sum, no_of_cards: 1 });
