@@ -125,7 +125,7 @@ function createContentTables(w: World): ContentTables {
       ),
       setting('buybutton', 'Y', ''),
       setting('ehongbao', 'N', ''),
-      setting('payment_methods_dgc', 'Y', 'CARD,OCBCDIGITAL,GRABPAY'),
+      setting('payment_methods_dgc', 'Y', 'cc,grab_otc,ocbc_paynow'),
       setting('UNI_Max', 'Y', 50000),
       setting('UNI_Min', 'Y', 500),
       setting('OVxGC_Min', 'Y', 10),
@@ -343,6 +343,21 @@ function createContentTables(w: World): ContentTables {
         description: '<p>You are leaving Oruvels Experience for <b>GrabFood</b>.</p>',
       },
       { model_type: 'grabmart', status: 'N', description: 'You are leaving for GrabMart.' },
+      {
+        model_type: 'grabpay',
+        status: 'Y',
+        description: '<p>You will be taken to <b>GrabPay</b> to complete your payment.</p>',
+      },
+      {
+        model_type: 'creditcard',
+        status: 'N',
+        description: 'Card payments are handled by our gateway.',
+      },
+      {
+        model_type: 'ocbcdigital',
+        status: 'Y',
+        description: 'You will be taken to the OCBC Digital app to approve your payment.',
+      },
     ],
     carouselBanners: [
       {
@@ -520,6 +535,11 @@ function createContentTables(w: World): ContentTables {
         page: 'BuyForFriend',
         content: 'Gift cards make great presents',
         navigate_to: 'BuyForFriend',
+      },
+      {
+        page: 'egifting_ribbon_myself',
+        content: 'Get a bonus $5 card with every $100 purchase\u21B5Offer ends this month',
+        navigate_to: '',
       },
     ],
     tiles: [
