@@ -329,6 +329,18 @@ function createContentTables(w: World): ContentTables {
       { path_name: 'ewallet-home', navigate_to: 'E_WalletTab,1' },
       { path_name: 'promotions', navigate_to: 'VPPromotions' },
       {
+        path_name: 'wobblo-game',
+        navigate_to: JSON.stringify({ section: 'WobbloPlay', params: {} }),
+      },
+      {
+        // a start address of another site: the game opens its own start page instead
+        path_name: 'wobblo-elsewhere',
+        navigate_to: JSON.stringify({
+          section: 'WobbloPlay',
+          params: { _url: asset('pages/wobblo-lookalike.html') },
+        }),
+      },
+      {
         path_name: 'estore-orders',
         navigate_to: JSON.stringify({
           section: 'StoreMainScreen',
