@@ -56,7 +56,7 @@ const gameCalls = async () =>
     .map((r) => r.url.replace(/^.*\/kivo\//, '').replace(/\?.*$/, ''));
 
 test("a member plays the day's quiz to the prize page and closes the game", async () => {
-  const { page, errors } = await memberOpensLink('https://ovx.page.link/wobblo-game');
+  const { page, errors } = await memberOpensLink('https://ovx.page.link/DLink-wobblogame');
   await page.getByTestId('wobblo-play').waitFor({ timeout: 15000 });
   const game = gameFrame(page);
   await game.getByText('Play with Wobblo!').waitFor({ timeout: 10000 });
@@ -107,7 +107,7 @@ test("a member plays the day's quiz to the prize page and closes the game", asyn
 });
 
 test("a start address of another site opens the game's own start page", async () => {
-  const { page, errors } = await memberOpensLink('https://ovx.page.link/wobblo-elsewhere');
+  const { page, errors } = await memberOpensLink('https://ovx.page.link/DLink-wobbloelsewhere');
   await page.getByTestId('wobblo-play').waitFor({ timeout: 15000 });
   await gameFrame(page).getByText('Play with Wobblo!').waitFor({ timeout: 10000 });
   assert.equal(await frameAddress(page), `${GAME}home.html`);

@@ -329,12 +329,12 @@ function createContentTables(w: World): ContentTables {
       { path_name: 'ewallet-home', navigate_to: 'E_WalletTab,1' },
       { path_name: 'promotions', navigate_to: 'VPPromotions' },
       {
-        path_name: 'wobblo-game',
+        path_name: 'wobblogame',
         navigate_to: JSON.stringify({ section: 'WobbloPlay', params: {} }),
       },
       {
         // a start address of another site: the game opens its own start page instead
-        path_name: 'wobblo-elsewhere',
+        path_name: 'wobbloelsewhere',
         navigate_to: JSON.stringify({
           section: 'WobbloPlay',
           params: { _url: asset('pages/wobblo-lookalike.html') },

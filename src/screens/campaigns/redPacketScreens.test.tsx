@@ -192,6 +192,20 @@ describe('the PIN entry', () => {
     expect(currentRoute()?.name).toBe('LoadedDgc');
   });
 
+  it('a member who has not opened the e-wallet yet gets the wallet number fetched first', async () => {
+    const store = memberWithWallet();
+    store.dispatch(setWalletInfo(null));
+    await openPin(store);
+    await typePin('888888');
+    await submit();
+    await loadRuns();
+    expect(store.getState().user_data.wallet?.WalletNumber).toMatch(/^W/);
+    expect(loadRequests()[0].body).toMatchObject({
+      walletNumber: store.getState().user_data.wallet?.WalletNumber,
+    });
+    expect(screen.getByText('Transaction Complete')).toBeTruthy();
+  });
+
   it('a PIN the server refuses is shown under the cells and cleared', async () => {
     await openPin();
     await typePin('111111');

@@ -10,6 +10,7 @@ import { MULTIPLE_LOGIN_DETECTED, UPDATE_DGC } from '../../services/AppEvents';
 import {
   ApiClient,
   isInvalidSessionText,
+  readDgcWalletDetail,
   readLoadDigitalCard,
   type Outcome,
 } from '../../services/api';
@@ -17,8 +18,15 @@ import type { DgcLoadOutcome } from '../../services/api/walletReaders';
 import { showAPIError } from '../../services/apiError';
 import { eventBus } from '../../services/eventBus';
 import { formatCurrency } from '../../services/format';
+import { readText } from '../../services/guards';
 import type { AppDispatch, RootState } from '../../store';
-import { setBalance, setNumberOfCards, setReviewModal, setUserData } from '../../store/actions';
+import {
+  setBalance,
+  setNumberOfCards,
+  setReviewModal,
+  setUserData,
+  setWalletInfo,
+} from '../../store/actions';
 import { balanceAfterLoad, cardCountAfterLoad } from './redPacket';
 
 export const PIN_LENGTH = 6;
@@ -123,6 +131,24 @@ export function usePinLoad(
     setAlert({ visible: true, text: reason });
   };
 
+  /**
+   * The member's wallet number: the one held, or (a member who came straight from the link has
+   * not opened the e-wallet yet) the wallet's record fetched and held now.
+   */
+  const walletNumberOf = async (
+    api: ApiClient,
+    context: { user: RootState['user_data'] },
+    jwt: string,
+  ): Promise<string> => {
+    const held = readText(context.user.wallet?.WalletNumber);
+    if (held !== '') return held;
+    const contactId = readText(context.user.user_info?.jwt_info?.data?.contact_id);
+    const wallet = readDgcWalletDetail(await api.getDGCWallet(context, jwt, contactId));
+    if (wallet.kind !== 'ok') return '';
+    dispatch(setWalletInfo({ ...wallet.value }));
+    return wallet.value.WalletNumber;
+  };
+
   const submit = () => {
     if (busyNow.current) return;
     if (pin === '') {
@@ -145,14 +171,11 @@ export function usePinLoad(
         setUserData: (jwt: string, info?: Parameters<typeof setUserData>[1]) =>
           dispatch(setUserData(jwt, info)),
       };
-      void new ApiClient()
-        .loadDigitalCard(
-          context,
-          user.jwt_token ?? '',
-          sentPin,
-          cardNumber,
-          '',
-          user.wallet?.WalletNumber ?? '',
+      const jwt = user.jwt_token ?? '';
+      const api = new ApiClient();
+      void walletNumberOf(api, context, jwt)
+        .then((walletNumber) =>
+          api.loadDigitalCard(context, jwt, sentPin, cardNumber, '', walletNumber),
         )
         .then((result) => {
           if (!alive.current) return;
