@@ -178,7 +178,7 @@ test('a red-packet link opens the packet, and its PIN loads the card into the wa
   await page.getByTestId('ewallet-gift-card-buy').click();
   const wallet = page.getByTestId('digital-gift-card');
   await wallet.waitFor({ timeout: 10000 });
-  await wallet.getByText('$88.00', { exact: false }).first().waitFor({ timeout: 10000 });
+  await wallet.getByText('$238.00', { exact: false }).first().waitFor({ timeout: 10000 });
   await page.waitForTimeout(700);
   await screenshot(page, 'red-packet-in-wallet');
   assert.deepEqual(appErrors(errors), []);

@@ -112,10 +112,11 @@ function playPage(): string {
 <button class="plain" data-send="Navigate to Member QR Code">Member QR code</button>
 <button class="plain" data-send="Close">Close</button>`,
     `var data = json(q.data || '') || {};
-  var status = data.play_status || {};
+  // (not "status": a page's global of that name is the window's status text)
+  var playStatus = data.play_status || {};
   document.getElementById('play-status').textContent =
-    status.social_played === 'Y' ? "You have played today's quiz. Come back tomorrow!"
-      : "Today's quiz is waiting for you (" + (status.date || 'today') + ').';
+    playStatus.social_played === 'Y' ? "You have played today's quiz. Come back tomorrow!"
+      : "Today's quiz is waiting for you (" + (playStatus.date || 'today') + ').';
   if (q.sticker === '1') document.getElementById('stickers').hidden = false;
   document.getElementById('submit-code').addEventListener('click', function () {
     send({ type: 'Submit Secret Code', answer: { question_id: '', answer: document.getElementById('secret').value } });

@@ -61,6 +61,7 @@ export function ReceiveDgcPin({ navigation, route }: ScreenProps) {
         show_transaction_done_modal={load.success.visible}
         text_info="Transaction Complete"
         sub_text={load.success.text}
+        button_label="OK"
         done={load.closeSuccess}
         testID="red-packet-success"
       />
