@@ -179,6 +179,11 @@ test('a red-packet link opens the packet, and its PIN loads the card into the wa
   const wallet = page.getByTestId('digital-gift-card');
   await wallet.waitFor({ timeout: 10000 });
   await wallet.getByText('$238.00', { exact: false }).first().waitFor({ timeout: 10000 });
+  assert.match(
+    await wallet.innerText(),
+    /No\. of Gift Cards\s*3/,
+    'one card more than the two held',
+  );
   await page.waitForTimeout(700);
   await screenshot(page, 'red-packet-in-wallet');
   assert.deepEqual(appErrors(errors), []);
