@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { requestLog } from '../../../sandbox/node';
+import { fakeSystemAlert } from '../../platform/alert/fake';
 import { fakeAnalytics } from '../../platform/analytics/fake';
 import { fakeLinking } from '../../platform/linking/fake';
 import { fakeShareSheet } from '../../platform/share/fake';
@@ -356,13 +356,11 @@ describe('sharing, outside links and stickers', () => {
       1,
     ],
   ])('"Do Stickers": %s', async (_what, arrange, alerts, calls) => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     arrange();
     await openGame();
     await pagePosts({ type: 'Do Stickers' });
     await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(alert.mock.calls.map((c) => c[1])).toEqual(alerts);
+    expect(fakeSystemAlert.shown.map((a) => a.message)).toEqual(alerts);
     expect(fakeStickers.calls).toHaveLength(calls);
-    alert.mockRestore();
   });
 });

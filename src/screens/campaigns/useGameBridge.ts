@@ -4,12 +4,12 @@
  */
 import { CommonActions } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { Alert } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { settings } from '../../config/settings';
 import { navigateAndResetTab } from '../../navigation/navigateAndResetTab';
 import { navigateByName, type NavigationHandle } from '../../navigation/navigateByName';
+import { systemAlert } from '../../platform/alert';
 import { shareSheet } from '../../platform/share';
 import { SHOW_MY_REWARDS_TAB } from '../../services/AppEvents';
 import {
@@ -52,7 +52,7 @@ export interface GameBridge {
 const now = () => String(Date.now());
 
 function showAlert(text: string) {
-  Alert.alert('', text);
+  systemAlert.show(text);
 }
 
 /** The e-store web app's address as the game opens it. */
