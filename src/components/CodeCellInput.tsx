@@ -6,6 +6,8 @@ import {
   View,
   type KeyboardTypeOptions,
   type StyleProp,
+  type TextInputKeyPressEvent,
+  type TextInputProps,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
@@ -26,8 +28,20 @@ export interface CodeCellInputProps {
   textStyle?: StyleProp<TextStyle>;
   keyboardType?: KeyboardTypeOptions;
   accessibilityLabel: string;
-  /** the input's testID; the cells are `${testID}-cell-<n>` */
+  /** the input's testID */
   testID: string;
+  /** the cells are `${cellTestID}-<n>` (`${testID}-cell-<n>` unless told) */
+  cellTestID?: string;
+  /**
+   * The code after a change of the input, from the code before it and the input's new text
+   * (by default the text cut to `length`); returning the code unchanged refuses the change.
+   */
+  nextCode?: (previous: string, text: string) => string;
+  /** called on each backspace key */
+  onBackspace?: () => void;
+  inputMode?: TextInputProps['inputMode'];
+  textContentType?: TextInputProps['textContentType'];
+  autoComplete?: TextInputProps['autoComplete'];
 }
 
 /**
@@ -44,6 +58,12 @@ export function CodeCellInput({
   keyboardType = 'default',
   accessibilityLabel,
   testID,
+  cellTestID = `${testID}-cell`,
+  nextCode = (_previous, text) => text.slice(0, length),
+  onBackspace,
+  inputMode,
+  textContentType,
+  autoComplete,
 }: CodeCellInputProps) {
   const [focused, setFocused] = useState(false);
   const shown = (typeof value === 'string' ? value : '').slice(0, length);
@@ -60,7 +80,7 @@ export function CodeCellInput({
         {Array.from({ length }, (_, index) => (
           <View
             key={index}
-            testID={`${testID}-cell-${index}`}
+            testID={`${cellTestID}-${index}`}
             style={[
               styles.cell,
               cellStyle,
@@ -75,11 +95,23 @@ export function CodeCellInput({
         testID={testID}
         accessibilityLabel={accessibilityLabel}
         value={shown}
-        onChangeText={(text) => onChangeText(text.slice(0, length))}
+        onChangeText={(text) => {
+          const next = nextCode(shown, text);
+          if (next !== shown) onChangeText(next);
+        }}
+        onKeyPress={
+          onBackspace
+            ? (event: TextInputKeyPressEvent) => {
+                if (event.nativeEvent.key === 'Backspace') onBackspace();
+              }
+            : undefined
+        }
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        maxLength={length}
         keyboardType={keyboardType}
+        inputMode={inputMode}
+        textContentType={textContentType}
+        autoComplete={autoComplete}
         autoCorrect={false}
         autoCapitalize="none"
         spellCheck={false}
