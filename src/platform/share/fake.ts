@@ -1,33 +1,36 @@
-import type { ShareContent, ShareSheet } from './types';
+import type { ShareContent, ShareFacility } from './types';
 
-export type { ShareContent, ShareSheet } from './types';
+export type { ShareContent, ShareFacility } from './types';
 
 const shared: ShareContent[] = [];
-let failNext: Error | undefined;
+const fetched: string[] = [];
+let fetchFails = false;
 
-/** Records what was shared, for tests to read. */
-export const shareSheet: ShareSheet = {
+/** Records what was shared and which pictures were fetched. */
+export const shareSheet: ShareFacility = {
   async share(content) {
-    if (failNext) {
-      const error = failNext;
-      failNext = undefined;
-      throw error;
-    }
-    shared.push({ ...content });
+    shared.push(content);
+  },
+  async cachePicture(url) {
+    fetched.push(url);
+    return !fetchFails;
   },
 };
 
-export const fakeShareSheet = {
-  /** what was shared, in order */
+export const fakeShare = {
+  /** what the share sheet was opened with, in order */
   shared,
-  /** Makes the next share reject. */
-  failNext(error = new Error('the share sheet did not open')) {
-    failNext = error;
+  /** the pictures fetched into the cache, in order */
+  fetched,
+  /** Makes every picture fetch fail (or succeed again). */
+  setFetchFails(fails: boolean) {
+    fetchFails = fails;
   },
 };
 
 /** Called before every test. */
 export function resetFake(): void {
   shared.length = 0;
-  failNext = undefined;
+  fetched.length = 0;
+  fetchFails = false;
 }

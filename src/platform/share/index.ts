@@ -1,18 +1,34 @@
+import { Directory, File, Paths } from 'expo-file-system';
 import { Platform, Share } from 'react-native';
 
-import type { ShareSheet } from './types';
+import type { ShareFacility } from './types';
 
-export type { ShareContent, ShareSheet } from './types';
+export type { ShareContent, ShareFacility } from './types';
 
-/** The system share sheet (the browser's own share dialog on the web, where there is one). */
-export const shareSheet: ShareSheet = {
-  async share({ message, url }) {
-    if (!url) {
-      await Share.share({ message });
-      return;
+const CACHE_FOLDER = 'shared-pictures';
+
+export const shareSheet: ShareFacility = {
+  async share({ title, message, subject, url }) {
+    // Android's sheet has no link field, so a link travels at the end of the message there.
+    const content = !url
+      ? { title, message }
+      : Platform.OS === 'android'
+        ? { title, message: `${message} ${url}` }
+        : { title, message, url };
+    try {
+      await Share.share(content, { subject, dialogTitle: title });
+    } catch {
+      // the member closed the sheet or the system refused it; nothing to tell
     }
-    // Android's sheet has no link field, so the link travels at the end of the message there.
-    const content = Platform.OS === 'android' ? { message: `${message} ${url}` } : { message, url };
-    await Share.share(content);
+  },
+  async cachePicture(url) {
+    try {
+      const folder = new Directory(Paths.cache, CACHE_FOLDER);
+      if (!folder.exists) folder.create({ intermediates: true, idempotent: true });
+      await File.downloadFileAsync(url, folder, { idempotent: true });
+      return true;
+    } catch {
+      return false;
+    }
   },
 };

@@ -1,13 +1,17 @@
-/** What the system share sheet is handed. */
+/** What the share sheet offers. */
 export interface ShareContent {
-  /** the text of the message */
+  title?: string;
   message: string;
+  /** the subject line when the member shares by e-mail */
+  subject?: string;
   /** a link shared beside the message (iOS shows it as a link of its own) */
   url?: string;
 }
 
-/** The system share sheet. */
-export interface ShareSheet {
-  /** Opens the sheet; resolves when it closes, rejects when it cannot open. */
+/** The system's share sheet and the download cache that pictures are fetched into first. */
+export interface ShareFacility {
+  /** Opens the share sheet; resolves once it has closed. Never rejects. */
   share(content: ShareContent): Promise<void>;
+  /** Fetches a picture into the download cache; resolves to whether it arrived. */
+  cachePicture(url: string): Promise<boolean>;
 }

@@ -4,7 +4,7 @@ import { requestLog } from '../../../sandbox/node';
 import { fakeSystemAlert } from '../../platform/alert/fake';
 import { fakeAnalytics } from '../../platform/analytics/fake';
 import { fakeLinking } from '../../platform/linking/fake';
-import { fakeShareSheet } from '../../platform/share/fake';
+import { fakeShare } from '../../platform/share/fake';
 import { fakeStickers } from '../../platform/stickers/fake';
 import { fakeWebView } from '../../platform/webview/fake';
 import { SHOW_MY_REWARDS_TAB } from '../../services/AppEvents';
@@ -293,7 +293,7 @@ describe('sharing, outside links and stickers', () => {
     await openGame();
     await pagePosts({ type: 'Share Prize', summary: 'I won!', url: 'https://ovx.example/p' });
     await waitFor(() =>
-      expect(fakeShareSheet.shared).toEqual([{ message: 'I won!', url: 'https://ovx.example/p' }]),
+      expect(fakeShare.shared).toEqual([{ message: 'I won!', url: 'https://ovx.example/p' }]),
     );
   });
 

@@ -170,9 +170,7 @@ export function useGameBridge({ navigation, params, dispatch, load, post }: Game
         if (jwt) void submitAnswer(jwt, message);
         return;
       case 'Share Prize':
-        shareSheet
-          .share({ message: readText(message.summary), url: readText(message.url) })
-          .catch(() => undefined);
+        void shareSheet.share({ message: readText(message.summary), url: readText(message.url) });
         return;
       case 'Navigate to Member QR Code':
         load('');

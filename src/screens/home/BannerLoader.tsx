@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
 
 import { appState } from '../../platform/appstate';
-import { ApiClient } from '../../services/api';
-import type { MarketingBannerItem } from '../../services/api/contentTypes';
-import { payloadOf } from '../../services/api/types';
+import { ApiClient } from '../../services/api/ApiClient';
+import { readMarketingBanner, type MarketingBanner } from '../../services/api/contentReaders';
 import { useAppDispatch } from '../../store';
 import { marketingBannerHomePageAnnouncement } from '../../store/actions';
 import { inBackground } from '../../utils/inBackground';
@@ -13,10 +12,6 @@ export const ANNOUNCEMENT_PAGE = 'Announcement';
 
 type AnnouncementAction = ReturnType<typeof marketingBannerHomePageAnnouncement>;
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 /**
  * Loads the server's marketing banners and puts the active home announcement's content into
  * the store (the root navigator shows it while its toggle is set). A failed load, or a list
@@ -25,23 +20,20 @@ function text(value: unknown): string {
 export async function loadMarketingBanners(
   dispatch: (action: AnnouncementAction) => unknown,
 ): Promise<void> {
-  const result = await new ApiClient().getMarketingBanner();
-  const items = (payloadOf(result) as { Items?: unknown } | undefined)?.Items;
-  if (!Array.isArray(items)) return;
-  let announcement: MarketingBannerItem | undefined;
-  for (const item of items as unknown[]) {
-    if (!item || typeof item !== 'object') continue;
-    const banner = item as MarketingBannerItem;
+  const outcome = readMarketingBanner(await new ApiClient().getMarketingBanner());
+  if (outcome.kind !== 'ok') return;
+  let announcement: MarketingBanner | undefined;
+  for (const banner of outcome.value) {
     // the last active announcement of the list wins
     if (banner.page === ANNOUNCEMENT_PAGE && banner.item_status === 'Y') announcement = banner;
   }
   if (!announcement) return;
   dispatch(
     marketingBannerHomePageAnnouncement(
-      text(announcement.image_url),
-      text(announcement.navigate_to),
+      announcement.image_url,
+      announcement.navigate_to,
       announcement.banner_force,
-      text(announcement.banner_text),
+      announcement.banner_text,
       announcement.description,
     ),
   );

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { getWorld, requestLog } from '../../../sandbox/node';
 import { startSession } from '../../../sandbox/world';
-import { resetPushService } from '../../navigation/push';
+import { resetPushService } from '../../services/push';
 import { fakeLinking } from '../../platform/linking/fake';
 import { fakeSecureStore } from '../../platform/securestore/fake';
 import {
@@ -15,7 +15,7 @@ import {
   UPDATE_TRAKCING_ALIAS,
 } from '../../services/AppEvents';
 import { eventBus } from '../../services/eventBus';
-import { ResponseProcessor } from '../../services/ResponseProcessor';
+import { isSessionEnded, markSessionEnded } from '../../services/session/flag';
 import { createAppStore } from '../../store';
 import { HomeContent } from './HomeContent';
 import { settle } from '../../testing/settle';
@@ -70,13 +70,13 @@ afterEach(() => {
 describe('session restore', () => {
   it('restores a stored session into the store, greets the member and re-arms the session check', async () => {
     seedSession();
-    ResponseProcessor.SESSION_INVALID = true;
+    markSessionEnded();
     const unread = jest.fn();
     eventBus.addEventListener(UNREAD_NOTIFICATIOS, unread);
     const { store } = await renderHome();
     expect(store.getState().user_data.logged_in).toBe(true);
     expect(screen.getByTestId('home-greeting').props.children).toBe('Hello, Alice');
-    expect(ResponseProcessor.SESSION_INVALID).toBe(false);
+    expect(isSessionEnded()).toBe(false);
     await settle(10);
     expect(unread).toHaveBeenCalledWith({ unread_count: 2 });
   });

@@ -10,10 +10,11 @@ import {
 
 import { TransactionCancelledModal } from '../../components/modals/TransactionCancelledModal';
 import { navigateByName, type NavigationHandle } from '../../navigation/navigateByName';
-import { CheckTrackingStatus, MyPushNotification, onHomeReady } from '../../navigation/push';
+import { CheckTrackingStatus, MyPushNotification, onHomeReady } from '../../services/push';
 import { appState } from '../../platform/appstate';
 import { setAlias, VURivediro } from '../../services/analytics';
-import { ApiClient } from '../../services/api';
+import { ApiClient } from '../../services/api/ApiClient';
+import { readNotificationsHistory } from '../../services/api/contentReaders';
 import {
   LOGIN_STATUS_CHANGED,
   MULTIPLE_LOGIN_DETECTED,
@@ -26,12 +27,11 @@ import {
 } from '../../services/AppEvents';
 import { eventBus } from '../../services/eventBus';
 import { LocalStore } from '../../services/LocalStore';
-import { ResponseProcessor } from '../../services/ResponseProcessor';
+import { restoreSession as restoreStoredSession } from '../../services/session/restore';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { inBackground } from '../../utils/inBackground';
-import { selectTab, setAliasVurivediro, setUserData } from '../../store/actions';
+import { selectTab, setAliasVurivediro } from '../../store/actions';
 import { COLOR, FONT_FAMILY, FONT_SIZE, scale, verticalScale } from '../../theme';
-import type { UserInfo } from '../../types/member';
 import { followPushMessage } from './followPushMessage';
 
 export const PUSH_REGISTRATION_DELAY_MS = 500;
@@ -43,13 +43,11 @@ const SESSION_TIMEOUT_TEXT =
 /** Loads the member's notifications and tells the side drawer how many are unread. */
 export async function announceUnreadNotifications(sessionToken: string | undefined): Promise<void> {
   if (!sessionToken) return;
-  const result = await new ApiClient().getNotificationsHistory(sessionToken);
-  const body = result.data as { records?: unknown } | undefined;
-  const records = body && typeof body === 'object' ? body.records : undefined;
-  if (!Array.isArray(records)) return;
-  const unread = records.filter(
-    (r) => r && typeof r === 'object' && (r as { read?: unknown }).read === 'N',
-  ).length;
+  const outcome = readNotificationsHistory(
+    await new ApiClient().getNotificationsHistory(sessionToken),
+  );
+  if (outcome.kind !== 'ok') return;
+  const unread = outcome.value.records.filter((r) => r.read === 'N').length;
   eventBus.emit(UNREAD_NOTIFICATIOS, { unread_count: unread });
 }
 
@@ -67,7 +65,14 @@ export function HomeContent({ nav, route }: HomeContentProps) {
   const dispatch = useAppDispatch();
   const userData = useAppSelector((s) => s.user_data);
   const aliasDone = useAppSelector((s) => s.check_alias_vurivediro.check_alias_vurivediro);
-  const [signedIn, setSignedIn] = useState(route?.params?.updated_login_status === true);
+  const justSignedIn = route?.params?.updated_login_status === true;
+  const [signedIn, setSignedIn] = useState(justSignedIn);
+  // a sign-in over the home tab hands the flag to the screen that is already here
+  const [seenFlag, setSeenFlag] = useState(justSignedIn);
+  if (justSignedIn !== seenFlag) {
+    setSeenFlag(justSignedIn);
+    if (justSignedIn) setSignedIn(true);
+  }
   const [busy, setBusy] = useState(false);
   const [sessionTimeout, setSessionTimeout] = useState(false);
 
@@ -87,34 +92,20 @@ export function HomeContent({ nav, route }: HomeContentProps) {
   const [tracking] = useState(() => new CheckTrackingStatus());
 
   const restoreSession = useCallback(async () => {
-    const store = new LocalStore();
-    let info: string | null = null;
-    let jwt: string | null = null;
-    try {
-      [info, jwt] = await Promise.all([store.getUserInfo(), store.getJwtToken()]);
-    } catch {
-      // unreadable storage: treated as no stored session
-    }
-    let user: UserInfo | null = null;
-    try {
-      user = info ? (JSON.parse(info) as UserInfo) : null;
-    } catch {
-      user = null;
-    }
-    if (!user || !jwt) {
+    const session = await restoreStoredSession(dispatch);
+    if (!session) {
       setSignedIn(false);
       return;
     }
-    dispatch(setUserData(jwt, user));
+    const { jwt, userInfo: user } = session;
     setSignedIn(true);
-    ResponseProcessor.SESSION_INVALID = false;
     const member = { ...latest.current.userData, jwt_token: jwt, user_info: user, logged_in: true };
     later(() => {
       void push.initPushService({ user: member });
       void tracking.initTracking();
     }, PUSH_REGISTRATION_DELAY_MS);
     VURivediro(member, 'pageViewed', { step: 'Home Screen Logged In' });
-    inBackground(() => announceUnreadNotifications(user.jwt_info?.data?.session_token));
+    inBackground(() => announceUnreadNotifications(user.jwt_info.data?.session_token));
   }, [dispatch, later, push, tracking]);
 
   useEffect(() => {

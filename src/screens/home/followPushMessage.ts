@@ -1,23 +1,16 @@
-import { linking } from '../../platform/linking';
 import { VURivediroCampaign, createCampData } from '../../services/analytics';
 import type { PushMessageData } from '../../services/AppEvents';
 import { LocalStore } from '../../services/LocalStore';
 import type { AppDispatch } from '../../store';
 import { selectTab } from '../../store/actions';
 import type { UserDataState } from '../../store/types';
-import {
-  campaignMediumOf,
-  parseNavigationTarget,
-  withScheme,
-} from '../../navigation/navigationTarget';
+import { readCmsDeepLinkRows } from '../../services/api/contentReaders';
+import { readText } from '../../services/guards';
+import { openOutside } from '../../services/links';
+import { campaignMediumOf, parseNavigationTarget } from '../../services/navigationTarget';
 
 export const PUSH_TAB_DELAY_MS = 100;
 export const PUSH_ROUTE_DELAY_MS = 200;
-
-interface Row {
-  path_name?: unknown;
-  navigate_to?: unknown;
-}
 
 /**
  * Leads the member to where a tapped push message points: a non-empty `deeplink` is handed to
@@ -31,22 +24,20 @@ export async function followPushMessage(
   user: UserDataState,
   later: (fn: () => void, ms: number) => void = (fn, ms) => setTimeout(fn, ms),
 ): Promise<void> {
-  const deeplink = typeof data?.deeplink === 'string' ? data.deeplink : '';
+  const deeplink = readText(data?.deeplink);
   if (deeplink !== '') {
-    await linking.openURL(withScheme(deeplink)).catch(() => undefined);
+    openOutside(deeplink, 'push message: deeplink');
     return;
   }
-  const section = typeof data?.section === 'string' ? data.section : '';
+  const section = readText(data?.section);
   if (section === '') return;
-  let rows: Row[] = [];
+  let stored: string | null;
   try {
-    const stored = await new LocalStore().getNotificationHistory();
-    const parsed: unknown = stored ? JSON.parse(stored) : [];
-    if (Array.isArray(parsed)) rows = parsed as Row[];
+    stored = await new LocalStore().getNotificationHistory();
   } catch {
     return;
   }
-  const row = rows.find((r) => r && r.path_name === section);
+  const row = readCmsDeepLinkRows(stored).find((r) => r.path_name === section);
   const target = parseNavigationTarget(row?.navigate_to);
   if (!target || target.kind !== 'route') return;
   if (target.json) {

@@ -541,9 +541,19 @@ describe('payments and the car park', () => {
       { data: { total_redeemed_for_today: '2.50' } },
       ok({ total_redeemed_for_today: 2.5 }),
     ],
-    ['IU saved', p.readUpdateCarParkIU, { data: { status: 'success' } }, ok({ status: 'success' })],
+    [
+      'IU saved',
+      p.readUpdateCarParkIU,
+      { data: { status: 'success' } },
+      ok({ status: 'success', reason: '' }),
+    ],
     ['IU answer without payload', p.readUpdateCarParkIU, {}, empty],
-    ['bank callback with any body', p.readUobCallBack, { ok: true }, ok({ status: '' })],
+    [
+      'bank callback with any body',
+      p.readUobCallBack,
+      { ok: true },
+      ok({ status: '', reason: '' }),
+    ],
   ]);
 });
 
