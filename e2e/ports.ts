@@ -15,6 +15,7 @@ export const HOST_SETTINGS: Record<string, number> = {
   EXPO_PUBLIC_ASSET_HOST: 4013,
   EXPO_PUBLIC_ESTORE_URL: 4015,
   EXPO_PUBLIC_FOOD_PARTNER_ORIGIN: 4016,
+  EXPO_PUBLIC_GAME_HOST: 4017,
 };
 
 /** Ports of the outside parties' pages that only the sandbox serves (no build setting names them). */

@@ -21,6 +21,9 @@ export const estoreHost = settings.estoreUrl;
 /** The food partner's ordering web app; the app's build setting names it. */
 export const foodPartnerHost = settings.foodPartnerOrigin;
 
+/** The campaign game's page host; the app's build setting names it. */
+export const gameHost = settings.gameHost;
+
 /** Every host the sandbox answers on, app hosts and outside parties alike. */
 export function sandboxHosts(): string[] {
   return [
@@ -31,5 +34,6 @@ export function sandboxHosts(): string[] {
     paymentHost,
     estoreHost,
     foodPartnerHost,
+    gameHost,
   ];
 }

@@ -339,6 +339,18 @@ function createContentTables(w: World): ContentTables {
       { path_name: 'booking-review', navigate_to: 'Order' },
       { path_name: 'promotions', navigate_to: 'VPPromotions' },
       {
+        path_name: 'wobblogame',
+        navigate_to: JSON.stringify({ section: 'WobbloPlay', params: {} }),
+      },
+      {
+        // a start address of another site: the game opens its own start page instead
+        path_name: 'wobbloelsewhere',
+        navigate_to: JSON.stringify({
+          section: 'WobbloPlay',
+          params: { _url: asset('pages/wobblo-lookalike.html') },
+        }),
+      },
+      {
         path_name: 'estore-orders',
         navigate_to: JSON.stringify({
           section: 'StoreMainScreen',

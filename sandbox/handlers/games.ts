@@ -108,6 +108,13 @@ function playWins(body: Body, member: SandboxMember, w: World, player: GamePlaye
   return 'Better luck next time!';
 }
 
+/** A quiz play whose answer was wrong (not a beacon, a till payment or a spot code). */
+function isMissedAnswer(body: Body): boolean {
+  const type = textOf(body.type);
+  if (type === 'in_mall' || type === 'beacon' || type === 'spot') return false;
+  return body.is_answer_correct !== 'Y' && !SECRET_CODES.includes(textOf(body.play_code));
+}
+
 export const gamesHandlers: HttpHandler[] = [
   memberPost('/kivo/play-game', (body, member, w) => {
     const { campaign } = gameTables(w);
@@ -119,6 +126,11 @@ export const gamesHandlers: HttpHandler[] = [
     const dayKey = `${today()}|${type}`;
     if (type !== 'in_mall' && player.plays.has(dayKey)) {
       return refusal('You have played today. Come back tomorrow!');
+    }
+    if (isMissedAnswer(body)) {
+      // a wrong quiz answer uses the day's play and wins nothing
+      player.plays.add(dayKey);
+      return ok({ status: 'success', reason: '', prize: null, kivo: null });
     }
     const reason = playWins(body, member, w, player);
     player.plays.add(dayKey);

@@ -17,6 +17,7 @@ import {
   FRIEND_GIFTS,
   PHYSICAL_CARDS,
   RED_PACKETS,
+  redPacketOfCard,
   walletOf,
   type DgcWallet,
 } from '../fixtures/giftcards';
@@ -173,6 +174,20 @@ export const giftcardsHandlers: HttpHandler[] = [
     if (!wallet || textOf(body.walletNumber) !== wallet.WalletNumber) {
       return outcome('fail', 'Wallet not found');
     }
+    const packet = redPacketOfCard(number);
+    if (packet) {
+      // the red-packet service words a wrong PIN its own way
+      if (packet.pin !== textOf(body.CardPIN)) {
+        return outcome('fail', 'Sorry, the pin is incorrect. Please try again.');
+      }
+      if (tables.loadedCards.has(number)) {
+        return outcome('fail', 'This vIrev Ede has already been loaded');
+      }
+      tables.loadedCards.add(number);
+      const amount = Number(packet.dgc_amount);
+      creditWallet(member.member_id, amount, 'vIrev Ede received', 'Load', w);
+      return outcome('success', '', amount);
+    }
     if (!card || card.pin !== textOf(body.CardPIN)) {
       return outcome('fail', 'Invalid card number or PIN');
     }
@@ -242,7 +257,8 @@ export const giftcardsHandlers: HttpHandler[] = [
   memberPost('halvon/egifting', (body) => {
     const gift = RED_PACKETS[textOf(body.halvon_uuid)];
     if (!gift) return HttpResponse.json({ statusCode: 404, error: 'Gift not found' });
-    return HttpResponse.json({ statusCode: 200, body: gift });
+    const { card_number: _number, pin: _pin, ...record } = gift;
+    return HttpResponse.json({ statusCode: 200, body: record });
   }),
 
   proxyOperations({

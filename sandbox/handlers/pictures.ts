@@ -17,6 +17,7 @@ const BY_NAME: Readonly<Record<string, string>> = {
   'menu/food.png': 'nomlymaster/Dine_in.png',
   'menu/estore.png': 'homewidgets/icon_estore.png',
   'menu/gift-cards.png': 'homewidgets/icon_ovxgc.png',
+  'redpacket/key-visual.png': 'rEruvBao/key-visual.png',
 };
 
 function pictureFor(name: string): { file: string; type: string } {

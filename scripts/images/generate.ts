@@ -266,6 +266,49 @@ const pictures: Record<string, string> = {
   'homewidgets/icon_estore.png': iconSvg('bag', 144, BLACK),
   'homewidgets/icon_ovxgc.png': iconSvg('giftCard', 144, BLACK),
 
+  // Red-packet frame (the campaign's red, gold and hill greens)
+  'rEruvBao/hills.png': svg(
+    750,
+    220,
+    `<path d="M0 220 L0 120 Q120 40 260 110 Q380 170 470 90 Q600 10 750 100 L750 220 Z" fill="#9ccf8a"/>` +
+      `<path d="M0 220 L0 170 Q160 110 330 165 Q480 210 600 150 Q690 110 750 140 L750 220 Z" fill="#6fb35e"/>`,
+  ),
+  'rEruvBao/decal-one.png': svg(
+    120,
+    120,
+    `<circle cx="60" cy="60" r="52" fill="#d00413"/><circle cx="60" cy="60" r="40" fill="none" stroke="#f7c948" stroke-width="6"/>` +
+      `<polygon points="60,32 67,52 88,52 71,65 77,86 60,73 43,86 49,65 32,52 53,52" fill="#f7c948"/>`,
+  ),
+  'rEruvBao/decal-lantern.png': svg(
+    80,
+    160,
+    `<line x1="40" y1="0" x2="40" y2="30" stroke="#8a5a00" stroke-width="4"/>` +
+      `<rect x="22" y="26" width="36" height="10" rx="3" fill="#f7c948"/>` +
+      `<ellipse cx="40" cy="80" rx="34" ry="46" fill="#d00413"/>` +
+      `<rect x="22" y="122" width="36" height="10" rx="3" fill="#f7c948"/>` +
+      `<line x1="40" y1="132" x2="40" y2="160" stroke="#f7c948" stroke-width="4"/>`,
+  ),
+  'rEruvBao/btn-close.png': svg(
+    96,
+    96,
+    `<circle cx="48" cy="48" r="44" fill="#d00413"/>` +
+      `<path d="M30 30 L66 66 M66 30 L30 66" stroke="${WHITE}" stroke-width="9" stroke-linecap="round"/>`,
+  ),
+  'rEruvBao/btn-red.png': svg(
+    600,
+    120,
+    `<rect x="4" y="4" width="592" height="112" rx="56" fill="#d00413" stroke="#f7c948" stroke-width="6"/>`,
+  ),
+  'rEruvBao/key-visual.png': svg(
+    600,
+    300,
+    `<rect x="150" y="30" width="300" height="250" rx="24" fill="#d00413"/>` +
+      `<path d="M150 90 Q300 170 450 90" fill="none" stroke="#f7c948" stroke-width="8"/>` +
+      `<circle cx="300" cy="140" r="34" fill="#f7c948"/>` +
+      `<text x="300" y="152" font-family="Montserrat" font-weight="800" font-size="30" fill="#d00413" text-anchor="middle">$</text>` +
+      `<text x="300" y="250" font-family="Montserrat" font-weight="800" font-size="40" fill="#f7c948" text-anchor="middle">OVx</text>`,
+  ),
+
   // The member QR code's expired view
   'icon_refresh.png': iconSvg('refresh', 120, SECONDARY_BLACK),
 };

@@ -51,6 +51,15 @@ export const settings = {
   foodOutletTenant: text(process.env.EXPO_PUBLIC_FOOD_OUTLET_TENANT, 'oruvels-staging/AP'),
   /** The food partner's ordering web app: the one origin its pages may get the member's session at. */
   foodPartnerOrigin: origin(process.env.EXPO_PUBLIC_FOOD_PARTNER_ORIGIN, 'http://127.0.0.1:4016/'),
+  /** The campaign game's page host: its pages load from here, and only its pages are answered. */
+  gameHost: origin(process.env.EXPO_PUBLIC_GAME_HOST, 'http://127.0.0.1:4017/'),
+  /** The group's retail company, named as the publisher of the campaign's sticker pack. */
+  retailCompanyName: text(process.env.EXPO_PUBLIC_RETAIL_COMPANY_NAME, 'Oruvels Retail Pte. Ltd.'),
+  /** The red-packet screens' animated key visual. */
+  redPacketKeyVisualUrl: text(
+    process.env.EXPO_PUBLIC_RED_PACKET_KEY_VISUAL_URL,
+    `${assetHost}images/redpacket/key-visual.png`,
+  ),
   /** Help mailbox (help requests and the mail client). */
   helpMailbox: text(process.env.EXPO_PUBLIC_HELP_MAILBOX, 'help@ovx.example'),
   /** Account-support mailbox (account-deletion notices). */

@@ -69,3 +69,18 @@ export async function openWithAlternate(
   if ((await attemptToOpen(address, false)) === 'opened') return;
   if ((await attemptToOpen(alternate, false)) === 'refused') recordRefusal(context);
 }
+
+/**
+ * Opens an address outside the app when the system says it can; resolves to whether it was
+ * opened (an address no app takes, or a failed opening, gives false).
+ */
+export async function openIfPossible(address: string | null | undefined): Promise<boolean> {
+  if (typeof address !== 'string' || address.trim() === '') return false;
+  try {
+    if (!(await linking.canOpenURL(address))) return false;
+    await linking.openURL(address);
+    return true;
+  } catch {
+    return false;
+  }
+}

@@ -79,6 +79,19 @@ export function burlingameFace(name: BurlingameFace): FontFace {
 }
 
 /**
+ * The handwriting face of the red-packet screens. The app does not ship that licensed face
+ * either; its name is registered on Montserrat's italic.
+ */
+export const HANDWRITING_FACES = {
+  Autography: FONT_FAMILY.ITALIC,
+} as const satisfies Record<string, FontFace>;
+
+/** The Montserrat face drawn for a handwriting face's name. */
+export function handwritingFace(name: keyof typeof HANDWRITING_FACES): FontFace {
+  return HANDWRITING_FACES[name];
+}
+
+/**
  * The font file of each face. Natively the files are embedded in the app at build time (the
  * app config's font plugin), each under its face name; the web build declares them as font
  * faces that the browser fetches only when a page draws with them.
@@ -113,6 +126,9 @@ export const APP_FONTS: Record<string, number> = {
   ...FONT_FILES,
   ...Object.fromEntries(
     Object.entries(BURLINGAME_FACES).map(([name, face]) => [name, FONT_FILES[face]]),
+  ),
+  ...Object.fromEntries(
+    Object.entries(HANDWRITING_FACES).map(([name, face]) => [name, FONT_FILES[face]]),
   ),
   Montserrat: FONT_FILES[FONT_FAMILY.REGULAR],
 };

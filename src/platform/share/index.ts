@@ -1,5 +1,5 @@
 import { Directory, File, Paths } from 'expo-file-system';
-import { Share } from 'react-native';
+import { Platform, Share } from 'react-native';
 
 import type { ShareFacility } from './types';
 
@@ -8,9 +8,15 @@ export type { ShareContent, ShareFacility } from './types';
 const CACHE_FOLDER = 'shared-pictures';
 
 export const shareSheet: ShareFacility = {
-  async share({ title, message, subject }) {
+  async share({ title, message, subject, url }) {
+    // Android's sheet has no link field, so a link travels at the end of the message there.
+    const content = !url
+      ? { title, message }
+      : Platform.OS === 'android'
+        ? { title, message: `${message} ${url}` }
+        : { title, message, url };
     try {
-      await Share.share({ title, message }, { subject, dialogTitle: title });
+      await Share.share(content, { subject, dialogTitle: title });
     } catch {
       // the member closed the sheet or the system refused it; nothing to tell
     }

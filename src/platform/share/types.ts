@@ -1,9 +1,11 @@
 /** What the share sheet offers. */
 export interface ShareContent {
-  title: string;
+  title?: string;
   message: string;
   /** the subject line when the member shares by e-mail */
-  subject: string;
+  subject?: string;
+  /** a link shared beside the message (iOS shows it as a link of its own) */
+  url?: string;
 }
 
 /** The system's share sheet and the download cache that pictures are fetched into first. */

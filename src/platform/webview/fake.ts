@@ -36,6 +36,8 @@ export interface FakeWebPage {
   readonly currentUrl: string;
   readonly allowedOrigins: readonly string[];
   readonly autoHeight: boolean;
+  /** whether the screen asked for private mode */
+  readonly privateMode: boolean;
   readonly injectedJavaScript: string | undefined;
   readonly injectedJavaScriptBeforeContentLoaded: string | undefined;
   /** Texts the app posted that reached the page (it was at an allowed origin). */
@@ -71,6 +73,9 @@ class Entry implements FakeWebPage {
 
   get allowedOrigins() {
     return this.props.allowedOrigins;
+  }
+  get privateMode() {
+    return this.props.privateMode === true;
   }
   get injectedJavaScript() {
     return this.props.injectedJavaScript;

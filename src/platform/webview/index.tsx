@@ -50,6 +50,7 @@ function WebViewCore({
   allowNavigation,
   injectedJavaScriptBeforeContentLoaded,
   injectedJavaScript,
+  privateMode,
   style,
   testID,
   ref,
@@ -104,6 +105,8 @@ function WebViewCore({
       javaScriptEnabled
       domStorageEnabled
       scalesPageToFit
+      incognito={privateMode === true}
+      bounces={privateMode !== true}
       injectedJavaScriptBeforeContentLoaded={injectedJavaScriptBeforeContentLoaded}
       injectedJavaScript={afterLoad}
       // The page gets its message channel only when someone listens.

@@ -84,6 +84,11 @@ export interface AppWebViewProps {
   injectedJavaScriptBeforeContentLoaded?: string;
   /** Script run in each page after it has loaded (on the web: only pages of the app's own origin). */
   injectedJavaScript?: string;
+  /**
+   * Private mode: nothing the pages store (cookies, page storage, cache) outlives the view, and
+   * the page does not bounce at its edges. Native only: a browser frame keeps the browser's own.
+   */
+  privateMode?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<AppWebViewHandle>;

@@ -1,7 +1,7 @@
-import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View, type TextInputKeyPressEvent } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ErrorText, PrimaryButton } from '../../components';
+import { CodeCellInput } from '../../components/CodeCellInput';
 import { settings } from '../../config/settings';
 import { openEmailClient } from '../../services/links';
 import { COLOR, FONT_FAMILY, FONT_SIZE, scale, style, verticalScale } from '../../theme';
@@ -28,8 +28,6 @@ export interface OtpEntryBlockProps {
   onBackspace?: () => void;
 }
 
-const CELL_INDEXES = Array.from({ length: OTP_LENGTH }, (_, index) => index);
-
 /**
  * The block in which a member types the six-digit code sent by SMS: the note on where it went,
  * six code cells, the error line, Resend and Submit, and the help mailbox. It holds no code of
@@ -48,23 +46,13 @@ export function OtpEntryBlock({
   onFulfill,
   onBackspace,
 }: OtpEntryBlockProps) {
-  const [focused, setFocused] = useState(false);
   const code = typeof value === 'string' ? value : '';
   const shown = code.slice(0, OTP_LENGTH);
-  const activeCell = focused ? Math.min(shown.length, OTP_LENGTH - 1) : -1;
   const mailbox = settings.helpMailbox;
 
-  const handleChangeText = (text: string) => {
-    const next = nextOtpCode(code, text);
-    // A refused character (a letter, a seventh digit) leaves the code as it was; the input
-    // falls back to the code it was given.
-    if (next === code) return;
+  const handleChangeText = (next: string) => {
     onTextChange(next);
     if (next.length === OTP_LENGTH && code.length < OTP_LENGTH) onFulfill?.(next);
-  };
-
-  const handleKeyPress = (event: TextInputKeyPressEvent) => {
-    if (event.nativeEvent.key === 'Backspace') onBackspace?.();
   };
 
   return (
@@ -74,44 +62,21 @@ export function OtpEntryBlock({
       </Text>
 
       <View style={styles.cellRow}>
-        <View
-          style={styles.cells}
-          pointerEvents="none"
-          aria-hidden
-          importantForAccessibility="no-hide-descendants"
-        >
-          {CELL_INDEXES.map((index) => (
-            <View
-              key={index}
-              testID={`otp-cell-${index}`}
-              style={[styles.cell, index === activeCell && styles.activeCell]}
-            >
-              <Text style={styles.cellText}>{shown[index] ?? ''}</Text>
-            </View>
-          ))}
-        </View>
-        {/* One real input lies over the cells: a tap anywhere on them focuses it, and it takes
-            the typing, the pasting and the SMS autofill. It is see-through, so only the drawn
-            cells show. */}
-        <TextInput
-          testID="otp-input"
-          accessibilityLabel="One-time password, 6 digits"
+        <CodeCellInput
           value={shown}
           onChangeText={handleChangeText}
-          onKeyPress={handleKeyPress}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
+          length={OTP_LENGTH}
+          activeCellStyle={styles.activeCell}
+          textStyle={styles.cellText}
+          nextCode={nextOtpCode}
+          onBackspace={onBackspace}
           keyboardType="number-pad"
           inputMode="numeric"
           textContentType="oneTimeCode"
           autoComplete={OTP_PLATFORM.autoComplete}
-          autoCorrect={false}
-          autoCapitalize="none"
-          spellCheck={false}
-          caretHidden
-          selectionColor="transparent"
-          underlineColorAndroid="transparent"
-          style={styles.hiddenInput}
+          accessibilityLabel="One-time password, 6 digits"
+          testID="otp-input"
+          cellTestID="otp-cell"
         />
       </View>
 
@@ -149,24 +114,10 @@ export function OtpEntryBlock({
   );
 }
 
-const CELL_SIZE = scale(42);
-
 const styles = StyleSheet.create({
   cellRow: {
     alignSelf: 'center',
     marginTop: verticalScale(20),
-  },
-  cells: {
-    flexDirection: 'row',
-    columnGap: 7,
-  },
-  cell: {
-    width: CELL_SIZE,
-    height: CELL_SIZE,
-    borderWidth: 1,
-    borderColor: COLOR.BRIGHT_GRAY,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   activeCell: {
     borderWidth: 2,
@@ -177,15 +128,6 @@ const styles = StyleSheet.create({
     fontSize: FONT_SIZE.MEDIUM,
     fontFamily: FONT_FAMILY.REGULAR,
     textAlign: 'center',
-  },
-  hiddenInput: {
-    ...StyleSheet.absoluteFill,
-    // Nearly invisible rather than invisible: some platforms stop sending touches to a fully
-    // transparent view.
-    opacity: 0.011,
-    color: 'transparent',
-    fontSize: 1,
-    padding: 0,
   },
   error: {
     color: COLOR.BITTER_SWEET,

@@ -210,9 +210,9 @@ const giftCards: RequestCase[] = [
   ),
   post(
     'getEGifting: the body as given',
-    (c) => c.getEGifting(JWT, { halvon_uuid: 'hv-0001' }),
+    (c) => c.getEGifting(JWT, { halvon_uuid: 'hv0001' }),
     'halvon/egifting',
-    { halvon_uuid: 'hv-0001', version: 40 },
+    { halvon_uuid: 'hv0001', version: 40 },
   ),
   post(
     'getContactEgiftingInfo: the proxy body',

@@ -319,7 +319,7 @@ describe('points, the member QR code and gift cards', () => {
       'red packet: the gift as JSON text',
       w.readEGifting,
       { body: '{"purchaser_name":"Ben","dgc_amount":88}' },
-      ok({ purchaser_name: 'Ben', dgc_amount: '88', custom_message: '', recipient_name: '' }),
+      ok({ purchaser_name: 'Ben', dgc_amount: 88, custom_message: '', recipient_name: '' }),
     ],
     ['red packet: none', w.readEGifting, { statusCode: 404 }, empty],
     [

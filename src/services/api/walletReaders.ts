@@ -458,8 +458,8 @@ export function readEgiftingImages(result: Result): Outcome<CardArtImage[]> {
 /** The gift of a red-packet link. */
 export interface EGiftingRecord {
   purchaser_name: string;
-  /** the gift's value as the server writes it */
-  dgc_amount: string;
+  /** the gift's value as the server writes it: a number, or a text ("" when missing) */
+  dgc_amount: string | number;
   custom_message: string;
   recipient_name: string;
 }
@@ -471,7 +471,10 @@ export function readEGifting(result: Result): Outcome<EGiftingRecord> {
     if (!isRecord(gift)) return undefined;
     return {
       purchaser_name: readText(gift.purchaser_name),
-      dgc_amount: readText(gift.dgc_amount),
+      dgc_amount:
+        typeof gift.dgc_amount === 'number' && Number.isFinite(gift.dgc_amount)
+          ? gift.dgc_amount
+          : readText(gift.dgc_amount),
       custom_message: readText(gift.custom_message),
       recipient_name: readText(gift.recipient_name),
     };

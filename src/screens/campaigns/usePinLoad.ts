@@ -1,0 +1,214 @@
+/**
+ * Loading a received red packet's card by its PIN: the local checks, the load 800 ms after
+ * Submit, its answer applied 300 ms after it came, and the wallet figures in the store.
+ */
+import { useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { navigateByName, type NavigationHandle } from '../../navigation/navigateByName';
+import { MULTIPLE_LOGIN_DETECTED, UPDATE_DGC } from '../../services/AppEvents';
+import {
+  ApiClient,
+  isInvalidSessionText,
+  readDgcWalletDetail,
+  readLoadDigitalCard,
+  type Outcome,
+} from '../../services/api';
+import type { DgcLoadOutcome } from '../../services/api/walletReaders';
+import { showAPIError } from '../../services/apiError';
+import { eventBus } from '../../services/eventBus';
+import { formatCurrency } from '../../services/format';
+import { readText } from '../../services/guards';
+import type { AppDispatch, RootState } from '../../store';
+import {
+  setBalance,
+  setNumberOfCards,
+  setReviewModal,
+  setUserData,
+  setWalletInfo,
+} from '../../store/actions';
+import { balanceAfterLoad, cardCountAfterLoad } from './redPacket';
+
+export const PIN_LENGTH = 6;
+/** From Submit to the load request. */
+export const LOAD_DELAY_MS = 800;
+/** From the end of the request to applying its answer. */
+export const APPLY_DELAY_MS = 300;
+/** From closing the success modal to the review flag, the wallet event and the next screen. */
+export const AFTER_SUCCESS_MS = 300;
+
+/** The server's word for a PIN it refused (exact case). */
+const WRONG_PIN = 'pin is incorrect';
+
+export interface PinLoad {
+  pin: string;
+  setPin: (pin: string) => void;
+  errorText: string;
+  showError: boolean;
+  busy: boolean;
+  alert: { visible: boolean; text: string };
+  success: { visible: boolean; text: string };
+  submit: () => void;
+  closeAlert: () => void;
+  closeSuccess: () => void;
+}
+
+export function usePinLoad(
+  navigation: NavigationHandle,
+  dispatch: AppDispatch,
+  cardNumber: string,
+): PinLoad {
+  const store = useStore<RootState>();
+  const [pin, setPinText] = useState('');
+  const [errorText, setErrorText] = useState('');
+  const [showError, setShowError] = useState(false);
+  const [busy, setBusyFlag] = useState(false);
+  const [alert, setAlert] = useState({ visible: false, text: '' });
+  const [success, setSuccess] = useState({ visible: false, text: '' });
+  // read synchronously, so a second press before the next render is ignored too
+  const busyNow = useRef(false);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    const pending = timers.current;
+    return () => {
+      alive.current = false;
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+
+  const later = (ms: number, run: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      if (alive.current) run();
+    }, ms);
+    timers.current.add(timer);
+  };
+  const setBusy = (on: boolean) => {
+    busyNow.current = on;
+    setBusyFlag(on);
+  };
+  const showErrorLine = (text: string) => {
+    setErrorText(text);
+    setShowError(true);
+  };
+
+  const apply = (outcome: Outcome<DgcLoadOutcome>) => {
+    if (outcome.kind !== 'ok') {
+      showAPIError();
+      return;
+    }
+    const { status, reason, amount } = outcome.value;
+    if (status === 'fail') {
+      if (reason.includes(WRONG_PIN)) {
+        showErrorLine(reason);
+        setPinText('');
+      } else if (isInvalidSessionText(reason)) {
+        eventBus.emit(MULTIPLE_LOGIN_DETECTED, { multiple_login_detected: true });
+        navigateByName(navigation, 'Login');
+      } else {
+        setAlert({ visible: true, text: reason });
+      }
+      return;
+    }
+    if (status === 'success') {
+      if (!amount) {
+        showAPIError();
+        return;
+      }
+      const dgc = store.getState().dgc;
+      dispatch(setBalance(balanceAfterLoad(dgc.balance, amount)));
+      dispatch(setNumberOfCards(cardCountAfterLoad(dgc.no_of_cards)));
+      setSuccess({
+        visible: true,
+        text: `A ${formatCurrency(amount)} OVx Gift Card has been added to your OVx Gift Card balance.`,
+      });
+      return;
+    }
+    setAlert({ visible: true, text: reason });
+  };
+
+  /**
+   * The member's wallet number: the one held, or (a member who came straight from the link has
+   * not opened the e-wallet yet) the wallet's record fetched and held now.
+   */
+  const walletNumberOf = async (
+    api: ApiClient,
+    context: { user: RootState['user_data'] },
+    jwt: string,
+  ): Promise<string> => {
+    const held = readText(context.user.wallet?.WalletNumber);
+    if (held !== '') return held;
+    const contactId = readText(context.user.user_info?.jwt_info?.data?.contact_id);
+    const wallet = readDgcWalletDetail(await api.getDGCWallet(context, jwt, contactId));
+    if (wallet.kind !== 'ok') return '';
+    dispatch(setWalletInfo({ ...wallet.value }));
+    return wallet.value.WalletNumber;
+  };
+
+  const submit = () => {
+    if (busyNow.current) return;
+    if (pin === '') {
+      showErrorLine('Please enter PIN');
+      return;
+    }
+    if (pin.length < PIN_LENGTH) {
+      showErrorLine('PIN is incorrect');
+      setPinText('');
+      return;
+    }
+    setErrorText('');
+    setShowError(false);
+    setBusy(true);
+    const sentPin = pin;
+    later(LOAD_DELAY_MS, () => {
+      const user = store.getState().user_data;
+      const context = {
+        user,
+        setUserData: (jwt: string, info?: Parameters<typeof setUserData>[1]) =>
+          dispatch(setUserData(jwt, info)),
+      };
+      const jwt = user.jwt_token ?? '';
+      const api = new ApiClient();
+      void walletNumberOf(api, context, jwt)
+        .then((walletNumber) =>
+          api.loadDigitalCard(context, jwt, sentPin, cardNumber, '', walletNumber),
+        )
+        .then((result) => {
+          if (!alive.current) return;
+          setBusy(false);
+          const outcome = readLoadDigitalCard(result);
+          later(APPLY_DELAY_MS, () => apply(outcome));
+        });
+    });
+  };
+
+  return {
+    pin,
+    setPin: (next) => {
+      setPinText(next.slice(0, PIN_LENGTH));
+      setShowError(false);
+    },
+    errorText,
+    showError,
+    busy,
+    alert,
+    success,
+    submit,
+    closeAlert: () => {
+      setAlert({ visible: false, text: '' });
+      navigateByName(navigation, 'HomeTab');
+    },
+    closeSuccess: () => {
+      setSuccess((s) => ({ ...s, visible: false }));
+      later(AFTER_SUCCESS_MS, () => {
+        dispatch(setReviewModal(true));
+        eventBus.emit(UPDATE_DGC, { is_update: true });
+        navigateByName(navigation, 'LoadedDgc');
+      });
+    },
+  };
+}
