@@ -1,6 +1,7 @@
 import * as bookingReaders from './bookingReaders';
 import * as foodReaders from './foodReaders';
 import * as gameReaders from './gameReaders';
+import * as homeReaders from './homeReaders';
 import type { Outcome } from './outcome';
 import * as paymentsReaders from './paymentsReaders';
 import * as rewardsReaders from './rewardsReaders';
@@ -17,6 +18,7 @@ const everyReader: [string, Reader][] = [
   bookingReaders,
   foodReaders,
   gameReaders,
+  homeReaders,
 ].flatMap((module) =>
   Object.entries(module).filter(
     (entry): entry is [string, Reader] =>
@@ -784,4 +786,76 @@ describe('games', () => {
       ok([{ question_id: '', m: 'Come back tomorrow', record: { m: 'Come back tomorrow' } }]),
     );
   });
+});
+
+describe('home content', () => {
+  check([
+    [
+      'marketing banners: limits kept in their own form, the rest read as texts',
+      homeReaders.readMarketingBannerList,
+      {
+        data: {
+          Items: [
+            {
+              item_id: 7,
+              page: 'Homescreen',
+              item_status: 'Y',
+              image_url: 'a.svg',
+              navigate_to: 'rewards',
+              banner_force: 1,
+              no_of_times: 'null',
+              per_hour: '',
+            },
+            {
+              item_id: '8',
+              page: 'e-wallet',
+              no_of_times: null,
+              per_hour: { h: 1 },
+              description: { link: 'x' },
+            },
+            'not a record',
+          ],
+        },
+      },
+      ok([
+        {
+          item_id: 7,
+          page: 'Homescreen',
+          item_status: 'Y',
+          image_url: 'a.svg',
+          navigate_to: 'rewards',
+          banner_text: '',
+          banner_force: 1,
+          no_of_times: 'null',
+          per_hour: '',
+          content: '',
+          description: '',
+        },
+        {
+          item_id: '8',
+          page: 'e-wallet',
+          item_status: '',
+          image_url: '',
+          navigate_to: '',
+          banner_text: '',
+          banner_force: null,
+          no_of_times: null,
+          per_hour: Number.NaN,
+          content: '',
+          description: { link: 'x' },
+        },
+      ]),
+    ],
+    ['marketing banners without a list', homeReaders.readMarketingBannerList, { data: {} }, empty],
+    [
+      'malls: every record kept whole, the name as text',
+      homeReaders.readMallChoices,
+      { data: { items: [{ id: 4, mall_name: 'Tower', venueId: 'V4' }, { id: '5' }] } },
+      ok([
+        { id: 4, mall_name: 'Tower', venueId: 'V4' },
+        { id: '5', mall_name: '' },
+      ]),
+    ],
+    ['malls without a list', homeReaders.readMallChoices, { data: { Items: [] } }, empty],
+  ]);
 });
