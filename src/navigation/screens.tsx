@@ -16,6 +16,7 @@ import { servicesScreens } from '../screens/services/routes';
 import {
   CarparkPlaceholder,
   EwalletPlaceholder,
+  MallBoundPlaceholder,
   NomlyMasterHomePlaceholder,
   RewardsPlaceholder,
   RoutePlaceholder,
@@ -67,6 +68,11 @@ const PLACEHOLDERS: Partial<Record<ScreenName, ScreenComponent>> = {
   StoreMainScreen: StoreMainScreenPlaceholder,
   NomlyMasterHome: NomlyMasterHomePlaceholder,
   CarparkMainPage: CarparkMainPageRoute,
+  // mall-bound lists: the mall selector stands above them
+  RetailSearch: MallBoundPlaceholder,
+  Services: MallBoundPlaceholder,
+  Happening: MallBoundPlaceholder,
+  CampaignBannerScreen: MallBoundPlaceholder,
 };
 
 /** Every name under which a screen is registered somewhere in the tree. */

@@ -1,0 +1,208 @@
+/**
+ * The one procedure by which server content's navigation targets are followed, as plain
+ * decisions: each reader gives its own settings, and the screen carries out the step that
+ * comes back (see `useNavigationTarget`).
+ */
+import type { CampaignData } from './analytics';
+import { isRecord, parseJson, readText, type UnknownRecord } from './guards';
+
+// ---------------------------------------------------------------------------------------------
+// Settings
+// ---------------------------------------------------------------------------------------------
+
+/** How a reader follows targets; each reader's settings are fixed by what it shows. */
+export interface TargetReaderSettings {
+  /** any text holding "{" is taken for the object form (otherwise only one starting with it) */
+  objectWhenBraceAnywhere?: boolean;
+  /**
+   * "medium": record a campaign when `CampaignMedium` is present and not empty; "notNA":
+   * record unless it is exactly "NA"; "none": never
+   */
+  campaignTest?: 'medium' | 'notNA' | 'none';
+  /** visitors are sent to `Login` in place of every route target */
+  signInTest?: boolean;
+  /** from the tap to the confirmation sheet (ms) */
+  sheetDelayMs?: number;
+  /** from opening the route to choosing the tab of the route-and-tab form (ms) */
+  tabDelayMs?: number;
+}
+
+/** The reference reader: the home marketing pop-up. */
+export const MARKETING_POPUP_SETTINGS: Required<TargetReaderSettings> = {
+  objectWhenBraceAnywhere: true,
+  campaignTest: 'medium',
+  signInTest: false,
+  sheetDelayMs: 900,
+  tabDelayMs: 0,
+};
+
+// ---------------------------------------------------------------------------------------------
+// Steps
+// ---------------------------------------------------------------------------------------------
+
+export type TargetStep =
+  /** the tap does nothing further */
+  | { kind: 'nothing' }
+  /** the confirmation sheet for an outside address */
+  | { kind: 'outside'; url: string; title: string; delayMs: number }
+  /** a visitor tapped a route target */
+  | { kind: 'login' }
+  /** open the route; then, for the route-and-tab form, choose the tab (none: no highlight) */
+  | {
+      kind: 'route';
+      route: string;
+      params: UnknownRecord | undefined;
+      tab?: { id: number | undefined; delayMs: number };
+    };
+
+export interface TargetPlan {
+  /** a campaign record to send before the step, if any */
+  campaign: CampaignData | null;
+  step: TargetStep;
+}
+
+const NOTHING: TargetPlan = { campaign: null, step: { kind: 'nothing' } };
+
+/** Routes whose name in server content differs from the registered one. */
+const ROUTE_ALIASES: Readonly<Record<string, string>> = { ewallet: 'E_WalletTab' };
+
+export function routeOf(name: string): string {
+  return ROUTE_ALIASES[name] ?? name;
+}
+
+/** A tab id read as a whole number; undefined (no tab highlighted) for anything else. */
+export function tabIdOf(value: unknown): number | undefined {
+  const text = readText(value).trim();
+  return /^-?\d+$/.test(text) ? Number(text) : undefined;
+}
+
+function campaignOf(params: UnknownRecord | undefined, test: TargetReaderSettings['campaignTest']) {
+  const medium = params?.CampaignMedium;
+  if (test === 'none') return null;
+  if (test === 'notNA') {
+    if (medium === 'NA') return null;
+  } else if (readText(medium) === '') {
+    return null;
+  }
+  const link = [params?.Link, params?.link].find((l) => typeof l === 'string' && l !== '');
+  return { Medium: readText(medium), Link: typeof link === 'string' ? link : '' };
+}
+
+/**
+ * What a tap on a target does under a reader's settings:
+ * 1. an empty target leads nowhere;
+ * 2. the object form (JSON): a text that does not parse, or an object without `section`, leads
+ *    nowhere; the campaign record comes first; `section` "NA" with a `url` opens the
+ *    confirmation sheet; any other section is a route with `params`;
+ * 3. "route,tab": the route without parameters, then the tab;
+ * 4. any other text: the route with empty parameters.
+ * With the sign-in test a visitor is sent to `Login` in place of every route.
+ */
+export function planTarget(
+  value: unknown,
+  settings: TargetReaderSettings,
+  signedIn: boolean,
+): TargetPlan {
+  const text = typeof value === 'string' ? value.trim() : '';
+  if (text === '') return NOTHING;
+  const routeStep = (step: Extract<TargetStep, { kind: 'route' }>): TargetStep =>
+    settings.signInTest && !signedIn ? { kind: 'login' } : step;
+
+  const objectForm = settings.objectWhenBraceAnywhere ? text.includes('{') : text.startsWith('{');
+  if (objectForm) {
+    const target = parseJson(text);
+    if (!isRecord(target)) return NOTHING;
+    const section = readText(target.section);
+    if (section === '') return NOTHING;
+    const params = isRecord(target.params) ? target.params : undefined;
+    const campaign = campaignOf(params, settings.campaignTest ?? 'medium');
+    const url = readText(target.url);
+    if (section === 'NA' && url !== '') {
+      const title = readText(target.external_link_name);
+      return {
+        campaign,
+        step: { kind: 'outside', url, title, delayMs: settings.sheetDelayMs ?? 0 },
+      };
+    }
+    return { campaign, step: routeStep({ kind: 'route', route: routeOf(section), params }) };
+  }
+
+  if (text.includes(',')) {
+    const [route, tab] = text.split(',');
+    if (route.trim() === '') return NOTHING;
+    return {
+      campaign: null,
+      step: routeStep({
+        kind: 'route',
+        route: routeOf(route.trim()),
+        params: undefined,
+        tab: { id: tabIdOf(tab), delayMs: settings.tabDelayMs ?? 0 },
+      }),
+    };
+  }
+  return { campaign: null, step: routeStep({ kind: 'route', route: routeOf(text), params: {} }) };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Exit-link policy of partner links
+// ---------------------------------------------------------------------------------------------
+
+/**
+ * One entry of the exit-notice list kept under `modal_info`: the kind of outside destination,
+ * whether the app confirms before leaving for it ("N": it does not) and the notice text.
+ */
+export interface ExitNoticeEntry {
+  model_type: string;
+  status: string;
+  /** may hold HTML */
+  description: string;
+}
+
+/** From a partner-link tap to the confirmation sheet, while the busy indicator shows. */
+export const EXIT_NOTICE_DELAY_MS = 1500;
+
+/** The kinds of partner link: the food and the grocery choice of the partner sheet. */
+export type PartnerLinkKind = 'grabfood' | 'grabmart';
+
+/**
+ * The exit-notice list from the text stored under `modal_info` (the list itself, or the content
+ * hub's answer that holds it under `data`); null when it cannot be read.
+ */
+export function readExitNoticeEntries(stored: unknown): ExitNoticeEntry[] | null {
+  const value = typeof stored === 'string' ? parseJson(stored) : stored;
+  const list = Array.isArray(value) ? value : isRecord(value) ? value.data : undefined;
+  if (!Array.isArray(list)) return null;
+  return list.filter(isRecord).map((r) => ({
+    model_type: readText(r.model_type),
+    status: readText(r.status),
+    description: readText(r.description),
+  }));
+}
+
+export type PartnerLinkStep =
+  /** not an outside address: the partner sheet stays open and nothing happens */
+  | { kind: 'ignore' }
+  /** the policy says "N": open at once, without a sheet */
+  | { kind: 'openNow'; url: string }
+  /** confirm first, after the delay, with the entry's notice as the title */
+  | { kind: 'confirm'; url: string; title: string; delayMs: number };
+
+/**
+ * The exit-link policy for a partner link: only an object target with `section` "NA" and a
+ * `url` is followed; the first entry of the link's kind decides whether it opens at once
+ * ("N") or after the confirmation sheet (any other status, no entry, or no list yet).
+ */
+export function planPartnerLink(
+  value: unknown,
+  kind: PartnerLinkKind,
+  entries: readonly ExitNoticeEntry[] | null,
+): PartnerLinkStep {
+  const text = typeof value === 'string' ? value.trim() : '';
+  const target = text.startsWith('{') ? parseJson(text) : null;
+  if (!isRecord(target) || target.section !== 'NA') return { kind: 'ignore' };
+  const url = readText(target.url);
+  if (url === '') return { kind: 'ignore' };
+  const entry = entries?.find((e) => e.model_type === kind);
+  if (entry?.status === 'N') return { kind: 'openNow', url };
+  return { kind: 'confirm', url, title: entry?.description ?? '', delayMs: EXIT_NOTICE_DELAY_MS };
+}
