@@ -88,10 +88,64 @@ function campaignOf(params: UnknownRecord | undefined, test: TargetReaderSetting
   return { Medium: readText(medium), Link: typeof link === 'string' ? link : '' };
 }
 
+/** A target text as read: the three forms. */
+export type NavigationTarget =
+  | {
+      kind: 'json';
+      /** the section as sent ("NA": the outside address in `url`) */
+      section: string;
+      /** the route the section names */
+      route: string;
+      /** undefined when the target has no `params` record */
+      params: UnknownRecord | undefined;
+      url: string;
+      external_link_name: string;
+    }
+  /** a route, then the tab highlight (none when the tab part does not read as a number) */
+  | { kind: 'routeAndTab'; route: string; tab: number | undefined }
+  | { kind: 'route'; route: string };
+
+export interface ReadTargetOptions {
+  /** any text holding "{" is taken for the object form (otherwise only one starting with it) */
+  braceAnywhere?: boolean;
+}
+
+/**
+ * Reads a target text: the object form (JSON), a route name and a tab id joined by a comma
+ * (only the first two parts count), or a bare route name. Null for an empty text and for an
+ * object form that does not parse.
+ */
+export function readNavigationTarget(
+  value: unknown,
+  { braceAnywhere = false }: ReadTargetOptions = {},
+): NavigationTarget | null {
+  const text = typeof value === 'string' ? value.trim() : '';
+  if (text === '') return null;
+  if (braceAnywhere ? text.includes('{') : text.startsWith('{')) {
+    const target = parseJson(text);
+    if (!isRecord(target)) return null;
+    const section = readText(target.section);
+    return {
+      kind: 'json',
+      section,
+      route: routeOf(section),
+      params: isRecord(target.params) ? target.params : undefined,
+      url: readText(target.url),
+      external_link_name: readText(target.external_link_name),
+    };
+  }
+  if (text.includes(',')) {
+    const [route, tab] = text.split(',');
+    if (route.trim() === '') return null;
+    return { kind: 'routeAndTab', route: routeOf(route.trim()), tab: tabIdOf(tab) };
+  }
+  return { kind: 'route', route: routeOf(text) };
+}
+
 /**
  * What a tap on a target does under a reader's settings:
  * 1. an empty target leads nowhere;
- * 2. the object form (JSON): a text that does not parse, or an object without `section`, leads
+ * 2. the object form: a text that does not parse, or an object without `section`, leads
  *    nowhere; the campaign record comes first; `section` "NA" with a `url` opens the
  *    confirmation sheet; any other section is a route with `params`;
  * 3. "route,tab": the route without parameters, then the tab;
@@ -103,44 +157,45 @@ export function planTarget(
   settings: TargetReaderSettings,
   signedIn: boolean,
 ): TargetPlan {
-  const text = typeof value === 'string' ? value.trim() : '';
-  if (text === '') return NOTHING;
+  const target = readNavigationTarget(value, { braceAnywhere: settings.objectWhenBraceAnywhere });
+  if (!target) return NOTHING;
   const routeStep = (step: Extract<TargetStep, { kind: 'route' }>): TargetStep =>
     settings.signInTest && !signedIn ? { kind: 'login' } : step;
 
-  const objectForm = settings.objectWhenBraceAnywhere ? text.includes('{') : text.startsWith('{');
-  if (objectForm) {
-    const target = parseJson(text);
-    if (!isRecord(target)) return NOTHING;
-    const section = readText(target.section);
-    if (section === '') return NOTHING;
-    const params = isRecord(target.params) ? target.params : undefined;
-    const campaign = campaignOf(params, settings.campaignTest ?? 'medium');
-    const url = readText(target.url);
-    if (section === 'NA' && url !== '') {
-      const title = readText(target.external_link_name);
+  switch (target.kind) {
+    case 'json': {
+      if (target.section === '') return NOTHING;
+      const campaign = campaignOf(target.params, settings.campaignTest ?? 'medium');
+      if (target.section === 'NA' && target.url !== '') {
+        const step: TargetStep = {
+          kind: 'outside',
+          url: target.url,
+          title: target.external_link_name,
+          delayMs: settings.sheetDelayMs ?? 0,
+        };
+        return { campaign, step };
+      }
       return {
         campaign,
-        step: { kind: 'outside', url, title, delayMs: settings.sheetDelayMs ?? 0 },
+        step: routeStep({ kind: 'route', route: target.route, params: target.params }),
       };
     }
-    return { campaign, step: routeStep({ kind: 'route', route: routeOf(section), params }) };
+    case 'routeAndTab':
+      return {
+        campaign: null,
+        step: routeStep({
+          kind: 'route',
+          route: target.route,
+          params: undefined,
+          tab: { id: target.tab, delayMs: settings.tabDelayMs ?? 0 },
+        }),
+      };
+    case 'route':
+      return {
+        campaign: null,
+        step: routeStep({ kind: 'route', route: target.route, params: {} }),
+      };
   }
-
-  if (text.includes(',')) {
-    const [route, tab] = text.split(',');
-    if (route.trim() === '') return NOTHING;
-    return {
-      campaign: null,
-      step: routeStep({
-        kind: 'route',
-        route: routeOf(route.trim()),
-        params: undefined,
-        tab: { id: tabIdOf(tab), delayMs: settings.tabDelayMs ?? 0 },
-      }),
-    };
-  }
-  return { campaign: null, step: routeStep({ kind: 'route', route: routeOf(text), params: {} }) };
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -197,10 +252,9 @@ export function planPartnerLink(
   kind: PartnerLinkKind,
   entries: readonly ExitNoticeEntry[] | null,
 ): PartnerLinkStep {
-  const text = typeof value === 'string' ? value.trim() : '';
-  const target = text.startsWith('{') ? parseJson(text) : null;
-  if (!isRecord(target) || target.section !== 'NA') return { kind: 'ignore' };
-  const url = readText(target.url);
+  const target = readNavigationTarget(value);
+  if (target?.kind !== 'json' || target.section !== 'NA') return { kind: 'ignore' };
+  const url = target.url;
   if (url === '') return { kind: 'ignore' };
   const entry = entries?.find((e) => e.model_type === kind);
   if (entry?.status === 'N') return { kind: 'openNow', url };

@@ -1,10 +1,13 @@
 import type { RootState } from './rootReducer';
 import type { AnnouncementDescription, RouteNames } from './types';
 
+const NO_ROUTE_NAMES: Partial<RouteNames> = Object.freeze({});
+
 /** Page names of the current and previous route; none before the first route change. */
 export function selectRouteNames(state: RootState): Partial<RouteNames> {
   const names = state.routes_name.routes_name;
-  return Array.isArray(names) ? {} : (names as RouteNames);
+  // one record for "none", so that components reading it do not draw again for nothing
+  return Array.isArray(names) ? NO_ROUTE_NAMES : (names as RouteNames);
 }
 
 /** The home announcement's description record (empty until an announcement has arrived). */

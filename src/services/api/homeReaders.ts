@@ -105,3 +105,141 @@ function readMallChoice(r: UnknownRecord): MallChoice {
 export function readMallChoices(result: Result): Outcome<MallChoice[]> {
   return readPayload(result, (payload) => listOf(readRecord(payload).items, readMallChoice));
 }
+
+// ---------------------------------------------------------------------------------------------
+// The home's own loads
+// ---------------------------------------------------------------------------------------------
+
+/**
+ * A carousel banner. `sort_order` stays as the server sent it (a number, a text, or null when
+ * missing), since banners without a whole-number order are shown after the others.
+ */
+export interface CarouselItem {
+  item_id: string | number;
+  page: string;
+  item_status: string;
+  sort_order: number | string | null;
+  image_url: string;
+  externalImg: string;
+  /** a navigation-target text */
+  navigate_to: string;
+  deeplink: string;
+  title: string;
+  description: string;
+}
+
+function readCarouselItem(r: UnknownRecord): CarouselItem {
+  const order = r.sort_order;
+  return {
+    item_id: readId(r.item_id),
+    page: readText(r.page),
+    item_status: readText(r.item_status),
+    sort_order: typeof order === 'number' || typeof order === 'string' ? order : null,
+    image_url: readText(r.image_url),
+    externalImg: readText(r.externalImg),
+    navigate_to: readText(r.navigate_to),
+    deeplink: readText(r.deeplink),
+    title: readText(r.title),
+    description: readText(r.description),
+  };
+}
+
+/** `getCarouselBanners`: the banners at `data.Items`. */
+export function readCarouselItems(result: Result): Outcome<CarouselItem[]> {
+  return readPayload(result, (payload) => listOf(readRecord(payload).Items, readCarouselItem));
+}
+
+/** A tile of the home (the single banner is the tile of page "home_single"). */
+export interface HomeTile {
+  page: string;
+  image_url: string;
+  /** a navigation-target text */
+  deeplink: string;
+  title: string;
+  description: string;
+}
+
+function readHomeTile(r: UnknownRecord): HomeTile {
+  return {
+    page: readText(r.page),
+    image_url: readText(r.image_url),
+    deeplink: readText(r.deeplink),
+    title: readText(r.title),
+    description: readText(r.description),
+  };
+}
+
+/** `getTiles`: the tiles at `data.Items`. */
+export function readHomeTiles(result: Result): Outcome<HomeTile[]> {
+  return readPayload(result, (payload) => listOf(readRecord(payload).Items, readHomeTile));
+}
+
+/** A server-side switch, its value read as text. */
+export interface HomeSetting {
+  item_name: string;
+  item_status: string;
+  item_detail: string;
+}
+
+/** `getAppSettings`: the switches at `data.Items`. */
+export function readHomeSettings(result: Result): Outcome<HomeSetting[]> {
+  return readPayload(result, (payload) =>
+    listOf(readRecord(payload).Items, (r) => ({
+      item_name: readText(r.item_name),
+      item_status: readText(r.item_status),
+      item_detail: readText(r.item_detail),
+    })),
+  );
+}
+
+/** A marketplace banner of the content hub (partner food, e-store and food banners). */
+export interface MarketplaceItem {
+  [field: string]: string;
+  page: string;
+  userfile: string;
+  item_status: string;
+  /** "YYYY-MM-DD HH:MM:SS" in device-local time; empty when none */
+  publish_date: string;
+  unpublish_date: string;
+  navigate_to: string;
+  promotional_title: string;
+  promotional_description: string;
+}
+
+function readMarketplaceItem(r: UnknownRecord): MarketplaceItem {
+  const item: Record<string, string> = {};
+  // every field is merged into the partner record, so all are kept, as texts
+  for (const [name, value] of Object.entries(r)) item[name] = readText(value);
+  for (const name of [
+    'page',
+    'userfile',
+    'item_status',
+    'publish_date',
+    'unpublish_date',
+    'navigate_to',
+    'promotional_title',
+    'promotional_description',
+  ]) {
+    item[name] = readText(r[name]);
+  }
+  return item as MarketplaceItem;
+}
+
+/** `getMarketPlaceBanner`: the content hub's list under `data`. */
+export function readMarketplaceItems(result: Result): Outcome<MarketplaceItem[]> {
+  return readPayload(result, (payload) => listOf(payload, readMarketplaceItem));
+}
+
+/** `getNotificationsHistory`: how many of the member's notifications are unread. */
+export function readUnreadCount(result: Result): Outcome<number> {
+  return readPayload(result, (payload) => {
+    const records = readRecord(payload).records;
+    if (!Array.isArray(records)) return undefined;
+    return records.filter((r) => isRecord(r) && r.read === 'N').length;
+  });
+}
+
+/** `getKwellonConsent`: the member has consented to the perks programme ("Y"). */
+export function readPerksConsent(result: Result): Outcome<boolean> {
+  return readPayload(result, (payload) => readRecord(payload).consented === 'Y');
+}

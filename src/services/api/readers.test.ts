@@ -857,5 +857,37 @@ describe('home content', () => {
       ]),
     ],
     ['malls without a list', homeReaders.readMallChoices, { data: { Items: [] } }, empty],
+    [
+      'carousel: the order kept as sent, missing as null',
+      homeReaders.readCarouselItems,
+      { data: { Items: [{ item_id: 1, sort_order: '2' }, { item_id: 2 }] } },
+      ok([
+        expect.objectContaining({ item_id: 1, sort_order: '2', navigate_to: '' }),
+        expect.objectContaining({ item_id: 2, sort_order: null }),
+      ]),
+    ],
+    [
+      'marketplace: every field kept as text',
+      homeReaders.readMarketplaceItems,
+      { data: [{ page: 'grab_food_banner', icon_1: 'a.png', publish_date: null }] },
+      ok([
+        expect.objectContaining({ page: 'grab_food_banner', icon_1: 'a.png', publish_date: '' }),
+      ]),
+    ],
+    ['marketplace without a list', homeReaders.readMarketplaceItems, { data: null }, empty],
+    [
+      'unread notifications: the records marked "N"',
+      homeReaders.readUnreadCount,
+      { data: { records: [{ read: 'N' }, { read: 'Y' }, { read: 'N' }, 'x'] } },
+      ok(2),
+    ],
+    ['unread notifications without records', homeReaders.readUnreadCount, { data: {} }, empty],
+    ['consent "Y"', homeReaders.readPerksConsent, { data: { consented: 'Y' } }, ok(true)],
+    [
+      'consent other than "Y"',
+      homeReaders.readPerksConsent,
+      { data: { consented: 'y' } },
+      ok(false),
+    ],
   ]);
 });
