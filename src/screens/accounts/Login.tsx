@@ -371,7 +371,9 @@ export function Login({ navigation }: LoginProps) {
           text_style={styles.guestText}
         />
       </ScrollView>
-      {showAppUpdateRibbon ? <BannerLoader /> : null}
+      {showAppUpdateRibbon ? (
+        <BannerLoader onCloseTap={() => setShowAppUpdateRibbon(false)} />
+      ) : null}
     </View>
   );
 }
