@@ -88,7 +88,7 @@ test('a visitor sees the visitor state: the sign-in buttons, no pop-up and no ri
 
 test('a member’s home fills: greeting, pop-up under its show count, ribbon, calls with the JWT', async () => {
   const { page, errors } = await openHome(browser);
-  await signInAsMember(page);
+  await signInAsMember(page, { keepPopup: true });
   assert.match(await page.getByTestId('home-greeting').innerText(), /Hello, Alice/);
   await popup(page).getByRole('button', { name: 'Open' }).waitFor({ timeout: 10000 });
   await ribbon(page).waitFor({ timeout: 10000 });
@@ -159,7 +159,7 @@ for (const { form, navigate_to, shows } of [
   test(`the pop-up target in ${form} form opens its route`, async () => {
     const { page, errors } = await openHome(browser);
     await serveBanners(page, homePopupTo(navigate_to));
-    await signInAsMember(page);
+    await signInAsMember(page, { keepPopup: true });
     await tapPopup(page);
     await page.getByTestId(shows).waitFor({ timeout: 10000 });
     if (form === 'a route and a tab') {
@@ -187,7 +187,7 @@ test('an outside address asks first: the confirmation sheet, then the address op
       }),
     ),
   );
-  await signInAsMember(page);
+  await signInAsMember(page, { keepPopup: true });
   await tapPopup(page);
   const sheet = page.getByTestId('exit-sheet');
   await sheet.getByText('spring campaign').waitFor({ timeout: 5000 });
@@ -217,7 +217,7 @@ test('the ribbon leads to a mall-bound list, whose mall selector stores the mall
     const strip = items.find((i) => i.page === 'ribbon')!;
     strip.navigate_to = 'RetailSearch';
   });
-  await signInAsMember(page);
+  await signInAsMember(page, { keepPopup: true });
   await ribbon(page).waitFor({ timeout: 10000 });
   await popup(page).getByRole('button', { name: 'Close' }).click();
   await page.waitForTimeout(500);

@@ -16,7 +16,6 @@ import { servicesScreens } from '../screens/services/routes';
 import {
   CarparkPlaceholder,
   EwalletPlaceholder,
-  MallBoundPlaceholder,
   NomlyMasterHomePlaceholder,
   RewardsPlaceholder,
   RoutePlaceholder,
@@ -61,6 +60,10 @@ function CarparkMainPageRoute({ navigation, route }: ScreenProps) {
   );
 }
 
+function mallBoundPlaceholder(name: ScreenName): ScreenComponent {
+  return lazyScreen(name, () => import('../screens/shell/MallBoundPlaceholder'));
+}
+
 /** Stand-ins for routes whose screens are not in the app yet, where they have a behaviour. */
 const PLACEHOLDERS: Partial<Record<ScreenName, ScreenComponent>> = {
   ewallet: EwalletPlaceholder,
@@ -69,10 +72,10 @@ const PLACEHOLDERS: Partial<Record<ScreenName, ScreenComponent>> = {
   NomlyMasterHome: NomlyMasterHomePlaceholder,
   CarparkMainPage: CarparkMainPageRoute,
   // mall-bound lists: the mall selector stands above them
-  RetailSearch: MallBoundPlaceholder,
-  Services: MallBoundPlaceholder,
-  Happening: MallBoundPlaceholder,
-  CampaignBannerScreen: MallBoundPlaceholder,
+  RetailSearch: mallBoundPlaceholder('RetailSearch'),
+  Services: mallBoundPlaceholder('Services'),
+  Happening: mallBoundPlaceholder('Happening'),
+  CampaignBannerScreen: mallBoundPlaceholder('CampaignBannerScreen'),
 };
 
 /** Every name under which a screen is registered somewhere in the tree. */

@@ -1,11 +1,8 @@
 import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { RELOAD_LISTS } from '../../services/AppEvents';
-import { eventBus } from '../../services/eventBus';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { PropertySelectorHeader } from '../home/PropertySelectorHeader';
 import { selectTab } from '../../store/actions';
 import { navigateByName, type NavigationHandle } from '../../navigation/navigateByName';
 import type { ScreenProps } from '../../navigation/types';
@@ -81,30 +78,6 @@ export function NomlyMasterHomePlaceholder({ navigation, route }: ScreenProps) {
   return <RoutePlaceholder route={route} />;
 }
 
-/**
- * A mall-bound list that is not in the app yet: the mall selector above the stand-in, which
- * counts the loads the list would make (one at mount, one per `reload-lists`).
- */
-export function MallBoundPlaceholder({ route }: Pick<ScreenProps, 'route'>) {
-  const mall = useAppSelector((s) => s.property_info.property?.mall_name);
-  const [loads, setLoads] = useState(1);
-  useEffect(() => {
-    const handle = eventBus.addEventListener(RELOAD_LISTS, (reload) => {
-      if (reload) setLoads((n) => n + 1);
-    });
-    return () => eventBus.removeEventListener(handle);
-  }, []);
-  return (
-    <View style={styles.fill}>
-      <PropertySelectorHeader />
-      <Text style={styles.loads} testID="placeholder-list-loads">
-        {`Loaded ${loads} time${loads === 1 ? '' : 's'} for ${mall || 'all malls'}`}
-      </Text>
-      <RoutePlaceholder route={route} />
-    </View>
-  );
-}
-
 /** The car-park credit screen, which takes the route's navigation object as `nav`. */
 export function CarparkPlaceholder({
   route,
@@ -116,8 +89,6 @@ export function CarparkPlaceholder({
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#ffffff' },
-  loads: { fontSize: 12, color: '#555555', textAlign: 'center', paddingTop: 12 },
   root: { flex: 1, backgroundColor: '#ffffff', alignItems: 'center', paddingTop: 48 },
   name: { fontSize: 18, fontWeight: '600', color: '#000000' },
   params: { padding: 16 },
