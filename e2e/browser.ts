@@ -106,6 +106,39 @@ export async function failNext(match: string, kind: SandboxFailure, times = 1): 
   if (!r.ok) throw new Error(`the sandbox refused the failure switch: ${r.status}`);
 }
 
+/** A purchase that the sandbox's till rings up with a member QR code. */
+export interface TillPurchase {
+  amount: number;
+  points?: number;
+  /** the other payment method's name, e.g. "GrabPay" */
+  other_payment?: string;
+  ewallet_used?: number;
+  got_game?: 'Y' | 'N';
+  /** the code scanned; the one issued last when omitted */
+  qr?: string;
+}
+
+/** The sandbox's till scans the member QR code on show and makes the transaction. */
+export async function payAtTill(purchase: TillPurchase): Promise<{ transaction_id: string }> {
+  const r = await fetch(`${SANDBOX_URL}/__sandbox/till`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(purchase),
+  });
+  if (!r.ok) throw new Error(`the sandbox's till refused: ${r.status} ${await r.text()}`);
+  return (await r.json()) as { transaction_id: string };
+}
+
+/** How long the member QR codes that the sandbox issues from now on stay valid. */
+export async function setQrValidity(ms: number): Promise<void> {
+  const r = await fetch(`${SANDBOX_URL}/__sandbox/qr-validity`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ ms }),
+  });
+  if (!r.ok) throw new Error(`the sandbox refused the QR validity: ${r.status}`);
+}
+
 /** The sandbox member who can sign in. */
 export const MEMBER = { username: 'alice@members.ovx.test', password: 'Password1!' } as const;
 

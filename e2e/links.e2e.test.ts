@@ -81,7 +81,7 @@ test('a members-only dynamic link sends a visitor to sign in', async () => {
   await page.getByTestId('login-screen').waitFor({ timeout: 10000 });
   await page.waitForTimeout(300); // the screen's slide-in
   await screenshot(page, 'links-login-from-link');
-  assert.equal(await page.getByTestId('placeholder-ewallet').count(), 0, 'no e-wallet');
+  assert.equal(await page.getByTestId('ewallet-screen').count(), 0, 'no e-wallet');
   assert.deepEqual(errors, []);
 });
 

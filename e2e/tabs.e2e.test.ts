@@ -88,7 +88,7 @@ test('a member presses each of the five buttons and sees its screen', async () =
   await signInAsMember(page);
 
   for (const [route, screen] of [
-    ['E_WalletTab', 'placeholder-ewallet'],
+    ['E_WalletTab', 'ewallet-screen'],
     ['RewardsTab', 'placeholder-rewards'],
     ['StoreMainScreen', 'placeholder-StoreMainScreen'],
     ['HomeTab', 'home-greeting'],

@@ -2,7 +2,8 @@
  * Serves the sandbox back end over HTTP on 127.0.0.1 for the web app and the browser tests:
  * the main API, the content hub, the analytics host and the asset host, each on its own port
  * as the app's default build settings name them. Control paths under "/__sandbox/" let the
- * browser tests read the request log, reset the world and switch failures on.
+ * browser tests read the request log, reset the world, switch failures on and play the till
+ * that scans a member QR code.
  */
 import { createMiddleware } from '@mswjs/http-middleware';
 import cors from 'cors';
@@ -10,6 +11,7 @@ import express from 'express';
 
 import { clearFailures, failNext, type FailureKind } from './control';
 import { handlers } from './handlers';
+import { payAtTill, setQrValidity, type TillPurchase } from './handlers/wallet';
 import { sandboxHosts } from './partnerHosts';
 import { clearRequestLog, requestLog } from './requestLog';
 import { resetWorld } from './world';
@@ -36,6 +38,38 @@ app.post('/__sandbox/reset', (_req, res) => {
 app.post('/__sandbox/fail', express.json(), (req, res) => {
   const { match, kind, times } = req.body as { match: string; kind: FailureKind; times?: number };
   failNext(match, kind, times);
+  res.json({ ok: true });
+});
+
+// The till: rings up a purchase with the member QR code on show (or the code named by `qr`).
+app.post('/__sandbox/till', express.json(), (req, res) => {
+  const body = (req.body ?? {}) as Partial<TillPurchase> & { qr?: unknown };
+  const amount = Number(body.amount);
+  if (!Number.isFinite(amount) || amount <= 0) {
+    res.status(400).json({ error: 'amount must be a positive number' });
+    return;
+  }
+  const made = payAtTill({
+    amount,
+    points: body.points === undefined ? undefined : Number(body.points),
+    other_payment: typeof body.other_payment === 'string' ? body.other_payment : undefined,
+    ewallet_used: body.ewallet_used === undefined ? undefined : Number(body.ewallet_used),
+    got_game: body.got_game === 'Y' ? 'Y' : 'N',
+    qr: typeof body.qr === 'string' ? body.qr : undefined,
+  });
+  if (!made) {
+    res.status(404).json({ error: 'no member QR code has been issued' });
+    return;
+  }
+  res.json(made);
+});
+app.post('/__sandbox/qr-validity', express.json(), (req, res) => {
+  const ms = Number((req.body as { ms?: unknown } | undefined)?.ms);
+  if (!Number.isFinite(ms) || ms < 0) {
+    res.status(400).json({ error: 'ms must be a number of milliseconds' });
+    return;
+  }
+  setQrValidity(ms);
   res.json({ ok: true });
 });
 

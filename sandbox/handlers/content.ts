@@ -86,7 +86,11 @@ function createContentTables(w: World): ContentTables {
       setting(
         'QR_Promotion_Button_Options',
         'Y',
-        JSON.stringify([{ title: 'PayLater by Grab', link: page('paylater.html') }]),
+        JSON.stringify([
+          { name: 'partners_tab', status: 'N', link: '' },
+          { name: ' slider ', status: 'Y', link: '' },
+          { name: 'direct_link', status: 'N', link: page('paylater.html') },
+        ]),
       ),
       setting('buybutton', 'Y', ''),
       setting('ehongbao', 'N', ''),
@@ -257,6 +261,29 @@ function createContentTables(w: World): ContentTables {
         title_2: 'null',
         title_2_description: '',
         button_text: 'OK',
+      },
+      {
+        page_name: 'my_qr_grabpaylater_slider',
+        banner_text: '',
+        title_1: 'paylater by grab: buy now, pay later',
+        title_1_description: 'Split any purchase into 4 interest-free payments.\\nNo hidden fees.',
+        title_1_button_text: 'Find out more',
+        title_1_button_link: page('paylater.html'),
+        title_2: 'HOW TO PAY WITH GRAB',
+        title_2_description:
+          '• Tap Launch and scan the code at the till. • Choose PayLater. • Confirm in the Grab app.',
+        button_text: 'Launch',
+      },
+      {
+        page_name: 'my_qr_alipay',
+        banner_text: '',
+        title_1: 'pay with alipay at oruvels experience malls',
+        title_1_description: 'null',
+        title_1_button_text: 'null',
+        title_1_button_link: '',
+        title_2: 'how to pay',
+        title_2_description: 'Open Alipay.. Show the payment code to the cashier.',
+        button_text: 'Launch',
       },
     ],
     deepLinks: [

@@ -1,8 +1,9 @@
 /**
  * The sandbox's answers for points and the member QR code with its live transactions (the
  * e-wallet summary counts rewards, so the rewards family answers it). A till payment with the
- * member's code is made by `recordTillPayment` (tests and later sandbox pages call it); the QR
- * screen's poll then finds it.
+ * member's code is made by `recordTillPayment`, or by `payAtTill` for the code on show (the
+ * browser tests reach it through the control path "/__sandbox/till"); the QR screen's poll
+ * then finds it.
  */
 import { http, HttpResponse, type HttpHandler } from 'msw';
 
@@ -22,6 +23,8 @@ export interface IssuedQrCode {
   qr: string;
   time: string;
   validity: string;
+  /** the serial of its issue, for finding the newest */
+  issuedAt: number;
 }
 
 export interface WalletTables {
@@ -31,6 +34,8 @@ export interface WalletTables {
   transactions: Map<string, TillTransaction>;
   /** member_id -> the member QR codes issued, newest last */
   qrCodes: Map<string, IssuedQrCode[]>;
+  /** how long the codes issued from now on stay valid */
+  qrValidityMs: number;
 }
 
 function createTables(w: World): WalletTables {
@@ -42,7 +47,7 @@ function createTables(w: World): WalletTables {
     pointsHistory.set(member.member_id, history);
     for (const purchase of purchases) transactions.set(purchase.transaction_id, purchase);
   });
-  return { pointsHistory, transactions, qrCodes: new Map() };
+  return { pointsHistory, transactions, qrCodes: new Map(), qrValidityMs: QR_CODE_VALIDITY_MS };
 }
 
 onWorldReset((w) => {
@@ -55,13 +60,27 @@ export function walletTables(w: World = getWorld()): WalletTables {
 
 let tillSerial = 0;
 
+/** A purchase at a till, as the till rings it up. */
+export interface TillPurchase {
+  amount: number;
+  /** the points earned; one per whole dollar unless given */
+  points?: number;
+  store?: string;
+  mall?: string;
+  /** the other payment method's name ("GrabPay", "VISA"), none when omitted */
+  other_payment?: string;
+  /** the part paid from the OVx e-wallet */
+  ewallet_used?: number;
+  got_game?: 'Y' | 'N';
+}
+
 /**
- * A purchase at a till with the member's QR code: it earns points (one per dollar) and shows
- * in the QR screen's poll and the points history.
+ * A purchase at a till with the member's QR code: it earns points and shows in the QR
+ * screen's poll and the points history.
  */
 export function recordTillPayment(
   member_id: string,
-  purchase: { amount: number; store?: string; mall?: string; got_game?: 'Y' | 'N' },
+  purchase: TillPurchase,
   w: World = getWorld(),
 ): TillTransaction {
   tillSerial += 1;
@@ -73,9 +92,9 @@ export function recordTillPayment(
     store: purchase.store ?? 'Kopi Corner',
     mall: purchase.mall ?? 'Oruvels Harbourfront',
     amount: purchase.amount,
-    ewallet_used: 0,
-    points_awarded: Math.floor(purchase.amount),
-    other_payment: '',
+    ewallet_used: purchase.ewallet_used ?? 0,
+    points_awarded: purchase.points ?? Math.floor(purchase.amount),
+    other_payment: purchase.other_payment ?? '',
     got_game: purchase.got_game ?? 'N',
   };
   tables.transactions.set(transaction.transaction_id, transaction);
@@ -97,6 +116,34 @@ export function recordTillPayment(
     w,
   );
   return transaction;
+}
+
+/**
+ * The till scans a member QR code and rings up a purchase with it: the code given, or the one
+ * issued last to anyone. Undefined when no such code has been issued.
+ */
+export function payAtTill(
+  purchase: TillPurchase & { qr?: string },
+  w: World = getWorld(),
+): TillTransaction | undefined {
+  let holder: string | undefined;
+  let latest: IssuedQrCode | undefined;
+  for (const [member_id, codes] of walletTables(w).qrCodes) {
+    for (const code of codes) {
+      const matches = purchase.qr === undefined || purchase.qr === code.qr;
+      if (matches && (!latest || code.issuedAt >= latest.issuedAt)) {
+        latest = code;
+        holder = member_id;
+      }
+    }
+  }
+  if (!holder) return undefined;
+  return recordTillPayment(holder, purchase, w);
+}
+
+/** How long the member QR codes issued from now on stay valid. */
+export function setQrValidity(ms: number, w: World = getWorld()): void {
+  walletTables(w).qrValidityMs = ms;
 }
 
 /** A new entry at the top of a member's points history. */
@@ -127,15 +174,17 @@ export const walletHandlers: HttpHandler[] = [
   memberPost('memberqr', (_b, member, w) => {
     qrSerial += 1;
     const now = new Date();
+    const tables = walletTables(w);
     const code: IssuedQrCode = {
       qr: `OVX${member.member_id}${now.getTime()}${qrSerial}`,
       time: dateTimeText(now),
-      validity: dateTimeText(new Date(now.getTime() + QR_CODE_VALIDITY_MS)),
+      validity: dateTimeText(new Date(now.getTime() + tables.qrValidityMs)),
+      issuedAt: qrSerial,
     };
-    const codes = walletTables(w).qrCodes.get(member.member_id) ?? [];
+    const codes = tables.qrCodes.get(member.member_id) ?? [];
     codes.push(code);
-    walletTables(w).qrCodes.set(member.member_id, codes);
-    return ok(code);
+    tables.qrCodes.set(member.member_id, codes);
+    return ok({ qr: code.qr, time: code.time, validity: code.validity });
   }),
 
   memberPost('ongoingtransaction', (body, member, w) => {

@@ -82,6 +82,7 @@ const ICON = {
     '<line x1="18" y1="12" x2="18" y2="17.5"/><line x1="3" y1="20.5" x2="21" y2="20.5"/>',
   document:
     '<path d="M6 3h8.5L19 7.5V21H6z"/><path d="M14 3v5h5"/><polyline points="9,14 11.5,16.5 16,11.5"/>',
+  refresh: '<path d="M19.5 12a7.5 7.5 0 1 1-2.2-5.3"/><polyline points="19.5,3.5 19.5,8 15,8"/>',
 } as const;
 
 type IconName = keyof typeof ICON;
@@ -252,6 +253,9 @@ const pictures: Record<string, string> = {
   'homewidgets/icon_grab_grey.png': iconSvg('bowl', 144, TAB_GREY),
   'homewidgets/icon_estore.png': iconSvg('bag', 144, BLACK),
   'homewidgets/icon_ovxgc.png': iconSvg('giftCard', 144, BLACK),
+
+  // The member QR code's expired view
+  'icon_refresh.png': iconSvg('refresh', 120, SECONDARY_BLACK),
 };
 
 function render(source: string): { png: Buffer; pixels: Buffer; width: number; height: number } {

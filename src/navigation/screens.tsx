@@ -15,7 +15,6 @@ import { rewardsScreens } from '../screens/rewards/routes';
 import { servicesScreens } from '../screens/services/routes';
 import {
   CarparkPlaceholder,
-  EwalletPlaceholder,
   NomlyMasterHomePlaceholder,
   RewardsPlaceholder,
   RoutePlaceholder,
@@ -66,7 +65,6 @@ function mallBoundPlaceholder(name: ScreenName): ScreenComponent {
 
 /** Stand-ins for routes whose screens are not in the app yet, where they have a behaviour. */
 const PLACEHOLDERS: Partial<Record<ScreenName, ScreenComponent>> = {
-  ewallet: EwalletPlaceholder,
   rewards: RewardsPlaceholder,
   StoreMainScreen: StoreMainScreenPlaceholder,
   NomlyMasterHome: NomlyMasterHomePlaceholder,

@@ -57,14 +57,19 @@ const PLACEHOLDER_MODULES: readonly [path: string, exportName: string][] = [
   ['../screens/home/HomeRoute', 'HomeRoute'],
   ['../screens/shell/MainWebView', 'MainWebView'],
   ['../screens/accounts/Login', 'Login'],
+  ['../screens/wallet/EWallet', 'EWallet'],
+  ['../screens/wallet/payment/MakePayment', 'MakePayment'],
+  ['../screens/wallet/ShowQR', 'default'],
+  ['../screens/wallet/OruvelsPoint', 'default'],
 ];
 
 /**
  * The screen table with each screen wrapped so a test can reach the navigation object a screen
  * received and count its mounts. Use as `jest.mock('./screens', () => wrapScreens())`.
  *
- * With `placeholders`, the home, web-page and sign-in screens are the placeholder screen (their
- * own modules are never loaded), for tests about the tree itself.
+ * With `placeholders`, the home, web-page, sign-in, e-wallet, payment, member-QR and points
+ * screens are the placeholder screen (their own modules are never loaded), for tests about the
+ * tree itself.
  */
 export function wrapScreens({ placeholders = false }: { placeholders?: boolean } = {}) {
   if (placeholders) {

@@ -1,8 +1,7 @@
-import { CommonActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
 import { createAppStore, type AppStore } from '../store';
-import { selectTab, setUserData } from '../store/actions';
+import { setUserData } from '../store/actions';
 import { navigateByName } from './navigateByName';
 import { focusedNavigation, focusedPath, renderTree } from './testing';
 
@@ -37,20 +36,6 @@ describe('placeholder screens', () => {
     expect(screen.getByTestId('placeholder-BuyForFriendActivationCode-params')).toHaveTextContent(
       /"activationCode": "AB12"[\s\S]*"paymentRef": "P-9"/,
     );
-  });
-
-  it('the e-wallet highlights its tab when it shows and again on every update', async () => {
-    const { store } = await renderTree({ tabBar: () => null }, storeFor(true));
-    await open('ewallet');
-    expect(selectedTab(store)).toBe(1);
-
-    await act(async () => {
-      store.dispatch(selectTab(0));
-    });
-    await act(async () => {
-      focusedNavigation().dispatch(CommonActions.setParams({ refreshed: true }));
-    });
-    expect(selectedTab(store)).toBe(1);
   });
 
   it.each<[string, 'a member' | 'a guest', number, string]>([

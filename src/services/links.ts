@@ -23,3 +23,27 @@ export function openEmailClient(address: string | null | undefined): void {
     // no mail client; nothing to tell the member
   }
 }
+
+/**
+ * Opens an address outside the app and, when the system cannot open it (another app's link
+ * without that app), the alternate address; when neither opens the member stays in the app.
+ */
+export async function openWithAlternate(
+  address: string | null | undefined,
+  alternate: string | null | undefined,
+): Promise<void> {
+  const attempt = async (url: string | null | undefined) => {
+    if (typeof url !== 'string' || url.trim() === '') throw new Error('no address to open');
+    const text = url.trim();
+    await linking.openURL(text.startsWith('www.') ? `https://${text}` : text);
+  };
+  try {
+    await attempt(address);
+  } catch {
+    try {
+      await attempt(alternate);
+    } catch {
+      // neither address opens here; nothing to tell the member
+    }
+  }
+}

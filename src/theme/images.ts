@@ -19,6 +19,7 @@ export const IMAGES = {
   UOB_LOGO: require('../resources/images/e-wallet/UOB_LOGO.png'),
   OV_ICON: require('../resources/images/ov_icon.png'),
   REDEEM: require('../resources/images/redeem_img.png'),
+  REFRESH: require('../resources/images/icon_refresh.png'),
   LEFT_ARROW: require('../resources/images/common/icon_arr_left.png'),
   RIGHT_ARROW: require('../resources/images/common/icon_arr_right.png'),
   ROUNDED_RIGHT_ARROW: require('../resources/images/home_loggedin/right_arrow.png'),

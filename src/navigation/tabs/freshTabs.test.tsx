@@ -10,7 +10,9 @@ type Mocks = typeof import('../testing.mocks');
 jest.mock('react-native-drawer-layout', () =>
   jest.requireActual<Mocks>('../testing.mocks').drawerLayoutMock(),
 );
-jest.mock('../screens', () => jest.requireActual<Mocks>('../testing.mocks').wrapScreens());
+jest.mock('../screens', () =>
+  jest.requireActual<Mocks>('../testing.mocks').wrapScreens({ placeholders: true }),
+);
 
 async function open(name: string, params?: object) {
   await act(async () => {

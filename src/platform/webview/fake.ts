@@ -12,7 +12,7 @@ import { isAllowedOrigin, originOf, originSet } from './origin';
 import { routePageMessage } from './pageMessages';
 import type { AppWebViewProps, AutoHeightWebViewProps, WebPageNavigation } from './types';
 
-export { originOf, originSet, isAllowedOrigin } from './origin';
+export { originOf, originSet, isAllowedOrigin, isLoopbackOrigin } from './origin';
 export type {
   AppWebViewHandle,
   AppWebViewProps,
@@ -167,6 +167,10 @@ export const fakeWebView = {
         onContentHeight: entry.autoHeight ? (height) => entry.setHeight?.(height) : undefined,
       },
     );
+  },
+  /** Whether the view would load `url` (the screen's `allowNavigation`; true without one). */
+  allowsNavigation(url: string, testID?: string): boolean {
+    return find(testID).props.allowNavigation?.(url) ?? true;
   },
   /** The page has finished loading. */
   fireLoadEnd(testID?: string): void {

@@ -49,6 +49,7 @@ function libraryProps() {
     onMessage?: (event: WebViewMessageEvent) => void;
     onNavigationStateChange?: (event: WebViewNavigation) => void;
     onLoadEnd?: () => void;
+    onShouldStartLoadWithRequest?: (request: { url: string }) => boolean;
   };
 }
 
@@ -140,6 +141,20 @@ describe('AppWebView (native)', () => {
       canGoBack: true,
     });
     expect(onLoadEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks the screen before each load, and lets every load go ahead without its rule', async () => {
+    const allowNavigation = jest.fn((url: string) => url.startsWith('https://'));
+    const { rerender } = await render(
+      <AppWebView url={PAGE} allowedOrigins={[PAGE]} allowNavigation={allowNavigation} />,
+    );
+    const ask = libraryProps().onShouldStartLoadWithRequest;
+    expect(ask?.({ url: 'https://bank.example/3ds' })).toBe(true);
+    expect(ask?.({ url: 'http://bank.example/3ds' })).toBe(false);
+    expect(allowNavigation).toHaveBeenCalledWith('http://bank.example/3ds');
+
+    await rerender(<AppWebView url={PAGE} allowedOrigins={[PAGE]} />);
+    expect(libraryProps().onShouldStartLoadWithRequest).toBeUndefined();
   });
 
   it('passes the scripts for before and after load', async () => {

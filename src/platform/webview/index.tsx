@@ -7,7 +7,7 @@ import { autoHeightView, routePageMessage, type WebViewCoreProps } from './pageM
 import { CONTENT_HEIGHT_SCRIPT, postToPageScript } from './scripts';
 import type { AppWebViewProps } from './types';
 
-export { originOf, originSet, isAllowedOrigin } from './origin';
+export { originOf, originSet, isAllowedOrigin, isLoopbackOrigin } from './origin';
 export type {
   AppWebViewHandle,
   AppWebViewProps,
@@ -26,6 +26,7 @@ function WebViewCore({
   onMessage,
   onNavigationStateChange,
   onLoadEnd,
+  allowNavigation,
   injectedJavaScriptBeforeContentLoaded,
   injectedJavaScript,
   style,
@@ -85,6 +86,9 @@ function WebViewCore({
       onMessage={onMessage || onContentHeight ? handleMessage : undefined}
       onNavigationStateChange={onNavigationStateChange ? handleNavigation : undefined}
       onLoadEnd={onLoadEnd ? () => onLoadEnd() : undefined}
+      onShouldStartLoadWithRequest={
+        allowNavigation ? (request) => allowNavigation(request.url) : undefined
+      }
     />
   );
 }

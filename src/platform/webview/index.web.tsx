@@ -13,7 +13,7 @@ import { autoHeightView, routePageMessage, type WebViewCoreProps } from './pageM
 import { CONTENT_HEIGHT_SCRIPT } from './scripts';
 import type { AppWebViewProps } from './types';
 
-export { originOf, originSet, isAllowedOrigin } from './origin';
+export { originOf, originSet, isAllowedOrigin, isLoopbackOrigin } from './origin';
 export type {
   AppWebViewHandle,
   AppWebViewProps,

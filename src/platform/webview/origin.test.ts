@@ -1,4 +1,4 @@
-import { isAllowedOrigin, originOf, originSet } from './origin';
+import { isAllowedOrigin, isLoopbackOrigin, originOf, originSet } from './origin';
 
 describe('originOf', () => {
   it.each([
@@ -97,5 +97,20 @@ describe('isAllowedOrigin', () => {
 
   it('allows nothing when the list is empty', () => {
     expect(isAllowedOrigin('https://shop.example', originSet([]))).toBe(false);
+  });
+});
+
+describe('isLoopbackOrigin', () => {
+  it.each([
+    ['http://127.0.0.1:4014', true],
+    ['http://127.10.0.1', true],
+    ['http://localhost:8090/pay', true],
+    ['http://[::1]:4014', true],
+    ['http://127.0.0.1.evil.example', false],
+    ['http://user@127.0.0.1.example/', false],
+    ['https://pay.example', false],
+    ['not an address', false],
+  ])('%s: %s', (origin, expected) => {
+    expect(isLoopbackOrigin(origin)).toBe(expected);
   });
 });

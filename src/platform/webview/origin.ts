@@ -82,3 +82,11 @@ export function isAllowedOrigin(origin: string | null, allowed: ReadonlySet<stri
   const normalised = originOf(origin);
   return normalised !== null && allowed.has(normalised);
 }
+
+/** Whether an origin's host is this device itself (the sandbox serves its pages there). */
+export function isLoopbackOrigin(origin: string | null): boolean {
+  const normalised = originOf(origin);
+  if (normalised === null) return false;
+  const host = normalised.replace(/^[a-z]+:\/\//, '').replace(/:\d+$/, '');
+  return host === 'localhost' || host === '[::1]' || /^127(\.\d{1,3}){3}$/.test(host);
+}

@@ -55,6 +55,13 @@ export interface AppWebViewProps {
   /** Called when a page has finished loading, successfully or not. */
   onLoadEnd?: () => void;
   /**
+   * Whether the view may load an http or https address (a page or a frame); a refused one is
+   * not loaded. Addresses of other schemes never reach it: the system opens them outside the
+   * app. Native only: a browser frame cannot be held back, so on the web every load goes
+   * ahead. Without it every load goes ahead.
+   */
+  allowNavigation?: (url: string) => boolean;
+  /**
    * Script run in each page before its content loads. On the web it runs at load end, before
    * `injectedJavaScript`, and only in pages of the app's own origin.
    */

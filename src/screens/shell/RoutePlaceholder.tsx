@@ -33,16 +33,6 @@ export function RoutePlaceholder({ route }: Pick<ScreenProps, 'route'>) {
   );
 }
 
-/** The e-wallet overview: highlights the e-wallet tab while it shows. */
-export function EwalletPlaceholder({ route }: ScreenProps) {
-  const dispatch = useAppDispatch();
-  // on mount and again on every update
-  useEffect(() => {
-    dispatch(selectTab(1));
-  });
-  return <RoutePlaceholder route={route} />;
-}
-
 /** The rewards screen: highlights the rewards tab on every focus and sends guests to sign in. */
 export function RewardsPlaceholder({ navigation, route }: ScreenProps) {
   const dispatch = useAppDispatch();

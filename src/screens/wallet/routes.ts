@@ -1,4 +1,10 @@
 import type { ScreenLoaders } from '../../navigation/types';
 
 /** The screens of the e-wallet, points, the member QR code and payments, loaded when first shown. */
-export const walletScreens: ScreenLoaders = {};
+export const walletScreens: ScreenLoaders = {
+  ewallet: () => import('./EWallet'),
+  MakePayment: () => import('./payment/MakePayment'),
+  // member QR code and points history
+  ShowQR: () => import('./ShowQR'),
+  oruvels_point: () => import('./OruvelsPoint'),
+};

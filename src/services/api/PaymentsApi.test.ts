@@ -472,6 +472,9 @@ describe('the sandbox answers: payments', () => {
       'main',
       'sub',
       'sub',
+      'sub',
+      'sub',
+      'other',
     ]);
     expect(
       readDeletePaymentSource(await client.deleteOruvelPayment(ctx, MEMBER_ID, 'PS-1002')),

@@ -41,11 +41,21 @@ export function readHalvonInit(result: Result): Outcome<PaymentStart> {
   return readPaymentStart(result, (url, p) => ({ url, data: recordOf(p.data) ?? null }));
 }
 
-/** The value after "=" of the n-th "&"-separated part of an address (from 0). */
+/**
+ * The value of the n-th "&"-separated part of an address (from 0): the text between its first
+ * "=" and the next one (or the part's end), percent-decoded when that reads.
+ */
 function partValue(url: string, index: number): string {
   const part = url.split('&')[index] ?? '';
   const at = part.indexOf('=');
-  return at < 0 ? '' : decodeURIComponent(part.slice(at + 1));
+  if (at < 0) return '';
+  const value = part.slice(at + 1).split('=')[0];
+  try {
+    return decodeURIComponent(value);
+  } catch {
+    // a stray "%" in the address: the value as it stands
+    return value;
+  }
 }
 
 export function readUobInit(result: Result): Outcome<BankPaymentStart> {

@@ -73,6 +73,25 @@ describe('points, the member QR code and gift cards', () => {
       ok({ available: 3 }),
     ],
     ['summary: no payload', w.readWalletSummary, { data: null }, empty],
+    ['summary without a count', w.readWalletSummary, { data: {} }, ok({ available: null })],
+    [
+      'a switch that is on',
+      (r) => w.readAppSettingSwitch(r, 'carpark_ewallet'),
+      { data: { Items: [{ item_name: 'carpark_ewallet', item_status: 'Y', item_detail: '' }] } },
+      ok(true),
+    ],
+    [
+      'a switch that is off, or that the answer does not name',
+      (r) => w.readAppSettingSwitch(r, 'carpark_ewallet'),
+      { data: { Items: [{ item_name: 'carpark_ewallet', item_status: 'N' }, { item_name: 'x' }] } },
+      ok(false),
+    ],
+    [
+      'settings without their list',
+      (r) => w.readAppSettingSwitch(r, 'carpark_ewallet'),
+      { data: {} },
+      empty,
+    ],
     [
       'QR code: numbers written out, a missing validity',
       w.readQRCode,
@@ -142,7 +161,7 @@ describe('points, the member QR code and gift cards', () => {
       'points detail',
       w.readOvTransaction,
       { data: { store: 'Kopi', mall: 7, amount: '5.5' } },
-      ok({ store: 'Kopi', mall: '7', amount: 5.5, ewallet_used: 0 }),
+      ok({ store: 'Kopi', mall: '7', amount: 5.5, ewallet_used: null }),
     ],
     [
       'QR notes of the hub',
@@ -449,6 +468,16 @@ describe('payments and the car park', () => {
       ok({
         url: 'https://pay/?a=1&b=2&c=3&order_id=ORD%201&session_id=SES1',
         order_id: 'ORD 1',
+        session_id: 'SES1',
+      }),
+    ],
+    [
+      'bank payment: each id ends at the next "=", a stray "%" kept as it stands',
+      p.readUobInit,
+      { data: { url: 'https://pay/?a=1&b=2&c=3&order_id=ORD%&session_id=SES1=x' } },
+      ok({
+        url: 'https://pay/?a=1&b=2&c=3&order_id=ORD%&session_id=SES1=x',
+        order_id: 'ORD%',
         session_id: 'SES1',
       }),
     ],

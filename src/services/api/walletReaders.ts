@@ -23,14 +23,28 @@ type Result = ApiResult<unknown>;
 // ---- Points and the member QR code ----
 
 export interface WalletSummary {
-  /** the number of the member's usable rewards */
-  available: number;
+  /** the number of the member's usable rewards; null when the answer does not say */
+  available: number | null;
 }
 
 export function readWalletSummary(result: Result): Outcome<WalletSummary> {
   return readPayload(result, (payload) =>
-    isRecord(payload) ? { available: readNumber(payload.available) } : undefined,
+    isRecord(payload) ? { available: readOptionalNumber(payload.available) } : undefined,
   );
+}
+
+/**
+ * Whether the app setting `name` is on (status "Y") in an app-settings answer; a setting the
+ * answer does not name is off. An answer without its `Items` list is "empty".
+ */
+export function readAppSettingSwitch(result: Result, name: string): Outcome<boolean> {
+  return readPayload(result, (payload) => {
+    const items = listOf(listAt(payload, 'Items'), (r) => ({
+      item_name: readText(r.item_name),
+      item_status: readYesNo(r.item_status),
+    }));
+    return items?.some((item) => item.item_name === name && item.item_status === 'Y');
+  });
 }
 
 /** The member QR code on show. */
@@ -118,23 +132,26 @@ export function readOvTransactionHistory(result: Result): Outcome<PointsTransact
   );
 }
 
-/** Where and how a points transaction was paid. */
+/** Where and how a points transaction was paid; a field the answer lacks is null. */
 export interface PointsTransactionDetail {
-  store: string;
-  mall: string;
-  amount: number;
+  store: string | null;
+  mall: string | null;
+  amount: number | null;
   /** the e-wallet part of the payment */
-  ewallet_used: number;
+  ewallet_used: number | null;
 }
+
+const presentText = (value: unknown): string | null =>
+  value === undefined || value === null ? null : readText(value);
 
 export function readOvTransaction(result: Result): Outcome<PointsTransactionDetail> {
   return readPayload(result, (payload) => {
     if (!isRecord(payload)) return undefined;
     return {
-      store: readText(payload.store),
-      mall: readText(payload.mall),
-      amount: readNumber(payload.amount),
-      ewallet_used: readNumber(payload.ewallet_used),
+      store: presentText(payload.store),
+      mall: presentText(payload.mall),
+      amount: readOptionalNumber(payload.amount),
+      ewallet_used: readOptionalNumber(payload.ewallet_used),
     };
   });
 }
