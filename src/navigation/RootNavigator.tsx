@@ -14,7 +14,7 @@ import { LocalStore } from '../services/LocalStore';
 import { useAppDispatch, useAppSelector } from '../store';
 import { inBackground } from '../utils/inBackground';
 import { setUserData, toggleMarketingHomeMobileModalVisibility } from '../store/actions';
-import { BannerLoader } from '../screens/home/BannerLoader';
+import { BannerLoader } from '../screens/home/LazyBannerLoader';
 import { AppContainer } from './AppContainer';
 import { lazyOverlay } from './lazyScreens';
 import { SplashScreen } from './overlays/SplashScreen';

@@ -32,7 +32,7 @@ import { createAppStore, type AppStore } from '../../store';
 import { Login } from './Login';
 import { settle } from '../../testing/settle';
 
-jest.mock('../home/BannerLoader', () => {
+jest.mock('../home/LazyBannerLoader', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   const MockBannerLoader = ({ onCloseTap }: { onCloseTap?: () => void }) => (
     <MockText testID="banner-loader" onPress={onCloseTap}>

@@ -51,7 +51,6 @@ import {
 } from '../../store/actions';
 import type { UserDataState } from '../../store/types';
 import type { UserInfo } from '../../types/member';
-import { followPushMessage } from './followPushMessage';
 import {
   DEFAULT_HOME_SETTINGS,
   EMPTY_MARKETPLACE,
@@ -301,7 +300,9 @@ export function useHomeData(nav: NavigationHandle): HomeContentState {
           store.setTrackingStatus('false');
         }
       }),
-      eventBus.addEventListener(PUSHNOTIFICATION_NAVIGATION, (payload) => {
+      eventBus.addEventListener(PUSHNOTIFICATION_NAVIGATION, async (payload) => {
+        // the routing loads with the first tapped message
+        const { followPushMessage } = await import('./followPushMessage');
         void followPushMessage(payload?.data, {
           navigate: (route, params) => navigateByName(latest.current.nav, route, params),
           selectTab: (id) => dispatch(selectTab(id)),
@@ -310,6 +311,8 @@ export function useHomeData(nav: NavigationHandle): HomeContentState {
         });
       }),
     );
+    // fetched now, after the first drawing, so that a tapped message keeps its timings
+    void import('./followPushMessage').catch(() => undefined);
     // the push message that started the app waits for this listener
     const releasePush = onHomeReady();
 
