@@ -33,3 +33,8 @@ afterAll(() => server.close());
 jest.mock('react-native-drawer-layout', () =>
   jest.requireActual('./src/navigation/testing.mocks').drawerLayoutMock(),
 );
+
+// The carousel runs on the native animation runtime too; a stand-in draws its pages side by side.
+jest.mock('react-native-reanimated-carousel', () =>
+  jest.requireActual('./src/components/carousel/testing.mocks').carouselMock(),
+);

@@ -139,6 +139,20 @@ export async function setQrValidity(ms: number): Promise<void> {
   if (!r.ok) throw new Error(`the sandbox refused the QR validity: ${r.status}`);
 }
 
+/** Sets a server-side app setting of the sandbox (its world is reset by `openHome`). */
+export async function setAppSetting(
+  item_name: string,
+  item_status: 'Y' | 'N',
+  item_detail?: string,
+): Promise<void> {
+  const r = await fetch(`${SANDBOX_URL}/__sandbox/app-setting`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ item_name, item_status, item_detail }),
+  });
+  if (!r.ok) throw new Error(`the sandbox refused the app setting: ${r.status}`);
+}
+
 /** The sandbox member who can sign in. */
 export const MEMBER = { username: 'alice@members.ovx.test', password: 'Password1!' } as const;
 

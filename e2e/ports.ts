@@ -13,6 +13,7 @@ export const HOST_SETTINGS: Record<string, number> = {
   EXPO_PUBLIC_CONTENT_HUB_HOST: 4011,
   EXPO_PUBLIC_ANALYTICS_HOST: 4012,
   EXPO_PUBLIC_ASSET_HOST: 4013,
+  EXPO_PUBLIC_FOOD_PARTNER_ORIGIN: 4016,
 };
 
 /** Ports of the outside parties' pages that only the sandbox serves (no build setting names them). */

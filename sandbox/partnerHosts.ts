@@ -15,6 +15,9 @@ function loopback(port: number): string {
 /** The hosted payment page's origin (the init answers name pages there). */
 export const paymentHost = loopback(Number(process.env.OVX_SANDBOX_PAYMENT_PORT ?? 4014) || 4014);
 
+/** The food partner's ordering web app; the app's build setting names it. */
+export const foodPartnerHost = settings.foodPartnerOrigin;
+
 /** Every host the sandbox answers on, app hosts and outside parties alike. */
 export function sandboxHosts(): string[] {
   return [
@@ -23,5 +26,6 @@ export function sandboxHosts(): string[] {
     settings.analyticsHost,
     settings.assetHost,
     paymentHost,
+    foodPartnerHost,
   ];
 }

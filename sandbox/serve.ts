@@ -2,8 +2,8 @@
  * Serves the sandbox back end over HTTP on 127.0.0.1 for the web app and the browser tests:
  * the main API, the content hub, the analytics host and the asset host, each on its own port
  * as the app's default build settings name them. Control paths under "/__sandbox/" let the
- * browser tests read the request log, reset the world, switch failures on and play the till
- * that scans a member QR code.
+ * browser tests read the request log, reset the world, switch failures on, play the till that
+ * scans a member QR code and set the server-side app settings.
  */
 import { createMiddleware } from '@mswjs/http-middleware';
 import cors from 'cors';
@@ -12,6 +12,7 @@ import express from 'express';
 import { clearFailures, failNext, type FailureKind } from './control';
 import { handlers } from './handlers';
 import { payAtTill, setQrValidity, type TillPurchase } from './handlers/wallet';
+import { setAppSetting } from './handlers/content';
 import { sandboxHosts } from './partnerHosts';
 import { clearRequestLog, requestLog } from './requestLog';
 import { resetWorld } from './world';
@@ -70,6 +71,23 @@ app.post('/__sandbox/qr-validity', express.json(), (req, res) => {
     return;
   }
   setQrValidity(ms);
+  res.json({ ok: true });
+});
+
+// A server-side app setting, as {item_name, item_status "Y" | "N", item_detail?}.
+app.post('/__sandbox/app-setting', express.json(), (req, res) => {
+  const { item_name, item_status, item_detail } = (req.body ?? {}) as Record<string, unknown>;
+  if (
+    typeof item_name !== 'string' ||
+    item_name === '' ||
+    (item_status !== 'Y' && item_status !== 'N')
+  ) {
+    res.status(400).json({ error: 'item_name and item_status "Y" or "N" are required' });
+    return;
+  }
+  const detail =
+    typeof item_detail === 'string' || typeof item_detail === 'number' ? item_detail : undefined;
+  setAppSetting(item_name, item_status, detail);
   res.json({ ok: true });
 });
 

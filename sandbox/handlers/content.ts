@@ -16,6 +16,7 @@ import {
   type HomeNotification,
 } from '../fixtures/home';
 import { getWorld, onWorldReset, type World } from '../world';
+import { FOOD_PARTNER_PAGES } from './foodPartnerSite';
 
 type Row = Record<string, unknown>;
 
@@ -104,10 +105,10 @@ function createContentTables(w: World): ContentTables {
       setting('rewards_single_banner_position', 'Y', 4),
       setting('Tiles_title_rewards', 'Y', 'More to discover'),
       setting('rirAvod$_topUp_details', 'Y', JSON.stringify({ min: 5, max: 100, step: 5 })),
-      setting('NM_DineIn_URL', 'Y', page('food/dine-in.html')),
-      setting('NM_Delivery_URL', 'Y', page('food/delivery.html')),
-      setting('NM_TakeAway_URL', 'Y', page('food/takeaway.html')),
-      setting('NM_History_URL', 'Y', page('food/history.html')),
+      setting('NM_DineIn_URL', 'Y', FOOD_PARTNER_PAGES.dineIn),
+      setting('NM_Delivery_URL', 'Y', FOOD_PARTNER_PAGES.delivery),
+      setting('NM_TakeAway_URL', 'Y', FOOD_PARTNER_PAGES.takeAway),
+      setting('NM_History_URL', 'Y', FOOD_PARTNER_PAGES.orders),
       setting('TransitionDate', 'Y', '2026-07-01'),
     ],
     appVersion: {
@@ -593,6 +594,22 @@ onWorldReset((w) => {
 /** The content tables of the current world (tests may change them before a call). */
 export function contentTables(): ContentTables {
   return getWorld().content as ContentTables;
+}
+
+/** Switches a server-side setting of the current world on or off (added when it is missing). */
+export function setAppSetting(
+  item_name: string,
+  item_status: 'Y' | 'N',
+  item_detail?: string | number,
+): void {
+  const rows = contentTables().appSettings;
+  const row = rows.find((r) => r.item_name === item_name);
+  if (!row) {
+    rows.push(setting(item_name, item_status, item_detail ?? ''));
+    return;
+  }
+  row.item_status = item_status;
+  if (item_detail !== undefined) row.item_detail = item_detail;
 }
 
 function memberIdOfSession(sessionToken: unknown): string | undefined {

@@ -20,6 +20,7 @@ import {
   type FoodStoreRow,
 } from '../fixtures/food';
 import { api } from '../hosts';
+import { FOOD_PARTNER_PAGES } from './foodPartnerSite';
 import { dateTimeText, dayAt, memberGet, memberPost, numberOf, textOf } from '../routes';
 import { getWorld, memberOfSessionToken, onWorldReset, type World } from '../world';
 
@@ -91,7 +92,7 @@ export const foodHandlers: HttpHandler[] = [
     HttpResponse.json({
       item_status: 'Y',
       text: 'ORDER HISTORY',
-      link: `${settings.assetHost}pages/food/history.html`,
+      link: FOOD_PARTNER_PAGES.history,
     }),
   ),
 

@@ -44,6 +44,8 @@ export const settings = {
   foodHqTenant: text(process.env.EXPO_PUBLIC_FOOD_HQ_TENANT, 'hq$oruvels-staging'),
   /** The group's outlet tenant and region at the food platform, joined by "/" (outlet path). */
   foodOutletTenant: text(process.env.EXPO_PUBLIC_FOOD_OUTLET_TENANT, 'oruvels-staging/AP'),
+  /** The food partner's ordering web app: the one origin its pages may get the member's session at. */
+  foodPartnerOrigin: origin(process.env.EXPO_PUBLIC_FOOD_PARTNER_ORIGIN, 'http://127.0.0.1:4016/'),
   /** Help mailbox (help requests and the mail client). */
   helpMailbox: text(process.env.EXPO_PUBLIC_HELP_MAILBOX, 'help@ovx.example'),
   /** Account-support mailbox (account-deletion notices). */

@@ -15,7 +15,6 @@ import { rewardsScreens } from '../screens/rewards/routes';
 import { servicesScreens } from '../screens/services/routes';
 import {
   CarparkPlaceholder,
-  NomlyMasterHomePlaceholder,
   RewardsPlaceholder,
   RoutePlaceholder,
   StoreMainScreenPlaceholder,
@@ -67,7 +66,6 @@ function mallBoundPlaceholder(name: ScreenName): ScreenComponent {
 const PLACEHOLDERS: Partial<Record<ScreenName, ScreenComponent>> = {
   rewards: RewardsPlaceholder,
   StoreMainScreen: StoreMainScreenPlaceholder,
-  NomlyMasterHome: NomlyMasterHomePlaceholder,
   CarparkMainPage: CarparkMainPageRoute,
   // mall-bound lists: the mall selector stands above them
   RetailSearch: mallBoundPlaceholder('RetailSearch'),
@@ -94,6 +92,11 @@ function screenFor(name: ScreenName): ScreenComponent {
   }
   return PLACEHOLDERS[name] ?? RoutePlaceholder;
 }
+
+/** The routes whose own screens exist (the first screen and every area's), not stand-ins. */
+export const BUILT_SCREEN_NAMES: ReadonlySet<ScreenName> = new Set(
+  SCREEN_NAMES.filter((name) => FIRST_SCREEN[name] || AREA_SCREENS.some((area) => area[name])),
+);
 
 /**
  * The component of every screen route, by route name. A name registered in several navigators

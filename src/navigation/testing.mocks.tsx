@@ -50,38 +50,27 @@ export const shownScreens = new Map<string, NavigationHandle>();
 export const mountCounts = new Map<string, number>();
 
 /**
- * The modules of the screens that `wrapScreens({ placeholders: true })` replaces by the
- * placeholder screen, with the name each exports its screen under.
- */
-const PLACEHOLDER_MODULES: readonly [path: string, exportName: string][] = [
-  ['../screens/home/HomeRoute', 'HomeRoute'],
-  ['../screens/shell/MainWebView', 'MainWebView'],
-  ['../screens/accounts/Login', 'Login'],
-  ['../screens/wallet/EWallet', 'EWallet'],
-  ['../screens/wallet/payment/MakePayment', 'MakePayment'],
-  ['../screens/wallet/ShowQR', 'default'],
-  ['../screens/wallet/OruvelsPoint', 'default'],
-];
-
-/**
  * The screen table with each screen wrapped so a test can reach the navigation object a screen
  * received and count its mounts. Use as `jest.mock('./screens', () => wrapScreens())`.
  *
- * With `placeholders`, the home, web-page, sign-in, e-wallet, payment, member-QR and points
- * screens are the placeholder screen (their own modules are never loaded), for tests about the
- * tree itself.
+ * With `placeholders`, every route whose screen is built shows the placeholder screen instead and
+ * no screen module is loaded (the eagerly imported home route included), for tests about the
+ * tree itself; the stand-ins of routes not built yet stay as they are.
  */
 export function wrapScreens({ placeholders = false }: { placeholders?: boolean } = {}) {
-  if (placeholders) {
-    for (const [path, exportName] of PLACEHOLDER_MODULES) {
-      jest.doMock(path, () => {
-        const { RoutePlaceholder } = jest.requireActual<
-          typeof import('../screens/shell/RoutePlaceholder')
-        >('../screens/shell/RoutePlaceholder');
-        return { __esModule: true, [exportName]: RoutePlaceholder, default: RoutePlaceholder };
-      });
-    }
-  }
+  const placeholderModule = () => {
+    const { RoutePlaceholder } = jest.requireActual<
+      typeof import('../screens/shell/RoutePlaceholder')
+    >('../screens/shell/RoutePlaceholder');
+    return {
+      __esModule: true,
+      HomeRoute: RoutePlaceholder,
+      RoutePlaceholder,
+      default: RoutePlaceholder,
+    };
+  };
+  if (placeholders) jest.doMock('../screens/home/HomeRoute', placeholderModule);
+  const { RoutePlaceholder } = placeholderModule();
   const actual = jest.requireActual<typeof import('./screens')>('./screens');
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
   const wrapped = Object.fromEntries(
@@ -91,7 +80,9 @@ export function wrapScreens({ placeholders = false }: { placeholders?: boolean }
         useEffect(() => {
           mountCounts.set(name, (mountCounts.get(name) ?? 0) + 1);
         }, []);
-        return <Screen {...props} />;
+        const Shown =
+          placeholders && actual.BUILT_SCREEN_NAMES.has(name as never) ? RoutePlaceholder : Screen;
+        return <Shown {...props} />;
       }
       return [name, Wrapped];
     }),

@@ -39,8 +39,6 @@ describe('placeholder screens', () => {
   });
 
   it.each<[string, 'a member' | 'a guest', number, string]>([
-    ['NomlyMasterHome', 'a member', 4, 'NomlyMasterHome'],
-    ['NomlyMasterHome', 'a guest', 0, 'Login'],
     ['rewards', 'a member', 2, 'rewards'],
     ['rewards', 'a guest', 2, 'Login'],
     ['StoreMainScreen', 'a guest', 3, 'StoreMainScreen'],

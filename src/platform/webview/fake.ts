@@ -12,7 +12,13 @@ import { isAllowedOrigin, originOf, originSet } from './origin';
 import { routePageMessage } from './pageMessages';
 import type { AppWebViewProps, AutoHeightWebViewProps, WebPageNavigation } from './types';
 
-export { originOf, originSet, isAllowedOrigin, isLoopbackOrigin } from './origin';
+export {
+  originOf,
+  originSet,
+  isAllowedOrigin,
+  isLoopbackOrigin,
+  isTrustworthyOrigin,
+} from './origin';
 export type {
   AppWebViewHandle,
   AppWebViewProps,

@@ -13,7 +13,13 @@ import { autoHeightView, routePageMessage, type WebViewCoreProps } from './pageM
 import { CONTENT_HEIGHT_SCRIPT } from './scripts';
 import type { AppWebViewProps } from './types';
 
-export { originOf, originSet, isAllowedOrigin, isLoopbackOrigin } from './origin';
+export {
+  originOf,
+  originSet,
+  isAllowedOrigin,
+  isLoopbackOrigin,
+  isTrustworthyOrigin,
+} from './origin';
 export type {
   AppWebViewHandle,
   AppWebViewProps,

@@ -1,4 +1,10 @@
-import { isAllowedOrigin, isLoopbackOrigin, originOf, originSet } from './origin';
+import {
+  isAllowedOrigin,
+  isLoopbackOrigin,
+  isTrustworthyOrigin,
+  originOf,
+  originSet,
+} from './origin';
 
 describe('originOf', () => {
   it.each([
@@ -112,5 +118,27 @@ describe('isLoopbackOrigin', () => {
     ['not an address', false],
   ])('%s: %s', (origin, expected) => {
     expect(isLoopbackOrigin(origin)).toBe(expected);
+  });
+});
+
+describe('isTrustworthyOrigin', () => {
+  it.each([
+    ['https://food.example/order', true],
+    ['HTTPS://food.example:8443', true],
+    ['http://127.0.0.1:4016/', true],
+    ['http://127.9.8.7', true],
+    ['http://localhost:4016/history', true],
+    ['http://[::1]:4016/', true],
+    ['http://food.example/', false],
+    ['http://127.0.0.1.evil.example/', false],
+    ['http://localhost.evil.example/', false],
+    ['http://user@127.0.0.1.evil.example/', false],
+    ['http://10.0.0.2/', false],
+    ['ftp://127.0.0.1/', false],
+    ['javascript:alert(1)', false],
+    ['', false],
+    [null, false],
+  ])('%p: %p', (url, expected) => {
+    expect(isTrustworthyOrigin(url)).toBe(expected);
   });
 });

@@ -90,3 +90,13 @@ export function isLoopbackOrigin(origin: string | null): boolean {
   const host = normalised.replace(/^[a-z]+:\/\//, '').replace(/:\d+$/, '');
   return host === 'localhost' || host === '[::1]' || /^127(\.\d{1,3}){3}$/.test(host);
 }
+
+/**
+ * Whether pages of the origin (of the address) may be handed secrets such as the member's
+ * session: https, or plain http on a loopback host (a development server on the machine).
+ */
+export function isTrustworthyOrigin(url: unknown): boolean {
+  const origin = originOf(url);
+  if (origin === null) return false;
+  return origin.startsWith('https://') || isLoopbackOrigin(origin);
+}

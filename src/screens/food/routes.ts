@@ -1,4 +1,10 @@
 import type { ScreenLoaders } from '../../navigation/types';
 
 /** The screens of food ordering, loaded when first shown. */
-export const foodScreens: ScreenLoaders = {};
+export const foodScreens: ScreenLoaders = {
+  NomlyMasterHome: () => import('./NomlyMasterHome'),
+  NomlyMasterWebView: () =>
+    import('./partnerViews').then((views) => ({ default: views.NomlyMasterWebView })),
+  NomlyMasterHistoryPage: () =>
+    import('./partnerViews').then((views) => ({ default: views.NomlyMasterHistoryPage })),
+};

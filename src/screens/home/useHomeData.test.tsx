@@ -97,7 +97,7 @@ describe('loads of one mount', () => {
     expect(requests('carouselbanners')).toHaveLength(0);
     await settle(CAROUSEL_DELAY_MS);
     expect(requests('carouselbanners')).toHaveLength(1);
-    expect(home.sliderBannerData.map((b) => b.item_id)).toEqual([101, 102, 105]);
+    expect(home.sliderBannerData.map((b) => b.item_id)).toEqual([101, 102, 108]);
     expect(fakeImageCache.fetched).toEqual(
       expect.arrayContaining(home.sliderBannerData.map((b) => b.image_url)),
     );

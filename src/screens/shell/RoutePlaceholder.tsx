@@ -55,19 +55,6 @@ export function StoreMainScreenPlaceholder({ route }: ScreenProps) {
   return <RoutePlaceholder route={route} />;
 }
 
-/** The food landing screen: highlights the food tab for a member, sends a guest to sign in. */
-export function NomlyMasterHomePlaceholder({ navigation, route }: ScreenProps) {
-  const dispatch = useAppDispatch();
-  const signedIn = useAppSelector((s) => s.user_data.logged_in === true);
-  useEffect(() => {
-    if (signedIn) dispatch(selectTab(4));
-    else navigateByName(navigation, 'Login');
-    // only when the screen mounts
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return <RoutePlaceholder route={route} />;
-}
-
 /** The car-park credit screen, which takes the route's navigation object as `nav`. */
 export function CarparkPlaceholder({
   route,

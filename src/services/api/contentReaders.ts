@@ -3,6 +3,7 @@
  * operation's result into an outcome whose records have every field read as text.
  */
 import {
+  readNumber,
   readRecord,
   readRecords,
   readText,
@@ -21,6 +22,19 @@ export interface AppSetting {
   item_status: string;
   /** the value: a number, a link, a position word, a comma list or JSON text, as text */
   item_detail: string;
+}
+
+export interface CarouselBannerRow {
+  item_id: string | number;
+  page: string;
+  item_status: string;
+  sort_order: number;
+  image_url: string;
+  externalImg: string;
+  navigate_to: string;
+  deeplink: string;
+  title: string;
+  description: string;
 }
 
 /** A page text of the CMS text list. */
@@ -99,6 +113,22 @@ export const readMarketingBannerRow = (r: UnknownRecord): MarketingBanner => ({
   per_hour: readOptionalNumber(r.per_hour),
 });
 
+const readCarouselBanner = (r: UnknownRecord): CarouselBannerRow => ({
+  ...texts(r, [
+    'page',
+    'item_status',
+    'image_url',
+    'externalImg',
+    'navigate_to',
+    'deeplink',
+    'title',
+    'description',
+  ]),
+  item_id:
+    typeof r.item_id === 'number' && Number.isFinite(r.item_id) ? r.item_id : readText(r.item_id),
+  sort_order: readNumber(r.sort_order),
+});
+
 /** A payload list of records; null when the answer has no list (it then changes nothing). */
 function payloadList<T>(read: (r: UnknownRecord) => T) {
   return (result: Result): Outcome<T[] | null> =>
@@ -114,3 +144,4 @@ function payloadItems<T>(field: 'Items' | 'items', read: (r: UnknownRecord) => T
 export const readAppSettings = payloadItems('Items', readAppSetting);
 export const readCmsText = payloadList(readCmsTextRow);
 export const readMarketingBanner = payloadItems('Items', readMarketingBannerRow);
+export const readCarouselBanners = payloadItems('Items', readCarouselBanner);

@@ -1,0 +1,82 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { CarouselBannerRow } from '../../../services/api/contentReaders';
+import { COLOR, FONT_FAMILY, FONT_SIZE, scale, verticalScale } from '../../../theme';
+
+/** The banner pictures' aspect ratio (height to width). */
+export const BANNER_PICTURE_RATIO = 9 / 16;
+/** Room under the picture for a banner's title and description. */
+export const BANNER_TEXT_HEIGHT = verticalScale(46);
+
+/** Whether a banner shows its title and description: both given, neither the text "null". */
+export function showsBannerTexts(banner: CarouselBannerRow): boolean {
+  const given = (t: string) => t !== '' && t !== 'null';
+  return given(banner.title) && given(banner.description);
+}
+
+export interface FoodBannerSlideProps {
+  banner: CarouselBannerRow;
+  width: number;
+  /** a banner without a target takes no presses */
+  onPress?: (banner: CarouselBannerRow) => void;
+  testID?: string;
+}
+
+/** One page of the food carousel: the picture, and its texts under it when it has them. */
+export const FoodBannerSlide = memo(function FoodBannerSlide({
+  banner,
+  width,
+  onPress,
+  testID,
+}: FoodBannerSlideProps) {
+  const content = (
+    <>
+      {banner.image_url !== '' ? (
+        <Image
+          source={{ uri: banner.image_url }}
+          style={[styles.picture, { width, height: width * BANNER_PICTURE_RATIO }]}
+          resizeMode="cover"
+          accessibilityLabel={banner.title || 'Banner'}
+        />
+      ) : (
+        <View style={{ width, height: width * BANNER_PICTURE_RATIO }} />
+      )}
+      {showsBannerTexts(banner) ? (
+        <View style={styles.texts}>
+          <Text style={styles.title} numberOfLines={1}>
+            {banner.title}
+          </Text>
+          <Text style={styles.description} numberOfLines={1}>
+            {banner.description}
+          </Text>
+        </View>
+      ) : null}
+    </>
+  );
+  if (banner.navigate_to === '' || !onPress) {
+    return <View testID={testID}>{content}</View>;
+  }
+  return (
+    <Pressable
+      onPress={() => onPress(banner)}
+      accessibilityRole="button"
+      aria-label={banner.title || 'Banner'}
+      testID={testID}
+    >
+      {content}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  picture: { borderRadius: scale(4), backgroundColor: COLOR.ANTI_FLASH_WHITE },
+  texts: { height: BANNER_TEXT_HEIGHT, justifyContent: 'center' },
+  title: { fontFamily: FONT_FAMILY.SEMI_BOLD, fontSize: FONT_SIZE.LARGE, color: COLOR.BLACK },
+  description: {
+    fontFamily: FONT_FAMILY.REGULAR,
+    fontSize: FONT_SIZE.NORMAL,
+    color: COLOR.GRAY,
+    marginTop: verticalScale(2),
+  },
+});
