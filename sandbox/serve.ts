@@ -2,8 +2,8 @@
  * Serves the sandbox back end over HTTP on 127.0.0.1 for the web app and the browser tests:
  * the main API, the content hub, the analytics host and the asset host, each on its own port
  * as the app's default build settings name them. Control paths under "/__sandbox/" let the
- * browser tests read the request log, reset the world, switch failures on, play the till that
- * scans a member QR code and set the server-side app settings.
+ * browser tests read the request log and the text messages sent, reset the world, switch
+ * failures on, play the till that scans a member QR code and set the server-side app settings.
  */
 import { createMiddleware } from '@mswjs/http-middleware';
 import cors from 'cors';
@@ -13,6 +13,7 @@ import { clearFailures, failNext, type FailureKind } from './control';
 import { handlers } from './handlers';
 import { payAtTill, setQrValidity, type TillPurchase } from './handlers/wallet';
 import { setAppSetting } from './handlers/content';
+import { latestOtpTo } from './handlers/accounts';
 import { sandboxHosts } from './partnerHosts';
 import { clearRequestLog, requestLog } from './requestLog';
 import { resetWorld } from './world';
@@ -35,6 +36,13 @@ app.post('/__sandbox/reset', (_req, res) => {
   clearFailures();
   clearRequestLog();
   res.json({ ok: true });
+});
+// The code of the latest text message to a number, as the member would read it on the phone.
+app.get('/__sandbox/otp', (req, res) => {
+  const to = typeof req.query.to === 'string' ? req.query.to : '';
+  const code = latestOtpTo(to);
+  if (code === undefined) res.status(404).json({ error: 'no message to that number' });
+  else res.json({ to, code });
 });
 app.post('/__sandbox/fail', express.json(), (req, res) => {
   const { match, kind, times } = req.body as { match: string; kind: FailureKind; times?: number };

@@ -3,7 +3,9 @@
  * and sign-out, registration with one-time passwords, verification, e-mail, mobile and
  * password changes, profile and consents, recovery, account ending and the perks programme.
  *
- * Every one-time password step accepts `SANDBOX_OTP` (see world.ts); checksums are checked
+ * Every one-time password the server "texts" is `SANDBOX_OTP` (see world.ts), kept with the
+ * number it went to in `sentSms` for the tests to read (the browser tests through the control
+ * path "/__sandbox/otp"); checksums are checked
  * with the build's suffix as the real server does; requests that carry a JWT or a session
  * token that is unknown, ended or expired get the invalid-session answer.
  */
@@ -39,6 +41,15 @@ export interface OtpRequest {
   /** the member it belongs to (none for a registration) */
   member_id?: string;
   verified: boolean;
+  /** the code the text message carried (set when the request is issued) */
+  code?: string;
+}
+
+/** A text message the server "sent": a one-time password and the number it went to. */
+export interface SentSms {
+  to: string;
+  code: string;
+  purpose: OtpPurpose;
 }
 
 export interface SentEmail {
@@ -68,6 +79,8 @@ export interface AccountsTables {
   >;
   /** e-mails the server "sent" */
   sentEmails: SentEmail[];
+  /** text messages the server "sent", oldest first (read by tests, never by the app) */
+  sentSms: SentSms[];
 }
 
 function createTables(w: World): AccountsTables {
@@ -100,6 +113,7 @@ function createTables(w: World): AccountsTables {
     estoreOrderInProgress: new Set(),
     kwellon,
     sentEmails: [],
+    sentSms: [],
   };
 }
 
@@ -149,10 +163,27 @@ function newToken(prefix: string): string {
   return `${prefix}${tokenSerial}${Math.random().toString(36).slice(2, 10)}`;
 }
 
+/** "Sends" the code of an OTP step again (or for the first time) to its number. */
+function textOtp(w: World, request: OtpRequest): void {
+  const code = request.code ?? SANDBOX_OTP;
+  accountsTables(w).sentSms.push({ to: request.mobile, code, purpose: request.purpose });
+}
+
 function issueOtp(w: World, request: OtpRequest): string {
   const token = newToken('vt');
-  accountsTables(w).otpRequests.set(token, request);
+  const issued = { ...request, code: SANDBOX_OTP };
+  accountsTables(w).otpRequests.set(token, issued);
+  textOtp(w, issued);
   return token;
+}
+
+/** Whether a typed code is the one the step's text message carried. */
+const codeMatches = (request: OtpRequest, otp: string) => otp !== '' && otp === request.code;
+
+/** The code of the latest text message to a number, for tests; undefined when none went out. */
+export function latestOtpTo(mobile: string, w: World = getWorld()): string | undefined {
+  const sent = accountsTables(w).sentSms.filter((sms) => sms.to === mobile);
+  return sent[sent.length - 1]?.code;
 }
 
 const idHashOf = (member: SandboxMember) => md5(`id:${member.member_id}`);
@@ -232,7 +263,7 @@ function confirmMobileOtp(purpose: MobileChange) {
       !request ||
       request.purpose !== purpose ||
       request.member_id !== member.member_id ||
-      text(body.otp) !== SANDBOX_OTP
+      !codeMatches(request, text(body.otp))
     ) {
       return ok({ status: 'fail', reason: 'Invalid OTP' });
     }
@@ -278,6 +309,7 @@ const proxyOperations: Record<string, (body: Body, request: Request, w: World) =
     if (!request || request.purpose !== 'recover_password') {
       return fail('Invalid verification token');
     }
+    textOtp(w, request);
     return ok({ status: 'success' });
   },
 
@@ -286,7 +318,7 @@ const proxyOperations: Record<string, (body: Body, request: Request, w: World) =
     const otp = text(body.otp);
     if (!checksumOk(body.checksum, token, otp)) return fail('Invalid checksum');
     const request = accountsTables(w).otpRequests.get(token);
-    if (!request || request.purpose !== 'recover_password' || otp !== SANDBOX_OTP) {
+    if (!request || request.purpose !== 'recover_password' || !codeMatches(request, otp)) {
       return fail('Invalid OTP');
     }
     request.verified = true;
@@ -417,6 +449,7 @@ export const accountsHandlers: HttpHandler[] = [
     if (!request || request.purpose !== 'join') {
       return ok({ status: 'fail', reason: 'Invalid verification token' });
     }
+    textOtp(w, request);
     return ok({ status: 'success' });
   }),
 
@@ -426,7 +459,7 @@ export const accountsHandlers: HttpHandler[] = [
     if (!checksumOk(body.checksum, token, otp)) return fail('Invalid checksum');
     const tables = accountsTables(w);
     const request = tables.otpRequests.get(token);
-    if (!request || request.purpose !== 'join' || otp !== SANDBOX_OTP) {
+    if (!request || request.purpose !== 'join' || !codeMatches(request, otp)) {
       return ok({ status: 'fail', reason: 'Invalid OTP' });
     }
     request.verified = true;
@@ -517,6 +550,7 @@ export const accountsHandlers: HttpHandler[] = [
     if (!request || request.member_id !== member.member_id) {
       return ok({ status: 'fail', reason: 'Invalid verification token' });
     }
+    textOtp(w, request);
     return ok({ status: 'success' });
   }),
 

@@ -78,6 +78,15 @@ export const settings = {
   ),
   /** The about-the-app page ("About OVx"). */
   aboutAppUrl: text(process.env.EXPO_PUBLIC_ABOUT_APP_URL, `${assetHost}pages/about-ovx.html`),
+  /** The app's public web site (terms of use, privacy addendum, the perks-programme consent). */
+  appWebsiteUrl: origin(process.env.EXPO_PUBLIC_APP_WEBSITE_URL, `${assetHost}site/`),
+  /** The group's corporate web site (its privacy policy). */
+  corporateWebsiteUrl: origin(
+    process.env.EXPO_PUBLIC_CORPORATE_WEBSITE_URL,
+    `${assetHost}corporate/`,
+  ),
+  /** The operator's legal company name in the consent texts. */
+  operatorLegalName: text(process.env.EXPO_PUBLIC_OPERATOR_LEGAL_NAME, 'Oruvels Group Pte. Ltd.'),
   /** The side drawer's ownership line; the current year follows it. */
   ownershipNotice: text(
     process.env.EXPO_PUBLIC_OWNERSHIP_NOTICE,

@@ -1,0 +1,177 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import {
+  ErrorText,
+  InputField,
+  PrimaryButton,
+  ScreenHeader,
+  TransactionDoneModal,
+} from '../../components';
+import { navigateByName, type NavigationHandle } from '../../navigation/navigateByName';
+import { crashReporter } from '../../platform/crash';
+import { ApiClient } from '../../services/api';
+import { readResetNewPassword } from '../../services/api/accountsReaders';
+import { checksum } from '../../services/checksum';
+import { readText } from '../../services/guards';
+import { scale, style, verticalScale } from '../../theme';
+import { RECOVERY_TEXTS } from './recovery/recoveryTexts';
+
+export interface ResetNewPasswordProps {
+  navigation: NavigationHandle;
+  route?: RouteProp<ParamListBase>;
+}
+
+const isShort = (text: string) => text.length > 0 && text.length < 8;
+
+/** The new password after a proven one-time password; the route carries `verificationCode`. */
+export function ResetNewPassword({ navigation, route }: ResetNewPasswordProps) {
+  const verificationCode = readText(
+    (route?.params as { verificationCode?: unknown })?.verificationCode,
+  );
+  const [newPassword, setNewPassword] = useState('');
+  const [confirmPassword, setConfirmPassword] = useState('');
+  const [showNewPasswordError, setShowNewPasswordError] = useState(false);
+  const [newPasswordError, setNewPasswordError] = useState('');
+  const [showConfirmPasswordError, setShowConfirmPasswordError] = useState(false);
+  const [confirmPasswordError, setConfirmPasswordError] = useState('');
+  const [secureTextEntry, setSecureTextEntry] = useState(true);
+  const [secureText, setSecureText] = useState(true);
+  const [success, setSuccess] = useState(false);
+  const [serverError, setServerError] = useState('');
+  const [sending, setSending] = useState(false);
+  const busy = useRef(false);
+
+  const showNewError = (text: string) => {
+    setNewPasswordError(text);
+    setShowNewPasswordError(true);
+  };
+  const showConfirmError = (text: string) => {
+    setConfirmPasswordError(text);
+    setShowConfirmPasswordError(true);
+  };
+
+  const handleNewPassword = (text: string) => {
+    setShowNewPasswordError(false);
+    setServerError('');
+    setNewPassword(text);
+    if (confirmPassword !== '') {
+      if (text !== confirmPassword) {
+        showNewError(RECOVERY_TEXTS.passwordMismatch);
+      } else {
+        setShowNewPasswordError(false);
+        setShowConfirmPasswordError(false);
+      }
+    }
+    // the length message wins over the mismatch
+    if (isShort(text)) showNewError(RECOVERY_TEXTS.passwordShort);
+  };
+
+  const handleConfirmPassword = (text: string) => {
+    setConfirmPassword(text);
+    setServerError('');
+    setShowConfirmPasswordError(false);
+    if (text !== '' && text !== newPassword) showConfirmError(RECOVERY_TEXTS.passwordMismatch);
+  };
+
+  const handleResetNewPassword = async () => {
+    if (busy.current) return;
+    let newShown = showNewPasswordError;
+    let confirmShown = showConfirmPasswordError;
+    if (newPassword === '') {
+      showNewError(RECOVERY_TEXTS.passwordMissing);
+      newShown = true;
+    } else if (confirmPassword === '') {
+      showConfirmError(RECOVERY_TEXTS.passwordMissing);
+      confirmShown = true;
+    }
+    if (newShown || confirmShown || newPassword === '' || confirmPassword === '') return;
+
+    const password = confirmPassword;
+    busy.current = true;
+    setSending(true);
+    setServerError('');
+    try {
+      const outcome = readResetNewPassword(
+        await new ApiClient().resetNewPassword(
+          password,
+          checksum(verificationCode, password),
+          verificationCode,
+        ),
+      );
+      if (outcome.kind === 'ok') setSuccess(true);
+      // the password was not changed: the form stays, with the server's reason
+      else if (outcome.kind === 'refused') setServerError(outcome.text);
+    } catch {
+      crashReporter.recordError(new Error('new password answer could not be handled'), {
+        area: 'password recovery',
+      });
+    } finally {
+      busy.current = false;
+      setSending(false);
+    }
+  };
+
+  const close = () => {
+    setSuccess(false);
+    navigateByName(navigation, 'Login');
+  };
+
+  return (
+    <View style={style.container} testID="reset-new-password-screen">
+      <ScreenHeader nav={navigation} title="Reset Password" />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <InputField
+          testID="reset-new-password"
+          placeholder="New Password"
+          showLabel
+          value={newPassword}
+          onChangeText={handleNewPassword}
+          is_secure_text={secureTextEntry}
+          icon
+          onPress={() => setSecureTextEntry((hidden) => !hidden)}
+          is_error_visible={showNewPasswordError}
+          error_text={newPasswordError}
+        />
+        <View style={styles.gap} />
+        <InputField
+          testID="reset-confirm-password"
+          placeholder="Confirm Password"
+          showLabel
+          value={confirmPassword}
+          onChangeText={handleConfirmPassword}
+          is_secure_text={secureText}
+          icon
+          onPress={() => setSecureText((hidden) => !hidden)}
+          is_error_visible={showConfirmPasswordError}
+          error_text={confirmPasswordError}
+        />
+        {serverError !== '' ? <ErrorText error_text={serverError} /> : null}
+        <PrimaryButton
+          testID="reset-password-submit"
+          button_label="Reset Password"
+          show_spinner={sending}
+          on_press={() => void handleResetNewPassword()}
+          custom_style={styles.button}
+        />
+      </ScrollView>
+      <TransactionDoneModal
+        testID="password-reset-done"
+        show_transaction_done_modal={success}
+        text_info="Password Reset"
+        sub_text="Your password has been reset"
+        button_label="Close"
+        done={close}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: scale(25), paddingTop: verticalScale(20) },
+  gap: { height: verticalScale(14) },
+  button: { marginTop: verticalScale(24) },
+});
+
+export default ResetNewPassword;
