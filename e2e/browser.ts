@@ -153,6 +153,22 @@ export async function setAppSetting(
   if (!r.ok) throw new Error(`the sandbox refused the app setting: ${r.status}`);
 }
 
+/**
+ * Changes fields of a marketing banner of the sandbox (its world is reset by `openHome`): the
+ * area pop-ups are switched off there until a test switches one on.
+ */
+export async function changeMarketingBanner(
+  item_id: number,
+  fields: Record<string, unknown>,
+): Promise<void> {
+  const r = await fetch(`${SANDBOX_URL}/__sandbox/marketing-banner`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ item_id, fields }),
+  });
+  if (!r.ok) throw new Error(`the sandbox refused the banner change: ${r.status}`);
+}
+
 /** The sandbox member who can sign in. */
 export const MEMBER = { username: 'alice@members.ovx.test', password: 'Password1!' } as const;
 
@@ -168,36 +184,14 @@ export async function openHome(
   return opened;
 }
 
-/**
- * Signs the sandbox member in from the home tab (through the e-wallet button's sign-in). The
- * member's home then shows the sandbox's marketing pop-up, which is closed unless `keepPopup`.
- */
-export async function signInAsMember(
-  page: Page,
-  { keepPopup = false }: { keepPopup?: boolean } = {},
-): Promise<void> {
+/** Signs the sandbox member in from the home tab (through the e-wallet button's sign-in). */
+export async function signInAsMember(page: Page): Promise<void> {
   await page.getByTestId('tab-button-E_WalletTab').click();
   await page.getByTestId('login-screen').waitFor({ timeout: 10000 });
   await page.getByTestId('login-username').fill(MEMBER.username);
   await page.getByTestId('login-password').fill(MEMBER.password);
   await page.getByTestId('login-submit').click();
   await page.getByTestId('home-greeting').waitFor({ timeout: 10000 });
-  if (!keepPopup) await closeHomePopup(page);
-}
-
-/** Closes the home's marketing pop-up when one shows within a few seconds. */
-export async function closeHomePopup(page: Page): Promise<void> {
-  const popup = page.getByTestId('home-popup');
-  const close = popup.getByRole('button', { name: 'Close' });
-  try {
-    await close.waitFor({ timeout: 5000 });
-  } catch {
-    return; // no pop-up this time
-  }
-  // a pop-up takes no taps while it is still appearing
-  await page.waitForTimeout(400);
-  await close.click();
-  await popup.waitFor({ state: 'detached', timeout: 5000 });
 }
 
 /** Where the side drawer stands: its left and right edges on the page. */

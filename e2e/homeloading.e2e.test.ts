@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import {
   appErrors,
+  changeMarketingBanner,
   installProbes,
   launch,
   openHome,
@@ -43,22 +44,18 @@ const CONSENT_PATH = 'user/kwellon_consent';
 const popup = (page: Page) => page.getByTestId('home-popup');
 const ribbon = (page: Page) => page.getByTestId('banner-ribbon');
 
-/** The marketing banner list answered from now on: the sandbox's own list with changes. */
-async function serveBanners(page: Page, change: (items: Record<string, unknown>[]) => void) {
-  await page.route('**/live/marketingbanners**', async (route) => {
-    const answer = await route.fetch();
-    const body = (await answer.json()) as { data: { Items: Record<string, unknown>[] } };
-    change(body.data.Items);
-    await route.fulfill({ response: answer, json: body });
-  });
+/** The sandbox's home pop-up (switched off there by default) and the ribbon. */
+const HOME_POPUP = 201;
+const RIBBON = 203;
+
+/** Switches the home pop-up on: limit 3 loads, gap 24 hours, unless other fields say so. */
+function switchHomePopupOn(fields: Record<string, unknown> = {}) {
+  return changeMarketingBanner(HOME_POPUP, { item_status: 'Y', ...fields });
 }
 
-/** The home pop-up of the list leads to `navigate_to` and shows on every load. */
+/** The home pop-up leads to `navigate_to` and shows on every load. */
 function homePopupTo(navigate_to: string) {
-  return (items: Record<string, unknown>[]) => {
-    const item = items.find((i) => i.page === 'Homescreen')!;
-    Object.assign(item, { navigate_to, no_of_times: 'null', per_hour: 'null' });
-  };
+  return switchHomePopupOn({ navigate_to, no_of_times: 'null', per_hour: 'null' });
 }
 
 async function reloadHome(page: Page) {
@@ -75,7 +72,9 @@ async function tapPopup(page: Page) {
 
 test('a visitor sees the visitor state: the sign-in buttons, no pop-up and no ribbon', async () => {
   const { page, errors } = await openHome(browser);
-  await page.getByTestId('home-visitor').waitFor({ timeout: 10000 });
+  await switchHomePopupOn();
+  await page.reload();
+  await page.getByTestId('home-visitor').waitFor({ timeout: 20000 });
   assert.ok(await page.getByText('Sign in', { exact: true }).isVisible());
   assert.ok(await page.getByText('Join now', { exact: true }).isVisible());
   await page.waitForTimeout(1500);
@@ -88,7 +87,8 @@ test('a visitor sees the visitor state: the sign-in buttons, no pop-up and no ri
 
 test('a member’s home fills: greeting, pop-up under its show count, ribbon, calls with the JWT', async () => {
   const { page, errors } = await openHome(browser);
-  await signInAsMember(page, { keepPopup: true });
+  await switchHomePopupOn();
+  await signInAsMember(page);
   assert.match(await page.getByTestId('home-greeting').innerText(), /Hello, Alice/);
   await popup(page).getByRole('button', { name: 'Open' }).waitFor({ timeout: 10000 });
   await ribbon(page).waitFor({ timeout: 10000 });
@@ -158,8 +158,8 @@ for (const { form, navigate_to, shows } of [
 ]) {
   test(`the pop-up target in ${form} form opens its route`, async () => {
     const { page, errors } = await openHome(browser);
-    await serveBanners(page, homePopupTo(navigate_to));
-    await signInAsMember(page, { keepPopup: true });
+    await homePopupTo(navigate_to);
+    await signInAsMember(page);
     await tapPopup(page);
     await page.getByTestId(shows).waitFor({ timeout: 10000 });
     if (form === 'a route and a tab') {
@@ -177,17 +177,14 @@ for (const { form, navigate_to, shows } of [
 test('an outside address asks first: the confirmation sheet, then the address opens', async () => {
   const { page, errors } = await openHome(browser, '/', { beforeLoad: (p) => installProbes(p) });
   const url = 'https://campaign.oruvels.example/spring';
-  await serveBanners(
-    page,
-    homePopupTo(
-      JSON.stringify({
-        section: 'NA',
-        url,
-        external_link_name: '<p>You are leaving for the <b>spring campaign</b></p>',
-      }),
-    ),
+  await homePopupTo(
+    JSON.stringify({
+      section: 'NA',
+      url,
+      external_link_name: '<p>You are leaving for the <b>spring campaign</b></p>',
+    }),
   );
-  await signInAsMember(page, { keepPopup: true });
+  await signInAsMember(page);
   await tapPopup(page);
   const sheet = page.getByTestId('exit-sheet');
   await sheet.getByText('spring campaign').waitFor({ timeout: 5000 });
@@ -213,11 +210,9 @@ test('an outside address asks first: the confirmation sheet, then the address op
 
 test('the ribbon leads to a mall-bound list, whose mall selector stores the mall and reloads the list', async () => {
   const { page, errors } = await openHome(browser);
-  await serveBanners(page, (items) => {
-    const strip = items.find((i) => i.page === 'ribbon')!;
-    strip.navigate_to = 'RetailSearch';
-  });
-  await signInAsMember(page, { keepPopup: true });
+  await switchHomePopupOn();
+  await changeMarketingBanner(RIBBON, { navigate_to: 'RetailSearch' });
+  await signInAsMember(page);
   await ribbon(page).waitFor({ timeout: 10000 });
   await popup(page).getByRole('button', { name: 'Close' }).click();
   await page.waitForTimeout(500);

@@ -596,6 +596,17 @@ export function contentTables(): ContentTables {
   return getWorld().content as ContentTables;
 }
 
+/**
+ * Changes fields of the marketing banner with this `item_id` in the current world; false when
+ * the list holds no such banner.
+ */
+export function changeMarketingBanner(item_id: unknown, fields: Record<string, unknown>): boolean {
+  const banner = contentTables().marketingBanners.find((b) => same(b.item_id, item_id));
+  if (!banner) return false;
+  Object.assign(banner, fields);
+  return true;
+}
+
 /** Switches a server-side setting of the current world on or off (added when it is missing). */
 export function setAppSetting(
   item_name: string,

@@ -85,7 +85,7 @@ export function BannerLoader({ onCloseTap }: BannerLoaderProps) {
         <Pressable
           onPress={closeRibbon}
           accessibilityRole="button"
-          accessibilityLabel="Close ribbon"
+          accessibilityLabel="Hide ribbon"
           hitSlop={8}
           style={styles.close}
           testID="banner-ribbon-close"

@@ -137,7 +137,8 @@ describe('session restore', () => {
   });
 });
 
-it('shows the session-timeout notice, which Close dismisses', async () => {
+it('shows the session-timeout notice to a member, which Close dismisses', async () => {
+  seedSession();
   await renderHome();
   await act(async () => eventBus.emit(MULTIPLE_LOGIN_DETECTED, { multiple_login_detected: true }));
   expect(screen.getByText('Session Timeout')).toBeTruthy();
@@ -148,6 +149,14 @@ it('shows the session-timeout notice, which Close dismisses', async () => {
   ).toBeTruthy();
   await fireEvent.press(screen.getByText('Close'));
   await settle(600);
+  expect(screen.queryByText('Session Timeout')).toBeNull();
+});
+
+it('does not tell a member who has just signed out of a time-out', async () => {
+  seedSession();
+  await renderHome();
+  await act(async () => eventBus.emit(LOGIN_STATUS_CHANGED, { logout: true }));
+  await act(async () => eventBus.emit(MULTIPLE_LOGIN_DETECTED, { multiple_login_detected: true }));
   expect(screen.queryByText('Session Timeout')).toBeNull();
 });
 

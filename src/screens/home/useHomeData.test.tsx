@@ -3,7 +3,10 @@ import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
 import { contentTables } from '../../../sandbox/handlers/content';
-import { failNext, getWorld, requestLog } from '../../../sandbox/node';
+import { delay, http, HttpResponse } from 'msw';
+
+import { api } from '../../../sandbox/hosts';
+import { failNext, getWorld, overrideHandlers, requestLog } from '../../../sandbox/node';
 import { startSession } from '../../../sandbox/world';
 import { resetPushService } from '../../navigation/push';
 import { fakeAnalytics } from '../../platform/analytics/fake';
@@ -18,7 +21,7 @@ import {
 } from '../../services/AppEvents';
 import { eventBus } from '../../services/eventBus';
 import { createAppStore } from '../../store';
-import { toggleMarketingHomeMobileModalVisibility } from '../../store/actions';
+import { setUserData, toggleMarketingHomeMobileModalVisibility } from '../../store/actions';
 import { settle } from '../../testing/settle';
 import {
   CAROUSEL_DELAY_MS,
@@ -198,6 +201,24 @@ describe('member change', () => {
     await settle(MEMBER_REQUESTS_DELAY_MS / 2);
     expect(seen).toHaveBeenCalledWith({ multiple_login_detected: true });
     expect(home.sessionTimeout).toBe(true);
+  });
+
+  it('drops a wallet answer that arrives after the member has signed out', async () => {
+    seedSession();
+    const { store } = await mount();
+    // the wallet answer takes half a second
+    overrideHandlers(
+      http.post(api('dgc/wallet'), async () => {
+        await delay(500);
+        return HttpResponse.json({ data: { WalletNumber: 'W-1', balance: '10' }, error: null });
+      }),
+    );
+    await settle(MEMBER_REQUESTS_DELAY_MS);
+    // the member signs out meanwhile
+    store.dispatch(setUserData('', null));
+    await settle(600);
+    expect(requests('dgc/wallet').length).toBeGreaterThan(0);
+    expect(store.getState().user_data.wallet).toBeFalsy();
   });
 
   it('the visitor change closes the home announcement', async () => {

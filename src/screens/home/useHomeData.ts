@@ -158,6 +158,8 @@ export function useHomeData(nav: NavigationHandle): HomeContentState {
         contactId,
         'wallet_detail',
       );
+      // an answer for a session that has ended since (a sign-out) is dropped
+      if (latest.current.userData.jwt_token !== jwt) return;
       const outcome = readDgcWalletDetail(result);
       if (outcome.kind === 'ok') dispatch(setWalletInfo({ ...outcome.value }));
       else if (outcome.kind === 'refused' && outcome.sessionInvalid) {
@@ -170,7 +172,8 @@ export function useHomeData(nav: NavigationHandle): HomeContentState {
 
   const requestConsent = useCallback(async (sessionToken: string, jwt: string) => {
     const outcome = readPerksConsent(await new ApiClient().getKwellonConsent(sessionToken, jwt));
-    if (mounted.current) setConsented(outcome.kind === 'ok' && outcome.value);
+    if (!mounted.current || latest.current.userData.jwt_token !== jwt) return;
+    setConsented(outcome.kind === 'ok' && outcome.value);
   }, []);
 
   const announceUnread = useCallback(async (sessionToken: string) => {
@@ -282,7 +285,10 @@ export function useHomeData(nav: NavigationHandle): HomeContentState {
 
     handles.push(
       eventBus.addEventListener(REFRESH_HOME, () => refresh()),
-      eventBus.addEventListener(MULTIPLE_LOGIN_DETECTED, () => setSessionTimeout(true)),
+      eventBus.addEventListener(MULTIPLE_LOGIN_DETECTED, () => {
+        // a member who has just signed out is not told of a time-out by a late answer
+        if (latest.current.user_logged_in !== false) setSessionTimeout(true);
+      }),
       eventBus.addEventListener(UPDATE_TRAKCING_ALIAS, (payload) => {
         const store = new LocalStore();
         if (payload?.data === 'authorized') {
