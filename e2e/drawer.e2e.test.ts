@@ -153,7 +153,7 @@ test('a member follows a route row of the server menu: the drawer closes, the ro
   await signInAsMember(page);
   const drawer = await openDrawer(page);
   await row(drawer, 'OVx Transactions').click();
-  await page.getByTestId('placeholder-Payments').waitFor({ timeout: 5000 });
+  await page.getByTestId('payments').waitFor({ timeout: 5000 });
   await waitForDrawer(page, 'closed');
   assert.equal(await drawerIsOpen(page), false);
   await screenshot(page, 'drawer-row-route');

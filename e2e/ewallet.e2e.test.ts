@@ -127,7 +127,7 @@ test('a signed-in member sees the four cards of the e-wallet as the sandbox hold
 
   // the gift-card title leads to the gift-card wallet
   await page.getByTestId('ewallet-gift-card-title').click();
-  await page.getByTestId('placeholder-digital_gift_card').waitFor({ timeout: 5000 });
+  await page.getByTestId('digital-gift-card').waitFor({ timeout: 5000 });
   assert.deepEqual(errors, []);
 });
 

@@ -113,7 +113,7 @@ test('a purchase paid with GrabPay leads to the payments; an expired code is ref
     .getByText('You have made a $18.00 purchase with GrabPay and have earned 18 OVx Points')
     .waitFor({ timeout: WITHIN_ONE_POLL });
   await page.getByRole('button', { name: 'Close' }).click();
-  await page.getByTestId('placeholder-Payments').waitFor({ timeout: 5000 });
+  await page.getByTestId('payments').waitFor({ timeout: 5000 });
   assert.deepEqual(appErrors(errors), []);
 });
 

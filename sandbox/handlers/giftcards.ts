@@ -91,7 +91,8 @@ export function creditWallet(
   cardSerial += 1;
   const now = new Date();
   wallet.balance += amount;
-  wallet.cards.unshift({
+  // the wallet lists its cards oldest first; the app shows them the other way round
+  wallet.cards.push({
     id: `GC${5000 + cardSerial}`,
     value: amount,
     expiry: dateText(dayAt(now, 3 * 365)),
@@ -105,6 +106,18 @@ export function creditWallet(
     amount,
     card_amount: 0,
   });
+}
+
+/** A paid purchase used a promo code: counts the use and gives the price cut it grants. */
+export function redeemCoupon(member_id: string, code: string, w: World = getWorld()): number {
+  const key = code.trim().toUpperCase();
+  const coupon = COUPONS[key];
+  if (!coupon || coupon.expired) return 0;
+  const uses = giftcardTables(w).couponUses;
+  const mine = uses.get(member_id) ?? new Map<string, number>();
+  mine.set(key, (mine.get(key) ?? 0) + 1);
+  uses.set(member_id, mine);
+  return coupon.campaign_type === 'upsize' ? 0 : coupon.amount_discount;
 }
 
 function walletPayload(wallet: DgcWallet, type: string, body: Record<string, unknown>) {
@@ -191,6 +204,8 @@ export const giftcardsHandlers: HttpHandler[] = [
     const code = textOf(request.coupon_code).trim().toUpperCase();
     const coupon = COUPONS[code];
     if (!coupon) return ok({ coupon_status: 'invalid', reason: 'Invalid promo code' });
+    if (coupon.expired)
+      return ok({ coupon_status: 'invalid', reason: 'This promo code has expired' });
     const used = giftcardTables(w).couponUses.get(member.member_id)?.get(code) ?? 0;
     if (used >= coupon.num_time_use) {
       return ok({ coupon_status: 'invalid', reason: 'This promo code has been fully used' });
@@ -202,7 +217,7 @@ export const giftcardsHandlers: HttpHandler[] = [
         reason: `This promo code needs a card value of $${coupon.min_amount} or more`,
       });
     }
-    const { min_amount: _min, ...campaign } = coupon;
+    const { min_amount: _min, expired: _expired, ...campaign } = coupon;
     return ok({
       coupon_status: 'valid',
       reason: '',

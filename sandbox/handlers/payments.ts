@@ -30,7 +30,7 @@ import {
 } from '../routes';
 import { getWorld, onWorldReset, type World } from '../world';
 import { confirmEndOfTripBooking } from './bookings';
-import { creditWallet } from './giftcards';
+import { creditWallet, redeemCoupon } from './giftcards';
 import { completeRedemption } from './rewards';
 
 export interface StartedPayment {
@@ -80,11 +80,16 @@ export function paymentTables(w: World = getWorld()): PaymentTables {
 const block = (info: Body, name: string): Body =>
   typeof info[name] === 'object' && info[name] !== null ? (info[name] as Body) : {};
 
+/** An amount as the app writes it: a number, or a text with two decimals and thousands commas. */
+function moneyOf(value: unknown, fallback = Number.NaN): number {
+  return numberOf(textOf(value).replace(/,/g, ''), fallback);
+}
+
 /** What a `PaymentInfo` asks to pay, from its top-level amount or its purpose block. */
 function amountOf(info: Body): number {
   const raw =
     info.amount ?? block(info, 'endoftrip').eot_amount ?? block(info, 'egifting').dgc_amount;
-  return numberOf(raw, Number.NaN);
+  return moneyOf(raw);
 }
 
 let paymentSerial = 0;
@@ -127,6 +132,7 @@ function record(
   member_id: string,
   row: Omit<PaymentTransactionRow, 'time' | 'transaction_no'>,
   w: World,
+  transaction_no?: string,
 ) {
   paymentSerial += 1;
   paymentTables(w)
@@ -134,7 +140,7 @@ function record(
     ?.unshift({
       ...row,
       time: dateTimeText(new Date()),
-      transaction_no: `PT${90000 + paymentSerial}`,
+      transaction_no: transaction_no ?? `PT${90000 + paymentSerial}`,
     });
 }
 
@@ -149,10 +155,13 @@ export function completePayment(id: string, w: World = getWorld()): StartedPayme
   const endOfTrip = block(info, 'endoftrip');
   const invoice = textOf(block(info, 'paymentTokenRequest').invoiceNo);
   if (Object.keys(egifting).length > 0) {
+    // a promo code is charged here: the app always sends the undiscounted price
+    const code = textOf(info.coupon_code);
+    const discount = code !== '' ? redeemCoupon(payment.member_id, code, w) : 0;
     if (invoice.startsWith('DGCM')) {
       creditWallet(
         payment.member_id,
-        numberOf(egifting.dgc_amount, payment.amount),
+        moneyOf(egifting.dgc_amount, payment.amount),
         'OVx Gift Card purchase',
         'Purchase',
         w,
@@ -163,12 +172,14 @@ export function completePayment(id: string, w: World = getWorld()): StartedPayme
       {
         transaction_type: textOf(egifting.transaction_type) || 'OVx Gift Card Purchase',
         remarks: textOf(egifting.remarks),
-        amount: payment.amount,
+        amount: Math.max(0, payment.amount - discount),
         dgc_amount: 0,
         payment_method: textOf(info.acquirer),
         recipient: textOf(egifting.recipient_email),
       },
       w,
+      // the purchase's invoice number is its transaction number in the history
+      invoice !== '' ? invoice : undefined,
     );
   }
   if (Object.keys(rewardsBuy).length > 0) completeRedemption(textOf(rewardsBuy.redemption_id), w);

@@ -76,6 +76,15 @@ export const settings = {
     process.env.EXPO_PUBLIC_TERMS_OF_USE_REWARDS_URL,
     `${assetHost}pages/terms-of-use.html#rewards`,
   ),
+  /** The payment gateway's merchant identifier (15 decimal digits), sent in every token request. */
+  paymentMerchantId: text(process.env.EXPO_PUBLIC_PAYMENT_MERCHANT_ID, '000000000000001'),
+  /** The app's own bundle identifier, which the bank's wallet app returns to. */
+  appBundleId: text(process.env.EXPO_PUBLIC_APP_BUNDLE_ID, 'com.oruvels.ovx'),
+  /** The terms-of-use page at its gift-card section (the purchase screens' terms link). */
+  termsOfUseGiftCardsUrl: text(
+    process.env.EXPO_PUBLIC_TERMS_OF_USE_GIFT_CARDS_URL,
+    `${assetHost}pages/terms-of-use.html#giftcards`,
+  ),
   /** The about-the-app page ("About OVx"). */
   aboutAppUrl: text(process.env.EXPO_PUBLIC_ABOUT_APP_URL, `${assetHost}pages/about-ovx.html`),
   /** The app's public web site (terms of use, privacy addendum, the perks-programme consent). */

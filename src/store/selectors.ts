@@ -6,7 +6,7 @@ const NO_ROUTE_NAMES: Partial<RouteNames> = Object.freeze({});
 /** Page names of the current and previous route; none before the first route change. */
 export function selectRouteNames(state: RootState): Partial<RouteNames> {
   const names = state.routes_name.routes_name;
-  // one record for "none", so that components reading it do not draw again for nothing
+  // the same empty record every time, so screens that read it do not redraw for nothing
   return Array.isArray(names) ? NO_ROUTE_NAMES : (names as RouteNames);
 }
 

@@ -1,4 +1,8 @@
 import type { ScreenLoaders } from '../../navigation/types';
 
 /** The screens of buying and sending gift cards, loaded when first shown. */
-export const giftCardPurchaseScreens: ScreenLoaders = {};
+export const giftCardPurchaseScreens: ScreenLoaders = {
+  // buying a gift card for oneself: the amount step and the checkout
+  BuyForMySelf: () => import('./BuyForMySelf'),
+  BuyForMySelfBilling: () => import('./BuyForMySelfBilling'),
+};

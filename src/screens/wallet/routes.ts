@@ -7,4 +7,6 @@ export const walletScreens: ScreenLoaders = {
   // member QR code and points history
   ShowQR: () => import('./ShowQR'),
   oruvels_point: () => import('./OruvelsPoint'),
+  // the payment history
+  Payments: () => import('./Payments'),
 };

@@ -1,6 +1,7 @@
 /**
- * Typed readers of the settings, page-text and banner answers (`ContentApi`): each turns the
- * operation's result into an outcome whose records have every field read as text.
+ * Typed readers of the settings, page-text, banner and ribbon answers (`ContentApi`), and of the
+ * payment-exit notices kept on the device: each turns the operation's result into an outcome
+ * whose records have every field read as text.
  */
 import {
   readNumber,
@@ -69,6 +70,24 @@ export interface MarketingBanner {
   description: string;
 }
 
+/** A ribbon text of a page. */
+export interface Ribbon {
+  page: string;
+  content: string;
+  /** a `NavigationTarget` text */
+  navigate_to: string;
+}
+
+/** A notice shown before the member is sent to an outside party's page. */
+export interface ExitNotice {
+  /** the party the notice is about */
+  model_type: string;
+  /** "Y" while in force */
+  status: string;
+  /** the sheet's title, may hold HTML */
+  description: string;
+}
+
 /** Reads the named fields of a record as texts. */
 function texts<const K extends string>(
   record: UnknownRecord,
@@ -113,6 +132,20 @@ export const readMarketingBannerRow = (r: UnknownRecord): MarketingBanner => ({
   per_hour: readOptionalNumber(r.per_hour),
 });
 
+const readRibbon = (r: UnknownRecord): Ribbon => texts(r, ['page', 'content', 'navigate_to']);
+
+const readExitNotice = (r: UnknownRecord): ExitNotice =>
+  texts(r, ['model_type', 'status', 'description']);
+
+/**
+ * The exit-link policy list as it is kept on the device: the notice list itself, or the content
+ * hub's answer that holds it under `data`; null when neither holds a list.
+ */
+export function readExitNoticeList(value: unknown): ExitNotice[] | null {
+  const list = Array.isArray(value) ? value : readRecord(value).data;
+  return Array.isArray(list) ? readRecords(list, readExitNotice) : null;
+}
+
 const readCarouselBanner = (r: UnknownRecord): CarouselBannerRow => ({
   ...texts(r, [
     'page',
@@ -144,4 +177,5 @@ function payloadItems<T>(field: 'Items' | 'items', read: (r: UnknownRecord) => T
 export const readAppSettings = payloadItems('Items', readAppSetting);
 export const readCmsText = payloadList(readCmsTextRow);
 export const readMarketingBanner = payloadItems('Items', readMarketingBannerRow);
+export const readRibbonData = payloadItems('Items', readRibbon);
 export const readCarouselBanners = payloadItems('Items', readCarouselBanner);

@@ -1,0 +1,335 @@
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+
+import { completePayment } from '../../../sandbox/handlers/payments';
+import { LinkHandler } from '../../navigation/links';
+import { fakeSecureStore } from '../../platform/securestore/fake';
+import { ApiClient } from '../../services/api';
+import { OCBC_PAYMENT_STATUS } from '../../services/AppEvents';
+import { eventBus } from '../../services/eventBus';
+import { aSignedInMember, type SignedInMember } from '../../testing/member';
+import { currentRouteName, openedWith, renderOnStack, stackRef } from '../../testing/screenStack';
+import { settle } from '../../testing/settle';
+import { MODAL_ANIMATION_MS } from '../../components/modals/ModalShell';
+import {
+  BuyForMySelfBilling,
+  CONFIRMATION_DELAY_MS,
+  EXIT_NOTICE_DELAY_MS,
+} from './BuyForMySelfBilling';
+import type { CheckoutRecord } from './checkoutRecord';
+import { useBankWalletReturn } from './useBankWalletReturn';
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+});
+afterEach(async () => {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(1000);
+  });
+  eventBus.removeAllListeners();
+  jest.useRealTimers();
+});
+
+const myselfOrder: CheckoutRecord = {
+  card_amount: '50.00',
+  buy_for: 'me',
+  card_buying_for: 'me',
+  buy_for_freind_name: '',
+  buy_for_friend_email: '',
+  sender_name: 'ALICE TAN',
+  coupon_code: '',
+  continueWithout: false,
+  coupon_activated: false,
+  coupon_id: null,
+  coupon_description: '',
+  campaign_type: '',
+  upsize_amount: 0,
+  dgc_amount: 0,
+  payment_methods: [],
+  total: '',
+};
+
+const withCode: CheckoutRecord = {
+  ...myselfOrder,
+  coupon_code: 'WELCOME10',
+  continueWithout: true,
+  coupon_activated: true,
+  coupon_id: '9001',
+  campaign_id: '301',
+  campaign_type: 'discount',
+  dgc_amount: 50,
+  total: 40,
+  payment_methods: ['cc', 'grab_otc', 'ocbc_paynow'],
+};
+
+let signedIn: SignedInMember;
+
+async function renderCheckout(data: CheckoutRecord = myselfOrder) {
+  signedIn = aSignedInMember();
+  await renderOnStack(
+    { name: 'BuyForMySelfBilling', component: BuyForMySelfBilling, params: { data } },
+    signedIn.store,
+    { below: ['BuyForMySelf'], others: ['MakePayment', 'Payments', 'RewardsTab'] },
+  );
+  await settle();
+}
+
+const press = async (testID: string, ms = 0) => {
+  await fireEvent.press(screen.getByTestId(testID));
+  await settle(ms);
+};
+/** Presses a text of a sheet once the sheet has finished sliding in. */
+const pressText = async (text: string, ms = 0) => {
+  await settle(MODAL_ANIMATION_MS);
+  await fireEvent.press(screen.getByText(text));
+  await settle(ms);
+};
+
+interface MakePaymentOpened {
+  payment_info: {
+    acquirer: string;
+    paymentTokenRequest: { invoiceNo: string };
+    [member: string]: unknown;
+  };
+  returnData: (result: unknown) => void;
+  returnOnInitFail: () => void;
+}
+const makePayment = () => openedWith.get('MakePayment') as MakePaymentOpened;
+
+/** The payment screen hands back its outcome and closes, as it does. */
+async function paymentEnds(hand: (opened: MakePaymentOpened) => void) {
+  await act(async () => {
+    hand(makePayment());
+    stackRef.goBack();
+  });
+  await settle();
+}
+
+/** Picks a method and confirms, up to the payment screen. */
+async function payWith(method: string) {
+  await press(`payment-method-${method}`);
+  await press('place-order', CONFIRMATION_DELAY_MS);
+  await pressText('Proceed');
+}
+
+describe('the method list', () => {
+  it('offers the methods of the setting and waits for a pick', async () => {
+    await renderCheckout();
+    expect(screen.getByTestId('checkout-total')).toHaveTextContent('$50.00');
+    for (const label of ['Credit Card', 'GrabPay', 'OCBC Digital'])
+      expect(screen.getByLabelText(label)).toBeTruthy();
+    expect(screen.getByTestId('place-order').props.accessibilityState.disabled).toBe(true);
+    await press('payment-method-CC');
+    expect(screen.getByTestId('place-order').props.accessibilityState.disabled).toBe(false);
+  });
+
+  it("offers only the verified code's methods", async () => {
+    await renderCheckout({ ...withCode, payment_methods: ['grab_otc'] });
+    expect(screen.getByLabelText('GrabPay')).toBeTruthy();
+    expect(screen.queryByLabelText('Credit Card')).toBeNull();
+  });
+});
+
+describe('before the payment', () => {
+  it('offers a running campaign of the picked method, and goes on without a code', async () => {
+    await renderCheckout();
+    await press('payment-method-GRAB');
+    await press('place-order');
+    expect(screen.getByText('Promo Code Available')).toBeTruthy();
+    expect(screen.getByText('Pay with PayLater by Grab and get 5% more value.')).toBeTruthy();
+    await pressText('Continue without applying Promo Code', CONFIRMATION_DELAY_MS - 10);
+    expect(screen.queryByText(/You are about to purchase/)).toBeNull();
+    await settle(10);
+    expect(screen.getByText('You are about to purchase \n a $50.00 OVx Gift Card ')).toBeTruthy();
+  });
+
+  it('"Add Promo Code" goes back to the amount step', async () => {
+    await renderCheckout();
+    await press('payment-method-OCBCDIGITAL');
+    await press('place-order');
+    await pressText('Add Promo Code');
+    expect(currentRouteName()).toBe('BuyForMySelf');
+  });
+
+  it('confirms a verified code 1000 ms after Place Order, then opens the payment', async () => {
+    await renderCheckout(withCode);
+    await press('payment-method-CC');
+    await press('place-order', CONFIRMATION_DELAY_MS - 10);
+    expect(screen.queryByText(/You are about to purchase/)).toBeNull();
+    await settle(10);
+    expect(
+      screen.getByText('You are about to purchase a \n $50.00 OVx Gift Card for $50.00'),
+    ).toBeTruthy();
+    await pressText('Proceed');
+    expect(currentRouteName()).toBe('MakePayment');
+    const { payment_info } = makePayment();
+    expect(payment_info).toMatchObject({
+      acquirer: 'CC',
+      amount: '50.00',
+      coupon_code: 'WELCOME10',
+      egifting: { dgc_amount: '50.00', payment_method: 'CC', coupon_id: '9001' },
+    });
+    expect(payment_info.paymentTokenRequest.invoiceNo).toMatch(/^DGCMC1001\d{13}$/);
+  });
+
+  it('shows the payment-exit notice of the method 600 ms after the confirmation', async () => {
+    fakeSecureStore.seed({
+      modal_info: JSON.stringify([
+        { model_type: 'grabpay', status: 'N', description: 'old notice' },
+        { model_type: 'grabpay', status: 'Y', description: 'You are going to GrabPay.' },
+      ]),
+    });
+    await renderCheckout(withCode);
+    await payWith('GRAB');
+    await settle(EXIT_NOTICE_DELAY_MS - 20);
+    expect(screen.queryByText('You are going to GrabPay.')).toBeNull();
+    await settle(20);
+    expect(screen.getByText('You are going to GrabPay.')).toBeTruthy();
+    expect(currentRouteName()).toBe('BuyForMySelfBilling');
+    await pressText('Proceed');
+    expect(currentRouteName()).toBe('MakePayment');
+  });
+});
+
+describe('the outcome', () => {
+  it('a paid result shows the credited card and leads to the payment history', async () => {
+    await renderCheckout(withCode);
+    await payWith('CC');
+    await paymentEnds((p) => p.returnData({ status: 'success', dgc_amount: '55' }));
+    expect(screen.getByText('Transaction Complete')).toBeTruthy();
+    expect(
+      screen.getByText('A $55.00 OVx Gift Card has been added to your e-wallet.'),
+    ).toBeTruthy();
+    await pressText('OK');
+    expect(currentRouteName()).toBe('Payments');
+    expect(signedIn.store.getState().select_tab.selected_tab_id).toBe(3);
+  });
+
+  it('a paid result without a value shows the card value', async () => {
+    await renderCheckout();
+    await payWith('CC');
+    await paymentEnds((p) => p.returnData({ status: 'success', dgc_amount: '' }));
+    expect(
+      screen.getByText('A $50.00 OVx Gift Card has been added to your e-wallet.'),
+    ).toBeTruthy();
+  });
+
+  it.each<[string, (p: MakePaymentOpened) => void]>([
+    ['a failed result', (p) => p.returnData({ status: 'failed', error: 'failed' })],
+    ['a status that only looks like success', (p) => p.returnData({ status: 'Success' })],
+    ['no result', (p) => p.returnData('')],
+    ['a payment that could not start', (p) => p.returnOnInitFail()],
+  ])('%s shows the failure, and the member may pick again', async (_case, hand) => {
+    await renderCheckout();
+    await payWith('CC');
+    await paymentEnds(hand);
+    expect(screen.getByText('Transaction Not Successful')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'There was a problem with the transaction. Please contact the payment provider directly if the problem persists.',
+      ),
+    ).toBeTruthy();
+    await pressText('Close', MODAL_ANIMATION_MS);
+    expect(screen.queryByText('Transaction Not Successful')).toBeNull();
+    expect(currentRouteName()).toBe('BuyForMySelfBilling');
+  });
+
+  it('an outcome comes once per purchase', async () => {
+    await renderCheckout();
+    await payWith('CC');
+    const first = makePayment();
+    await paymentEnds((p) => p.returnData({ status: 'failed' }));
+    await pressText('Close');
+    await act(async () => first.returnData({ status: 'success' }));
+    await settle();
+    expect(screen.queryByText('Transaction Complete')).toBeNull();
+  });
+});
+
+describe("the bank wallet's return", () => {
+  const handler = () =>
+    new LinkHandler({ navigate: jest.fn(), getUser: () => null, dispatch: jest.fn() });
+  const returnLink = (query: string) => `ovx://app/dgc/payment_status?${query}`;
+  const arrive = async (query: string) => {
+    await act(async () => handler().handleOpenSchemeURLBackground(returnLink(query)));
+    await settle();
+  };
+
+  /** Starts the bank-wallet payment; MakePayment stays on top, as while the bank app shows. */
+  async function startBankPayment(paidOnServer: boolean) {
+    await renderCheckout(withCode);
+    await payWith('OCBCDIGITAL');
+    const { payment_info } = makePayment();
+    const invoiceNo = payment_info.paymentTokenRequest.invoiceNo;
+    if (paidOnServer) {
+      await act(async () => {
+        await new ApiClient().getHalvonInit(signedIn.jwt, payment_info);
+      });
+      completePayment(invoiceNo);
+    }
+    return invoiceNo;
+  }
+
+  it('a paid return of this purchase shows the success once the server holds it', async () => {
+    const invoiceNo = await startBankPayment(true);
+    await arrive(`statusCode=1000&transactionID=${invoiceNo}`);
+    await act(async () => stackRef.goBack());
+    await settle();
+    expect(screen.getByText('Transaction Complete')).toBeTruthy();
+  });
+
+  it.each([
+    ['a paid return that the server does not hold', true, false],
+    ['a return with another status', false, true],
+    ['a return that says Success without the paid code', false, true],
+  ])('%s shows the bank failure', async (_case, claimPaid, paidOnServer) => {
+    const invoiceNo = await startBankPayment(paidOnServer);
+    const query = claimPaid
+      ? `statusCode=1000&transactionID=${invoiceNo}`
+      : _case.includes('Success')
+        ? `status=Success&statusCode=1000x`
+        : `statusCode=2001&transactionID=${invoiceNo}`;
+    await arrive(query);
+    await act(async () => stackRef.goBack());
+    await settle();
+    expect(screen.queryByText('Transaction Complete')).toBeNull();
+    expect(screen.getByText('Payment was unsuccessful. Please try again')).toBeTruthy();
+  });
+
+  it("ignores another purchase's return and still takes its own", async () => {
+    const invoiceNo = await startBankPayment(true);
+    await arrive('statusCode=1000&transactionID=DGCM999');
+    await act(async () => stackRef.goBack());
+    await settle();
+    expect(screen.queryByText('Transaction Complete')).toBeNull();
+    expect(screen.queryByText('Transaction Not Successful')).toBeNull();
+    await arrive(`statusCode=1000&transactionID=${invoiceNo}`);
+    expect(screen.getByText('Transaction Complete')).toBeTruthy();
+  });
+
+  it('does nothing with a return while no bank-wallet payment of its own is pending', async () => {
+    await renderCheckout();
+    await payWith('CC');
+    await act(async () => stackRef.goBack());
+    await arrive('statusCode=1000');
+    await act(async () => eventBus.emit(OCBC_PAYMENT_STATUS, 'dgc/payment_status?statusCode=1000'));
+    await settle();
+    expect(screen.queryByText('Transaction Complete')).toBeNull();
+    expect(screen.queryByText('Transaction Not Successful')).toBeNull();
+  });
+
+  it('only the checkout that started the payment hears its return', async () => {
+    const context = aSignedInMember().store.getState();
+    const handlersOf = () => ({ onPaid: jest.fn(), onUnpaid: jest.fn() });
+    const lower = handlersOf();
+    const upper = handlersOf();
+    await renderHook(() => useBankWalletReturn({ user: context.user_data }, lower));
+    const { result } = await renderHook(() =>
+      useBankWalletReturn({ user: context.user_data }, upper),
+    );
+    await act(async () => result.current.expect('DGCM1'));
+    await arrive('statusCode=2001&transactionID=DGCM1');
+    expect(upper.onUnpaid).toHaveBeenCalledWith('DGCM1');
+    expect(lower.onUnpaid).not.toHaveBeenCalled();
+    expect(lower.onPaid).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,110 @@
+/**
+ * The purchase record that every gift-card purchase screen hands to the payment-method step
+ * (its route parameter `data`), and how the purchase for oneself fills it.
+ */
+
+export interface CheckoutRecord {
+  /** the price in dollars (also the card value unless an upsize code applies) */
+  card_amount?: string | number;
+  /** "me" or "friend"; absent on the campaign and reward paths */
+  buy_for?: string;
+  /** "me" when buying for oneself: the invoice prefix and the analytics names follow it */
+  card_buying_for?: string;
+  coupon_code?: string;
+  /** a promo code was verified and applied on the step before */
+  continueWithout?: boolean;
+  coupon_activated?: boolean;
+  coupon_id?: string | number | null;
+  coupon_description?: string;
+  campaign_id?: string | number;
+  /** "upsize": the card is worth more than its price */
+  campaign_type?: string;
+  upsize_percent?: string | number;
+  upsize_amount?: string | number;
+  /** the card value to issue for an "upsize" code */
+  dgc_amount?: string | number;
+  /** the methods the applied code allows, in lower case */
+  payment_methods?: string[];
+  total?: string | number;
+  buy_for_freind_name?: string;
+  buy_for_friend_email?: string;
+  sender_name?: string;
+  card_art_img_id?: string | number;
+  /** the recipient's mobile number chosen from the contacts (delivery by SMS) */
+  selected_contact?: string;
+  message?: string;
+  /** the purchase pays for a redeemed reward */
+  coming_from_redeem?: boolean;
+  redemption_id?: string | number;
+  card_title?: string;
+  item_name?: string;
+  [member: string]: unknown;
+}
+
+/** What a verified promo code gives the order; the initial values stand for "no code". */
+export interface CouponResult {
+  campaign_id?: string;
+  amount_discount: number;
+  coupon_description: string;
+  coupon_id: string | null;
+  campaign_type: string;
+  upsize_percent?: number;
+  upsize_amount: number;
+  payment_methods: string[];
+  dgc_amount: number;
+  /** upsize: the price as two-decimal text; another code: the price less the discount */
+  total: string | number;
+  coupon_activated: boolean;
+}
+
+export const NO_COUPON: CouponResult = {
+  amount_discount: 0,
+  coupon_description: '',
+  coupon_id: null,
+  campaign_type: '',
+  upsize_amount: 0,
+  payment_methods: [],
+  dgc_amount: 0,
+  total: '',
+  coupon_activated: false,
+};
+
+export interface MyselfOrder {
+  /** the amount as the record carries it ("50.00") */
+  card_amount: string;
+  card_buying_for: string;
+  sender_name: string;
+  card_art_img_id?: string | number;
+  /** the code as typed */
+  coupon_code: string;
+  applied: boolean;
+  coupon: CouponResult;
+}
+
+/** The record of a purchase for oneself. */
+export function myselfRecord(order: MyselfOrder): CheckoutRecord {
+  const { coupon } = order;
+  const record: CheckoutRecord = {
+    card_amount: order.card_amount,
+    buy_for: 'me',
+    card_buying_for: order.card_buying_for,
+    buy_for_freind_name: '',
+    buy_for_friend_email: '',
+    sender_name: order.sender_name.toUpperCase(),
+    coupon_code: order.coupon_code,
+    continueWithout: order.applied,
+    coupon_activated: coupon.coupon_activated,
+    coupon_id: coupon.coupon_id,
+    coupon_description: coupon.coupon_description,
+    campaign_type: coupon.campaign_type,
+    upsize_amount: coupon.upsize_amount,
+    dgc_amount: coupon.dgc_amount,
+    payment_methods: coupon.payment_methods,
+    total: coupon.total,
+  };
+  if (order.card_art_img_id !== undefined && order.card_buying_for !== 'me')
+    record.card_art_img_id = order.card_art_img_id;
+  if (coupon.campaign_id !== undefined) record.campaign_id = coupon.campaign_id;
+  if (coupon.upsize_percent !== undefined) record.upsize_percent = coupon.upsize_percent;
+  return record;
+}

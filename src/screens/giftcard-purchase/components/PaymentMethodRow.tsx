@@ -1,0 +1,145 @@
+import { memo } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import Svg, { Circle, Rect, Text as SvgText } from 'react-native-svg';
+
+import { COLOR, FONT_FAMILY, FONT_SIZE, scale, verticalScale } from '../../../theme';
+import type { MethodCode, PaymentMethod } from '../checkoutRules';
+
+const LOGO_HEIGHT = scale(20);
+
+function Wordmark({
+  text,
+  fill,
+  color,
+  width,
+}: {
+  text: string;
+  fill: string;
+  color: string;
+  width: number;
+}) {
+  return (
+    <Svg width={width} height={LOGO_HEIGHT} viewBox={`0 0 ${width} 20`}>
+      <Rect x="0" y="0" width={width} height="20" rx="3" fill={fill} />
+      <SvgText
+        x={width / 2}
+        y="14"
+        fontSize="10"
+        fontWeight="bold"
+        fill={color}
+        textAnchor="middle"
+      >
+        {text}
+      </SvgText>
+    </Svg>
+  );
+}
+
+function CardNetworkMark() {
+  return (
+    <Svg width={scale(30)} height={LOGO_HEIGHT} viewBox="0 0 30 20">
+      <Rect x="0" y="0" width="30" height="20" rx="3" fill={COLOR.SECONDARY_BLACK} />
+      <Circle cx="12" cy="10" r="6" fill="#E51C24" />
+      <Circle cx="18" cy="10" r="6" fill="#F79E1B" fillOpacity={0.85} />
+    </Svg>
+  );
+}
+
+/** The logos of a method, drawn by the app. */
+function MethodLogos({ code }: { code: MethodCode }) {
+  if (code === 'CC')
+    return (
+      <View style={[styles.logos, styles.cardLogos]}>
+        <Wordmark text="VISA" fill="#1A1F71" color={COLOR.WHITE} width={34} />
+        <View style={styles.gap} />
+        <CardNetworkMark />
+      </View>
+    );
+  if (code === 'GRAB')
+    return (
+      <View style={styles.logos}>
+        <Wordmark text="GrabPay" fill="#00B14F" color={COLOR.WHITE} width={48} />
+      </View>
+    );
+  return (
+    <View style={styles.logos}>
+      <Wordmark text="OCBC" fill="#E2231A" color={COLOR.WHITE} width={40} />
+    </View>
+  );
+}
+
+export interface PaymentMethodRowProps {
+  method: PaymentMethod;
+  marked: boolean;
+  onMark: () => void;
+}
+
+/** One payment method: its logos, its name and a radio control, the only part that takes taps. */
+export const PaymentMethodRow = memo(function PaymentMethodRow({
+  method,
+  marked,
+  onMark,
+}: PaymentMethodRowProps) {
+  return (
+    <View style={styles.row}>
+      <MethodLogos code={method.code} />
+      <Text style={styles.label}>{method.label}</Text>
+      <TouchableOpacity
+        testID={`payment-method-${method.code}`}
+        accessibilityRole="radio"
+        aria-label={method.label}
+        aria-checked={marked}
+        accessibilityState={{ checked: marked }}
+        onPress={onMark}
+        style={styles.radioArea}
+      >
+        <View style={[styles.radio, marked ? styles.radioMarked : styles.radioEmpty]}>
+          {marked ? <View style={styles.radioDot} /> : null}
+        </View>
+      </TouchableOpacity>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: verticalScale(12),
+    borderBottomWidth: 0.5,
+    borderBottomColor: COLOR.SECONDARY_GRAY,
+  },
+  logos: { width: scale(80), flexDirection: 'row', alignItems: 'center' },
+  cardLogos: {
+    borderWidth: 0.5,
+    borderColor: COLOR.SECONDARY_GRAY,
+    borderRadius: 3,
+    padding: scale(3),
+    width: scale(86),
+  },
+  gap: { width: scale(4) },
+  label: {
+    flex: 1,
+    marginLeft: scale(10),
+    fontSize: FONT_SIZE.NORMAL,
+    fontFamily: FONT_FAMILY.MEDIUM,
+    color: COLOR.SECONDARY_BLACK,
+  },
+  radioArea: { padding: scale(6) },
+  radio: {
+    width: scale(18),
+    height: scale(18),
+    borderRadius: scale(9),
+    borderWidth: 1.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  radioMarked: { borderColor: COLOR.SECONDARY_BLACK },
+  radioEmpty: { borderColor: COLOR.CHINESE_SILVER },
+  radioDot: {
+    width: scale(9),
+    height: scale(9),
+    borderRadius: scale(4.5),
+    backgroundColor: COLOR.SECONDARY_BLACK,
+  },
+});

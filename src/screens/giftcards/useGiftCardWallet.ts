@@ -1,0 +1,97 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useLater } from '../../navigation/useLater';
+import { crashReporter } from '../../platform/crash';
+import {
+  ApiClient,
+  readDgcCards,
+  readDgcTransactions,
+  readGiftCardItems,
+  type DGCAddOption,
+  type DGCTransaction,
+} from '../../services/api';
+import { showAPIError } from '../../services/apiError';
+import {
+  DGCBalanceAndCards,
+  type WalletSummaryContext,
+} from '../../services/wallet/balanceAndCards';
+import { NO_CARDS, offeredAddOptions, sortCards, type CardLists } from './walletRules';
+
+/** A wallet answer is applied this long after it arrives. */
+export const WALLET_ANSWER_DELAY_MS = 300;
+
+export type WalletList = 'cards' | 'transactions';
+
+function contactIdOf(context: WalletSummaryContext): string {
+  return String(context.user?.user_info?.jwt_info?.data?.contact_id ?? '');
+}
+
+/**
+ * The gift-card wallet's lists: the cards by status, the transactions and the add options,
+ * with the refresh flag that the lists' pull-to-refresh shows.
+ */
+export function useGiftCardWallet(context: WalletSummaryContext) {
+  const [cards, setCards] = useState<CardLists>(NO_CARDS);
+  const [transactions, setTransactions] = useState<DGCTransaction[]>([]);
+  const [addOptions, setAddOptions] = useState<DGCAddOption[]>([]);
+  const [refreshing, setRefreshing] = useState(false);
+  const later = useLater();
+  const latest = useRef(context);
+  useEffect(() => {
+    latest.current = context;
+  });
+
+  const fetchList = useCallback(
+    (list: WalletList) => {
+      const ctx = latest.current;
+      if (ctx.user?.logged_in !== true) return;
+      setRefreshing(true);
+      const jwt = ctx.user.jwt_token ?? '';
+      new ApiClient()
+        .getDGCWallet(ctx, jwt, contactIdOf(ctx), list)
+        .then((result) =>
+          later(() => {
+            setRefreshing(false);
+            try {
+              if (list === 'transactions') {
+                const answer = readDgcTransactions(result);
+                if (answer.kind === 'ok') setTransactions(answer.value);
+                else if (answer.kind === 'failed' && answer.reason === 'empty') showAPIError();
+              } else {
+                const answer = readDgcCards(result);
+                if (answer.kind === 'ok') setCards(sortCards(answer.value));
+                else if (answer.kind === 'failed' && answer.reason === 'empty') showAPIError();
+              }
+            } catch (error) {
+              crashReporter.recordError(error instanceof Error ? error : new Error(String(error)));
+            }
+          }, WALLET_ANSWER_DELAY_MS),
+        )
+        .catch((error: unknown) => {
+          setRefreshing(false);
+          crashReporter.recordError(error instanceof Error ? error : new Error(String(error)));
+        });
+    },
+    [later],
+  );
+
+  /** Pull-to-refresh and `update_dgc`: the summary and the list on show. */
+  const refresh = useCallback(
+    (list: WalletList) => {
+      setRefreshing(true);
+      DGCBalanceAndCards(latest.current);
+      fetchList(list);
+      if (latest.current.user?.logged_in !== true) setRefreshing(false);
+    },
+    [fetchList],
+  );
+
+  const loadAddOptions = useCallback(() => {
+    void new ApiClient().getGiftCardItems().then((result) => {
+      const answer = readGiftCardItems(result);
+      if (answer.kind === 'ok') setAddOptions(offeredAddOptions(answer.value));
+    });
+  }, []);
+
+  return { cards, transactions, addOptions, refreshing, fetchList, refresh, loadAddOptions };
+}
