@@ -123,7 +123,9 @@ describe('loads of one mount', () => {
     await settle(EXIT_NOTICES_DELAY_MS - 30);
     expect(home.exitModalInfo).toBeNull();
     await settle(30);
-    expect(home.exitModalInfo?.map((e) => e.model_type)).toEqual(['grabfood', 'grabmart']);
+    expect(home.exitModalInfo?.map((e) => e.model_type)).toEqual(
+      contentTables().paymentExit.map((e) => e.model_type),
+    );
   });
 
   it.each(['carouselbanners', 'getTiles', 'marketplacebannersfrontend', 'get_app_settings'])(
