@@ -28,6 +28,7 @@ import { MODAL_ANIMATION_MS } from '../../components/modals/ModalShell';
 import {
   marketingBannerHomePage,
   selectTab,
+  setUserData,
   toggleMarketingHomeMobileModalVisibility,
 } from '../../store/actions';
 import { PUSH_ROUTE_DELAY_MS, PUSH_TAB_DELAY_MS } from './followPushMessage';
@@ -154,8 +155,11 @@ it('shows the session-timeout notice to a member, which Close dismisses', async 
 
 it('does not tell a member who has just signed out of a time-out', async () => {
   seedSession();
-  await renderHome();
+  const { store } = await renderHome();
+  // the side drawer's sign-out: the event, then the session is gone from the store
   await act(async () => eventBus.emit(LOGIN_STATUS_CHANGED, { logout: true }));
+  await act(async () => store.dispatch(setUserData('', null)));
+  // a late answer of the ended session
   await act(async () => eventBus.emit(MULTIPLE_LOGIN_DETECTED, { multiple_login_detected: true }));
   expect(screen.queryByText('Session Timeout')).toBeNull();
 });

@@ -4,6 +4,7 @@
  * the side drawer, and the app events that lead the member somewhere from the home.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { navigateByName, type NavigationHandle } from '../../navigation/navigateByName';
 import { CheckTrackingStatus, MyPushNotification, onHomeReady } from '../../navigation/push';
@@ -38,7 +39,13 @@ import { showAPIError } from '../../services/helpers';
 import { LocalStore } from '../../services/LocalStore';
 import { readExitNoticeEntries, type ExitNoticeEntry } from '../../services/targetSteps';
 import { DGCBalanceAndCards } from '../../services/wallet/balanceAndCards';
-import { selectRouteNames, useAppDispatch, useAppSelector, type AppDispatch } from '../../store';
+import {
+  selectRouteNames,
+  useAppDispatch,
+  useAppSelector,
+  type AppDispatch,
+  type RootState,
+} from '../../store';
 import {
   selectTab,
   setAliasVurivediro,
@@ -119,6 +126,7 @@ function memberContext(user: UserDataState, dispatch: AppDispatch) {
 
 export function useHomeData(nav: NavigationHandle): HomeContentState {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const userData = useAppSelector((s) => s.user_data);
   const aliasDone = useAppSelector((s) => s.check_alias_vurivediro.check_alias_vurivediro);
   const routeNames = useAppSelector(selectRouteNames);
@@ -287,7 +295,7 @@ export function useHomeData(nav: NavigationHandle): HomeContentState {
       eventBus.addEventListener(REFRESH_HOME, () => refresh()),
       eventBus.addEventListener(MULTIPLE_LOGIN_DETECTED, () => {
         // a member who has just signed out is not told of a time-out by a late answer
-        if (latest.current.user_logged_in !== false) setSessionTimeout(true);
+        if (store.getState().user_data.logged_in === true) setSessionTimeout(true);
       }),
       eventBus.addEventListener(UPDATE_TRAKCING_ALIAS, (payload) => {
         const store = new LocalStore();
