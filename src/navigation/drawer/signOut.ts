@@ -7,6 +7,7 @@ import { LOGIN_STATUS_CHANGED } from '../../services/AppEvents';
 import { ApiClient, type ApiContext } from '../../services/api';
 import { eventBus } from '../../services/eventBus';
 import { LocalStore } from '../../services/LocalStore';
+import { ResponseProcessor } from '../../services/ResponseProcessor';
 import { selectTab, setUserData, userLogout } from '../../store/actions';
 import type { AppAction } from '../../store/types';
 import { asError } from '../openOutside';
@@ -58,6 +59,8 @@ export interface LogoutDeps extends ClearDataDeps {
  */
 export async function logoutUser(deps: LogoutDeps): Promise<void> {
   deps.setBusy(true);
+  // the member is ending the session: answers about its token that arrive now end nothing more
+  ResponseProcessor.SESSION_INVALID = true;
   try {
     await new ApiClient().userLogout(deps.context, deps.jwt);
   } catch (error) {

@@ -37,6 +37,7 @@ import {
 import { eventBus } from '../../services/eventBus';
 import { showAPIError } from '../../services/helpers';
 import { LocalStore } from '../../services/LocalStore';
+import { ResponseProcessor } from '../../services/ResponseProcessor';
 import { readExitNoticeEntries, type ExitNoticeEntry } from '../../services/targetSteps';
 import { DGCBalanceAndCards } from '../../services/wallet/balanceAndCards';
 import {
@@ -171,7 +172,10 @@ export function useHomeData(nav: NavigationHandle): HomeContentState {
       const outcome = readDgcWalletDetail(result);
       if (outcome.kind === 'ok') dispatch(setWalletInfo({ ...outcome.value }));
       else if (outcome.kind === 'refused' && outcome.sessionInvalid) {
-        eventBus.emit(MULTIPLE_LOGIN_DETECTED, { multiple_login_detected: true });
+        // not while the session is already being ended (a sign-out under way)
+        if (!ResponseProcessor.SESSION_INVALID) {
+          eventBus.emit(MULTIPLE_LOGIN_DETECTED, { multiple_login_detected: true });
+        }
       } else if (outcome.kind === 'failed' && outcome.reason === 'empty') showAPIError();
     } catch (error) {
       recordFailure(error);
