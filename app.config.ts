@@ -55,6 +55,65 @@ const withFirebaseStartOnLaunch: ConfigPlugin = (config) =>
     return delegate;
   });
 
+/** The build settings that name a server host of the app; a release build needs each one. */
+export const HOST_SETTING_NAMES = [
+  'EXPO_PUBLIC_API_HOST',
+  'EXPO_PUBLIC_CONTENT_HUB_HOST',
+  'EXPO_PUBLIC_ASSET_HOST',
+  'EXPO_PUBLIC_ANALYTICS_HOST',
+] as const;
+
+/** Page addresses that default to the asset host; when given they are held to the same rule. */
+export const PAGE_SETTING_NAMES = [
+  'EXPO_PUBLIC_PRIVACY_POLICY_URL',
+  'EXPO_PUBLIC_TERMS_OF_USE_URL',
+  'EXPO_PUBLIC_TERMS_OF_USE_REWARDS_URL',
+  'EXPO_PUBLIC_ABOUT_APP_URL',
+] as const;
+
+function isLoopbackHost(host: string): boolean {
+  const name = host.replace(/^\[|\]$/g, '').toLowerCase();
+  return (
+    name === 'localhost' ||
+    name.endsWith('.localhost') ||
+    name === '::1' ||
+    name === '0.0.0.0' ||
+    /^127\./.test(name)
+  );
+}
+
+/**
+ * What keeps a release build (EXPO_PUBLIC_RELEASE=1) from being made: every host setting must
+ * be given, use https and name a host other than this machine (the page settings too, when
+ * given); the sandbox defaults are for development and tests only. Returns one line per setting
+ * that fails, naming it.
+ */
+export function releaseSettingProblems(env: Record<string, string | undefined>): string[] {
+  if (env.EXPO_PUBLIC_RELEASE !== '1') return [];
+  const problems: string[] = [];
+  for (const name of [...HOST_SETTING_NAMES, ...PAGE_SETTING_NAMES]) {
+    const value = env[name]?.trim() ?? '';
+    if (value === '') {
+      if ((HOST_SETTING_NAMES as readonly string[]).includes(name)) {
+        problems.push(`${name} is not set`);
+      }
+      continue;
+    }
+    let url: URL;
+    try {
+      url = new URL(value);
+    } catch {
+      problems.push(`${name} is not an address (${value})`);
+      continue;
+    }
+    const reasons: string[] = [];
+    if (url.protocol !== 'https:') reasons.push('is not https');
+    if (isLoopbackHost(url.hostname)) reasons.push('points at this machine (loopback)');
+    if (reasons.length > 0) problems.push(`${name} ${reasons.join(' and ')} (${value})`);
+  }
+  return problems;
+}
+
 /**
  * The app config: app.json, with the universal-link / app-link domain taken from the same
  * build setting the app reads (EXPO_PUBLIC_LINK_DOMAIN), and the mobile analytics and
@@ -63,6 +122,10 @@ const withFirebaseStartOnLaunch: ConfigPlugin = (config) =>
  * service's native set-up is left out, and the app drops its analytics and crash reports.
  */
 export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
+  const problems = releaseSettingProblems(process.env);
+  if (problems.length > 0) {
+    throw new Error(`A release build needs its server hosts:\n  ${problems.join('\n  ')}`);
+  }
   const linkDomain = process.env.EXPO_PUBLIC_LINK_DOMAIN || 'ovx.page.link';
   const android = config.android ?? {};
   const androidServicesFile = configurationFile(

@@ -7,6 +7,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { resetSandbox, server } from './sandbox/node';
+import type { fakePlainStore as FakePlainStore } from './src/platform/plainstore/fake';
+import type * as FirstRun from './src/services/session/firstRun';
+import { resetSessionState } from './src/services/session/flag';
 
 const mockPlatformDir = path.join(__dirname, 'src', 'platform');
 const mockFacilities = fs
@@ -20,10 +23,19 @@ for (const mockName of mockFacilities) {
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
+  resetSessionState();
   for (const name of mockFacilities) {
     const fake = jest.requireMock(path.join(mockPlatformDir, name)) as { resetFake?: () => void };
     fake.resetFake?.();
   }
+  // every test runs on an app that has run before; the first run after an install is its own case
+  const plain = jest.requireMock(path.join(mockPlatformDir, 'plainstore')) as {
+    fakePlainStore: typeof FakePlainStore;
+  };
+  const { INSTALL_MARKER_KEY } = jest.requireActual<typeof FirstRun>(
+    './src/services/session/firstRun',
+  );
+  plain.fakePlainStore.seed({ [INSTALL_MARKER_KEY]: 'true' });
 });
 afterEach(() => resetSandbox());
 afterAll(() => server.close());

@@ -106,6 +106,21 @@ export async function failNext(match: string, kind: SandboxFailure, times = 1): 
   if (!r.ok) throw new Error(`the sandbox refused the failure switch: ${r.status}`);
 }
 
+/** Changes the sandbox's content rows of `table` that match `match` (say, to type them badly). */
+export async function changeContent(
+  table: string,
+  match: Record<string, unknown>,
+  fields: Record<string, unknown>,
+): Promise<number> {
+  const r = await fetch(`${SANDBOX_URL}/__sandbox/content`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ table, match, fields }),
+  });
+  if (!r.ok) throw new Error(`the sandbox refused the content change: ${r.status}`);
+  return ((await r.json()) as { changed: number }).changed;
+}
+
 /** A purchase that the sandbox's till rings up with a member QR code. */
 export interface TillPurchase {
   amount: number;

@@ -177,7 +177,7 @@ async function assertSignedOut(page: Page): Promise<void> {
   assert.equal(await row(drawer, 'Logout').count(), 0);
 }
 
-test('a member signs out: the server is told first, then the session is gone', async () => {
+test('a member signs out: the session is gone from the device first, then the server is told', async () => {
   const { page, errors } = await openHome(browser, '/', { beforeLoad: (p) => installProbes(p) });
   await signInAsMember(page);
   assert.ok(await storedSecure(page, 'jwt_token'), 'signed in');
@@ -189,9 +189,12 @@ test('a member signs out: the server is told first, then the session is gone', a
   const logoutAt = log.findIndex(
     (e) => e.kind === 'request' && e.value.includes('/live/auth/logout'),
   );
-  const removedAt = log.findIndex((e) => e.kind === 'remove' && e.value === 'ovx.secure.jwt_token');
+  // the last removal: the first run's own clearing of an earlier install comes before it
+  const removedAt = log.findLastIndex(
+    (e) => e.kind === 'remove' && e.value === 'ovx.secure.jwt_token',
+  );
   assert.ok(logoutAt >= 0, 'the logout request was sent');
-  assert.ok(removedAt > logoutAt, 'the session is removed after the logout request');
+  assert.ok(removedAt >= 0 && removedAt < logoutAt, 'the session is removed before the request');
   const logout = (await sandboxRequests()).filter((r) => r.url.includes('/live/auth/logout'));
   assert.equal(logout.length, 1);
   assert.equal(logout[0].method, 'POST');

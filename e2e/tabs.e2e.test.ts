@@ -90,7 +90,7 @@ test('a member presses each of the five buttons and sees its screen', async () =
   for (const [route, screen] of [
     ['E_WalletTab', 'ewallet-screen'],
     ['RewardsTab', 'placeholder-rewards'],
-    ['StoreMainScreen', 'placeholder-StoreMainScreen'],
+    ['StoreMainScreen', 'estore-screen'],
     ['HomeTab', 'home-greeting'],
   ] as const) {
     await button(page, route).click();
@@ -121,7 +121,7 @@ for (const route of ['E_WalletTab', 'RewardsTab'] as const) {
 test('a visitor pressing eStore gets the e-store and the food button the chooser', async () => {
   const { page, errors } = await openHome(browser);
   await button(page, 'StoreMainScreen').click();
-  await page.getByTestId('placeholder-StoreMainScreen').waitFor({ timeout: 5000 });
+  await page.getByTestId('estore-screen').waitFor({ timeout: 5000 });
   await waitHighlighted(page, 'StoreMainScreen');
   await openChooser(page);
   await page.waitForTimeout(500);

@@ -15,6 +15,9 @@ function loopback(port: number): string {
 /** The hosted payment page's origin (the init answers name pages there). */
 export const paymentHost = loopback(Number(process.env.OVX_SANDBOX_PAYMENT_PORT ?? 4014) || 4014);
 
+/** The e-store web app's origin: the app's build setting names it. */
+export const estoreHost = settings.estoreUrl;
+
 /** The food partner's ordering web app; the app's build setting names it. */
 export const foodPartnerHost = settings.foodPartnerOrigin;
 
@@ -26,6 +29,7 @@ export function sandboxHosts(): string[] {
     settings.analyticsHost,
     settings.assetHost,
     paymentHost,
+    estoreHost,
     foodPartnerHost,
   ];
 }

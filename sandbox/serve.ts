@@ -3,7 +3,8 @@
  * the main API, the content hub, the analytics host and the asset host, each on its own port
  * as the app's default build settings name them. Control paths under "/__sandbox/" let the
  * browser tests read the request log and the text messages sent, reset the world, switch
- * failures on, play the till that scans a member QR code and set the server-side app settings.
+ * failures on, change content rows, play the till that scans a member QR code and set the
+ * server-side app settings.
  */
 import { createMiddleware } from '@mswjs/http-middleware';
 import cors from 'cors';
@@ -11,8 +12,8 @@ import express from 'express';
 
 import { clearFailures, failNext, type FailureKind } from './control';
 import { handlers } from './handlers';
+import { changeMarketingBanner, contentTables, setAppSetting } from './handlers/content';
 import { payAtTill, setQrValidity, type TillPurchase } from './handlers/wallet';
-import { changeMarketingBanner, setAppSetting } from './handlers/content';
 import { latestOtpTo } from './handlers/accounts';
 import { sandboxHosts } from './partnerHosts';
 import { clearRequestLog, requestLog } from './requestLog';
@@ -48,6 +49,25 @@ app.post('/__sandbox/fail', express.json(), (req, res) => {
   const { match, kind, times } = req.body as { match: string; kind: FailureKind; times?: number };
   failNext(match, kind, times);
   res.json({ ok: true });
+});
+
+// Changes the rows of a content table that match `match` (e.g. a badly typed banner for a test).
+app.post('/__sandbox/content', express.json(), (req, res) => {
+  const { table, match, fields } = req.body as {
+    table: string;
+    match: Record<string, unknown>;
+    fields: Record<string, unknown>;
+  };
+  const rows = (contentTables() as unknown as Record<string, unknown>)[table];
+  if (!Array.isArray(rows)) {
+    res.status(400).json({ error: `no content table ${table}` });
+    return;
+  }
+  const changed = rows.filter((row: Record<string, unknown>) =>
+    Object.entries(match ?? {}).every(([key, value]) => row[key] === value),
+  );
+  for (const row of changed) Object.assign(row, fields);
+  res.json({ changed: changed.length });
 });
 
 // The till: rings up a purchase with the member QR code on show (or the code named by `qr`).

@@ -3,7 +3,9 @@ import { LogBox, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { ErrorBoundary, ErrorNotice } from './components/ErrorBoundary';
 import { RootNavigator } from './navigation/RootNavigator';
+import { crashReporter } from './platform/crash';
 import { GestureRoot } from './platform/gestures';
 import { createAppStore } from './store';
 import { installFontFaces } from './theme/fontFaces';
@@ -11,7 +13,13 @@ import { installFontFaces } from './theme/fontFaces';
 LogBox.ignoreAllLogs(true);
 installFontFaces();
 
-/** The app's root: the safe-area provider, the store provider and the root navigator. */
+export const APP_FAILED_TITLE = 'Something went wrong';
+export const APP_FAILED_TEXT = 'The app could not go on. Please try again.';
+
+/**
+ * The app's root: the safe-area provider, the store provider and the root navigator, inside
+ * an error boundary that records what took the app down and lets the member start it again.
+ */
 export default function App() {
   const [store] = useState(() => createAppStore());
   return (
@@ -19,7 +27,19 @@ export default function App() {
       <SafeAreaProvider>
         <Provider store={store}>
           <View style={styles.fill} testID="app-root">
-            <RootNavigator />
+            <ErrorBoundary
+              onError={(error) => crashReporter.recordError(error, { area: 'app root' })}
+              fallback={(retry) => (
+                <ErrorNotice
+                  title={APP_FAILED_TITLE}
+                  text={APP_FAILED_TEXT}
+                  primary={{ label: 'Try again', onPress: retry }}
+                  testID="app-error"
+                />
+              )}
+            >
+              <RootNavigator />
+            </ErrorBoundary>
           </View>
         </Provider>
       </SafeAreaProvider>

@@ -1,4 +1,5 @@
-import { ApiClient, readHalvonInit, readUobInit } from '../../src/services/api';
+import { ApiClient } from '../../src/services/api';
+import { readHalvonInit, readUobInit } from '../../src/services/api/paymentsReaders';
 import { startSession, type SandboxMember } from '../world';
 import { getWorld } from '../node';
 import { paymentHost } from '../partnerHosts';

@@ -2,8 +2,9 @@
  * Draws the app's bundled pictures (src/resources/images/) from the SVG below and writes them
  * as PNG or JPEG files. The pictures are committed; run this again after changing a drawing:
  *
- *   npx tsx scripts/images/generate.ts
+ *   npx tsx scripts/images/generate.ts [file prefix ...]
  *
+ * With prefixes (such as "estore/"), only the pictures whose files start with one are drawn.
  * Every icon is drawn on a 24-unit grid with 2-unit round strokes so the set stays consistent;
  * colours come from the app's palette and text uses the Montserrat faces the app ships.
  */
@@ -15,9 +16,9 @@ import jpeg from 'jpeg-js';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const OUT = path.join(ROOT, 'src', 'resources', 'images');
-const FONT_DIR = path.join(ROOT, 'node_modules', '@expo-google-fonts', 'montserrat');
-const FONT_FILES = ['400Regular', '500Medium', '600SemiBold', '700Bold', '800ExtraBold'].map(
-  (face) => path.join(FONT_DIR, face, `Montserrat_${face}.ttf`),
+const FONT_DIR = path.join(ROOT, 'src', 'resources', 'fonts');
+const FONT_FILES = ['Regular', 'Medium', 'SemiBold', 'Bold', 'ExtraBold'].map((face) =>
+  path.join(FONT_DIR, `Montserrat-${face}.ttf`),
 );
 
 // Palette (the app's theme colours)
@@ -53,6 +54,9 @@ const ICON = {
     '<rect x="3" y="6.5" width="18" height="14" rx="2"/><path d="M6 6.5l9-3.5 1.4 3.5"/>' +
     '<rect x="14.5" y="11.5" width="6.5" height="4" rx="1"/>',
   home: '<path d="M3 11.5L12 4l9 7.5"/><path d="M5.5 9.5V20h13V9.5"/><path d="M10 20v-5.5h4V20"/>',
+  cart:
+    '<path d="M2.5 3.5h3l2.4 11.5h10.6l2-8.5H6.3"/><circle cx="9.5" cy="19.5" r="1.5"/>' +
+    '<circle cx="17" cy="19.5" r="1.5"/>',
   bag: '<path d="M5 8h14l-1.2 13H6.2z"/><path d="M9 10V6.5a3 3 0 0 1 6 0V10"/>',
   forkKnife:
     '<path d="M6 3v5.5a2 2 0 0 0 4 0V3"/><line x1="8" y1="10.5" x2="8" y2="21"/>' +
@@ -215,6 +219,13 @@ const pictures: Record<string, string> = {
       `letter-spacing="12" fill="${BLACK}" text-anchor="middle">ORUVELS</text>` +
       `<rect x="300" y="132" width="120" height="8" rx="4" fill="${RED}"/>`,
   ),
+  'estore/logo_estore.png': svg(
+    560,
+    180,
+    mark(0, 0, 180) +
+      `<text x="212" y="118" font-family="Montserrat" font-weight="700" font-size="76" ` +
+      `fill="${BLACK}">e<tspan fill="${RED}">Store</tspan></text>`,
+  ),
   'e-wallet/UOB_LOGO.png': svg(
     240,
     240,
@@ -229,6 +240,7 @@ const pictures: Record<string, string> = {
   'kwellon/arrowInWhiteCircle.png': circledIcon('arrowDown', 96, WHITE, WHITE, SECONDARY_BLACK),
   'drawer/notificationIcon.png': iconSvg('bell', 96, BLACK),
   'home_loggedin/icon_search.png': iconSvg('search', 96, TAB_GREY),
+  'estore/icon_cart.png': iconSvg('cart', 96, BLACK),
 
   // Food-ordering modes
   'nomlymaster/Delivery.png': circledIcon('scooter', 144, DELIVERY, WHITE, DELIVERY),
@@ -265,7 +277,10 @@ function render(source: string): { png: Buffer; pixels: Buffer; width: number; h
   return { png: image.asPng(), pixels: image.pixels, width: image.width, height: image.height };
 }
 
+const only = process.argv.slice(2);
+
 for (const [file, source] of Object.entries(pictures)) {
+  if (only.length > 0 && !only.some((prefix) => file.startsWith(prefix))) continue;
   const target = path.join(OUT, file);
   fs.mkdirSync(path.dirname(target), { recursive: true });
   const image = render(source);

@@ -4,6 +4,7 @@ export * from './CampaignBanner';
 export * from './CatalogueSection';
 export * from './DropdownField';
 export * from './EmptyListNotice';
+export * from './ErrorBoundary';
 export * from './ErrorText';
 export * from './FittedImage';
 export * from './HtmlText';

@@ -18,6 +18,11 @@ function origin(value: string | undefined, fallback: string): string {
 const assetHost = origin(process.env.EXPO_PUBLIC_ASSET_HOST, 'http://127.0.0.1:4013/');
 
 export const settings = {
+  /**
+   * A release build (EXPO_PUBLIC_RELEASE=1): the app config then refuses sandbox hosts, and
+   * the app trusts no plain-http page.
+   */
+  releaseBuild: process.env.EXPO_PUBLIC_RELEASE === '1',
   /** Main member API host; the API lives under "live/". */
   apiHost: origin(process.env.EXPO_PUBLIC_API_HOST, 'http://127.0.0.1:4010/'),
   /** Content-hub host; its API lives under "api/". */
@@ -96,6 +101,13 @@ export const settings = {
   ),
   /** The operator's legal company name in the consent texts. */
   operatorLegalName: text(process.env.EXPO_PUBLIC_OPERATOR_LEGAL_NAME, 'Oruvels Group Pte. Ltd.'),
+  /** The e-store web app's root address (scheme, host and a trailing "/"). */
+  estoreUrl: origin(process.env.EXPO_PUBLIC_ESTORE_URL, 'http://127.0.0.1:4015/'),
+  /** The e-store payment gateway's privacy-policy page, linked from the gateway exit notice. */
+  gatewayPrivacyPolicyUrl: text(
+    process.env.EXPO_PUBLIC_GATEWAY_PRIVACY_POLICY_URL,
+    `${assetHost}pages/gateway-privacy-policy.html`,
+  ),
   /** The side drawer's ownership line; the current year follows it. */
   ownershipNotice: text(
     process.env.EXPO_PUBLIC_OWNERSHIP_NOTICE,

@@ -93,6 +93,20 @@ describe('a tab route opened with parameters', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ updated_login_status: true });
   });
 
+  it('hands them on also when the stack is already there (sign-in over the home tab)', async () => {
+    await renderTree({ tabBar: () => null, drawerContent: () => null }, memberStore());
+    expect(focusedPath()).toEqual(['MAIN', 'Tabs', 'HomeTab', 'Home']);
+    await act(async () => {
+      navigateByName(focusedNavigation(), 'Login');
+    });
+    expect(focusedPath()).toEqual(['MAIN', 'Login']);
+    await act(async () => {
+      navigateByName(focusedNavigation(), 'HomeTab', { updated_login_status: true });
+    });
+    expect(focusedPath()).toEqual(['MAIN', 'Tabs', 'HomeTab', 'Home']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ updated_login_status: true });
+  });
+
   it('keeps parameters that lead to another screen of the stack for that screen', async () => {
     await renderTree({ tabBar: () => null, drawerContent: () => null }, memberStore());
     await act(async () => {

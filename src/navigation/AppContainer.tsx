@@ -4,13 +4,30 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useRef, type ComponentType, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 
-import { useAppDispatch } from '../store';
+import { RouteOpenerContext, type RouteOpener } from '../components/headers/routeOpener';
+import { selectRouteNames, useAppDispatch, useAppSelector } from '../store';
 import { scale } from '../theme/scaling';
-import { navigationRef } from './navigateByName';
+import { useIncomingLinks } from './links/useIncomingLinks';
+import { LinksReadyContext } from './links/linksReady';
+import {
+  navigateByName,
+  navigateFromOutside,
+  navigationRef,
+  type NavigationHandle,
+} from './navigateByName';
 import { ModifyCurrentScreenName } from './pageNames';
 import {
   MAIN,
@@ -22,6 +39,7 @@ import {
   type NestedStackId,
 } from './routes';
 import { SCREENS, SHELL } from './screens';
+import type { ScreenComponent, ScreenProps } from './types';
 import { freshTabsRouter } from './tabs/freshTabs';
 
 export { navigationRef } from './navigateByName';
@@ -44,26 +62,52 @@ function firstScreenParams(params: unknown): object | undefined {
   return params;
 }
 
+/** The parameters the tab route holding a stack was last opened with. */
+const TabParamsContext = createContext<object | undefined>(undefined);
+
+/**
+ * The first screen of a tab's stack, taking new parameters of its tab route also when the stack
+ * is already there (its first drawing takes them as initial parameters).
+ */
+function withTabParams(Screen: ScreenComponent): ScreenComponent {
+  function FirstScreenOfTab(props: ScreenProps) {
+    const params = useContext(TabParamsContext);
+    const handedOn = useRef(params);
+    const { navigation } = props;
+    useEffect(() => {
+      if (!params || params === handedOn.current) return;
+      handedOn.current = params;
+      navigation.dispatch(CommonActions.setParams(params));
+    }, [params, navigation]);
+    return <Screen {...props} />;
+  }
+  FirstScreenOfTab.displayName = Screen.displayName;
+  return FirstScreenOfTab;
+}
+
 function makeNestedStack(id: NestedStackId): ComponentType<{ route?: { params?: object } }> {
   const { routes, swipeBack } = NESTED_STACKS[id];
+  const FirstScreen = withTabParams(SCREENS[routes[0]]);
   function NestedStackNavigator({ route }: { route?: { params?: object } }) {
     const initialParams = firstScreenParams(route?.params);
     return (
-      <NestedStack.Navigator
-        initialRouteName={routes[0]}
-        screenOptions={
-          swipeBack ? { headerShown: false } : { headerShown: false, gestureEnabled: false }
-        }
-      >
-        {routes.map((name, index) => (
-          <NestedStack.Screen
-            key={name}
-            name={name}
-            component={SCREENS[name]}
-            initialParams={index === 0 ? initialParams : undefined}
-          />
-        ))}
-      </NestedStack.Navigator>
+      <TabParamsContext.Provider value={initialParams}>
+        <NestedStack.Navigator
+          initialRouteName={routes[0]}
+          screenOptions={
+            swipeBack ? { headerShown: false } : { headerShown: false, gestureEnabled: false }
+          }
+        >
+          {routes.map((name, index) => (
+            <NestedStack.Screen
+              key={name}
+              name={name}
+              component={index === 0 ? FirstScreen : SCREENS[name]}
+              initialParams={index === 0 ? initialParams : undefined}
+            />
+          ))}
+        </NestedStack.Navigator>
+      </TabParamsContext.Provider>
     );
   }
   NestedStackNavigator.displayName = `${id}Stack`;
@@ -141,10 +185,35 @@ export interface AppContainerProps {
   onReady?: () => void;
 }
 
+/** How the kit's headers open a route: by name, as the navigators of the tree take it. */
+const openRouteByName: RouteOpener = (nav, name, params) => {
+  navigateByName(nav as unknown as NavigationHandle, name, params);
+};
+
+/**
+ * Handles incoming links for the whole tree once `ready` (the side drawer's menu request has
+ * settled), opening their routes as the drawer's content would.
+ */
+function useTreeIncomingLinks(ready: boolean): void {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((s) => s.user_data);
+  const currentScreen = useAppSelector((s) => selectRouteNames(s).currentScreen);
+  useIncomingLinks({
+    enabled: ready,
+    navigate: (route, params) => {
+      navigateFromOutside(route, params);
+    },
+    user,
+    dispatch,
+    currentScreen,
+  });
+}
+
 /**
  * The app's navigation tree: a side drawer holding the `MAIN` stack, whose first route `Tabs` is
  * the bottom-tab navigator and whose other routes are the full-screen screens. It also keeps the
- * analytics page names of the focused route and the one before it in the app store.
+ * analytics page names of the focused route and the one before it in the app store, and takes
+ * the incoming links.
  */
 export function AppContainer({
   drawerContent = SHELL.SideDrawer,
@@ -155,6 +224,9 @@ export function AppContainer({
   const lastRouteName = useRef<string>(START_ROUTE);
 
   const renderMain = useCallback(() => <Main tabBar={tabBar} />, [tabBar]);
+  const [linksReady, setLinksReady] = useState(false);
+  const markLinksReady = useCallback(() => setLinksReady(true), []);
+  useTreeIncomingLinks(linksReady);
 
   const handleReady = useCallback(() => {
     lastRouteName.current = navigationRef.getCurrentRoute()?.name ?? START_ROUTE;
@@ -170,24 +242,28 @@ export function AppContainer({
   }, [dispatch]);
 
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      onReady={handleReady}
-      onStateChange={handleStateChange}
-    >
-      <Drawer.Navigator
-        initialRouteName={MAIN}
-        drawerContent={drawerContent}
-        screenOptions={{
-          headerShown: false,
-          drawerPosition: 'left',
-          swipeEnabled: true,
-          drawerStyle: { width: DRAWER_WIDTH, backgroundColor: 'transparent' },
-          overlayColor: DRAWER_OVERLAY_COLOR,
-        }}
-      >
-        <Drawer.Screen name={MAIN}>{renderMain}</Drawer.Screen>
-      </Drawer.Navigator>
-    </NavigationContainer>
+    <RouteOpenerContext.Provider value={openRouteByName}>
+      <LinksReadyContext.Provider value={markLinksReady}>
+        <NavigationContainer
+          ref={navigationRef}
+          onReady={handleReady}
+          onStateChange={handleStateChange}
+        >
+          <Drawer.Navigator
+            initialRouteName={MAIN}
+            drawerContent={drawerContent}
+            screenOptions={{
+              headerShown: false,
+              drawerPosition: 'left',
+              swipeEnabled: true,
+              drawerStyle: { width: DRAWER_WIDTH, backgroundColor: 'transparent' },
+              overlayColor: DRAWER_OVERLAY_COLOR,
+            }}
+          >
+            <Drawer.Screen name={MAIN}>{renderMain}</Drawer.Screen>
+          </Drawer.Navigator>
+        </NavigationContainer>
+      </LinksReadyContext.Provider>
+    </RouteOpenerContext.Provider>
   );
 }

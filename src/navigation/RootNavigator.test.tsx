@@ -14,7 +14,7 @@ import { displayZoom } from '../services/displayZoom';
 import { eventBus } from '../services/eventBus';
 import { createAppStore } from '../store';
 import { setUserData } from '../store/actions';
-import { resetPushService } from './push';
+import { resetPushService } from '../services/push';
 import { RootNavigator } from './RootNavigator';
 import { settle } from '../testing/settle';
 
@@ -189,6 +189,19 @@ describe('the home announcement', () => {
     await showAnnouncement();
     await fireEvent.press(screen.getByRole('link', { name: 'LEARN MORE' }));
     expect(fakeLinking.opened).toEqual(['https://www.oruvels.test/verify']);
+  });
+
+  it('a badly typed announcement banner leaves the app running and shows what reads as text', async () => {
+    const item = contentTables().marketingBanners.find((b) => b.page === 'Announcement')!;
+    item.description = JSON.stringify({ title: 404, text_detail: { a: 1 }, button_text: 7 });
+    item.banner_text = 12;
+    await showAnnouncement();
+    expect(screen.getByTestId('announcement-modal')).toBeTruthy();
+    expect(screen.getByText('404')).toBeTruthy();
+    expect(screen.getByTestId('app-container')).toBeTruthy();
+    await fireEvent.press(screen.getByText(' 12'));
+    await settle(600);
+    expect(screen.getByTestId('app-container')).toBeTruthy();
   });
 
   it('while it shows, a return from the background checks the login id again', async () => {

@@ -4,7 +4,7 @@
  * the comma form also highlights its tab. The caller says whether campaign links are recorded.
  */
 import { createCampData, trackerCampaign, type AnalyticsUserInput } from '../services/analytics';
-import { campaignMediumOf, parseNavigationTarget } from './navigationTarget';
+import { campaignMediumOf, parseNavigationTarget } from '../services/navigationTarget';
 
 export interface TargetActions {
   /** opens a route by name */

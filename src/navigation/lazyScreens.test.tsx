@@ -1,24 +1,15 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Component, type ReactNode } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { accountsScreens } from '../screens/accounts/routes';
 import { shellScreens } from '../screens/shell/routes';
-import { lazyScreen } from './lazyScreens';
+import { fakeCrashReporter } from '../platform/crash/fake';
+import { lazyScreen, SCREEN_FAILED_TITLE } from './lazyScreens';
 import { SCREENS } from './screens';
 import type { ScreenProps } from './types';
 
 const props = { navigation: {}, route: { key: 'k', name: 'X' } } as unknown as ScreenProps;
-
-class Catch extends Component<{ children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-  render() {
-    return this.state.failed ? <Text>load failed</Text> : this.props.children;
-  }
-}
 
 describe('screen registration', () => {
   it('registers every screen of the area tables lazily, and the home route eagerly', () => {
@@ -40,21 +31,19 @@ describe('lazyScreen', () => {
     expect(screen.queryByTestId('screen-loading')).toBeNull();
   });
 
-  it('asks for a module again after a failed load', async () => {
+  it('shows the notice after a failed load, and asks for the module again on "Try again"', async () => {
     const load = jest
       .fn()
       .mockRejectedValueOnce(new Error('chunk failed'))
       .mockResolvedValueOnce({ default: () => <Text>second try</Text> });
     const Screen = lazyScreen('Flaky', load);
-    const first = await render(
-      <Catch>
-        <Screen {...props} />
-      </Catch>,
-    );
-    await act(async () => undefined);
-    expect(screen.getByText('load failed')).toBeTruthy();
-    first.unmount();
     await render(<Screen {...props} />);
+    await act(async () => undefined);
+    expect(screen.getByText(SCREEN_FAILED_TITLE)).toBeTruthy();
+    expect(fakeCrashReporter.recorded).toEqual([
+      { error: new Error('chunk failed'), attributes: { area: 'screen', route: 'Flaky' } },
+    ]);
+    await fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByText('second try')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });

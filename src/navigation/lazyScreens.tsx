@@ -7,8 +7,48 @@
 import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ErrorBoundary, ErrorNotice } from '../components/ErrorBoundary';
 import { Loader } from '../components/modals/Loader';
+import { crashReporter } from '../platform/crash';
+import { navigateByName } from './navigateByName';
 import type { ScreenComponent, ScreenLoader, ScreenModule, ScreenProps } from './types';
+
+export const SCREEN_FAILED_TITLE = 'Something went wrong';
+export const SCREEN_FAILED_TEXT = 'This page could not be shown. Please try again.';
+
+/**
+ * A route's screen inside an error boundary: an error while it draws (or while its module
+ * loads) is recorded, with the route's name and nothing of its parameters, and the member gets
+ * a notice with "Try again" and "Back to home" instead of a dead app.
+ */
+export function withScreenBoundary(name: string, Screen: ScreenComponent): ScreenComponent {
+  function GuardedScreen(props: ScreenProps) {
+    return (
+      <ErrorBoundary
+        onError={(error) => crashReporter.recordError(error, { area: 'screen', route: name })}
+        fallback={(retry) => (
+          <ErrorNotice
+            title={SCREEN_FAILED_TITLE}
+            text={SCREEN_FAILED_TEXT}
+            primary={{ label: 'Try again', onPress: retry }}
+            secondary={{
+              label: 'Back to home',
+              onPress: () => {
+                retry();
+                navigateByName(props.navigation, 'HomeTab');
+              },
+            }}
+            testID="screen-error"
+          />
+        )}
+      >
+        <Screen {...props} />
+      </ErrorBoundary>
+    );
+  }
+  GuardedScreen.displayName = Screen.displayName ?? name;
+  return GuardedScreen;
+}
 
 /** What shows while a screen's module loads. */
 export function ScreenLoading() {
@@ -37,7 +77,7 @@ export function lazyScreen(name: string, load: ScreenLoader): ScreenComponent {
     );
   }
   LazyScreen.displayName = `Lazy(${name})`;
-  return LazyScreen;
+  return withScreenBoundary(name, LazyScreen);
 }
 
 function makeLazy(

@@ -35,7 +35,16 @@ export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 /** `navigateByName` from outside the tree: a name opens as the drawer's content would open it. */
 export function navigateFromOutside(name: string, params?: RouteParams): boolean {
-  return navigateByName(navigationRef as unknown as NavigationHandle, name, params);
+  // the container's own state is filled in only after its first change; the root state always is
+  return navigateByName(
+    {
+      isReady: () => navigationRef.isReady(),
+      getState: () => navigationRef.getRootState(),
+      dispatch: (action) => navigationRef.dispatch(action),
+    },
+    name,
+    params,
+  );
 }
 
 /**

@@ -17,12 +17,11 @@ import {
   CarparkPlaceholder,
   RewardsPlaceholder,
   RoutePlaceholder,
-  StoreMainScreenPlaceholder,
 } from '../screens/shell/RoutePlaceholder';
 import { shellScreens } from '../screens/shell/routes';
 import { walletScreens } from '../screens/wallet/routes';
 import { SideDrawer } from './drawer';
-import { lazyScreen } from './lazyScreens';
+import { lazyScreen, withScreenBoundary } from './lazyScreens';
 import { MAIN_SCREEN_ROUTES, NESTED_STACKS, TAB_ROUTES, type ScreenName } from './routes';
 import { renderBottomTabBar } from './tabbar';
 import type { ScreenComponent, ScreenLoaders, ScreenProps } from './types';
@@ -65,7 +64,6 @@ function mallBoundPlaceholder(name: ScreenName): ScreenComponent {
 /** Stand-ins for routes whose screens are not in the app yet, where they have a behaviour. */
 const PLACEHOLDERS: Partial<Record<ScreenName, ScreenComponent>> = {
   rewards: RewardsPlaceholder,
-  StoreMainScreen: StoreMainScreenPlaceholder,
   CarparkMainPage: CarparkMainPageRoute,
   // mall-bound lists: the mall selector stands above them
   RetailSearch: mallBoundPlaceholder('RetailSearch'),
@@ -84,13 +82,11 @@ export const SCREEN_NAMES: readonly ScreenName[] = [
 ];
 
 function screenFor(name: ScreenName): ScreenComponent {
-  const first = FIRST_SCREEN[name];
-  if (first) return first;
   for (const area of AREA_SCREENS) {
     const load = area[name];
-    if (load) return lazyScreen(name, load);
+    if (load && !FIRST_SCREEN[name]) return lazyScreen(name, load);
   }
-  return PLACEHOLDERS[name] ?? RoutePlaceholder;
+  return withScreenBoundary(name, FIRST_SCREEN[name] ?? PLACEHOLDERS[name] ?? RoutePlaceholder);
 }
 
 /** The routes whose own screens exist (the first screen and every area's), not stand-ins. */
@@ -99,8 +95,9 @@ export const BUILT_SCREEN_NAMES: ReadonlySet<ScreenName> = new Set(
 );
 
 /**
- * The component of every screen route, by route name. A name registered in several navigators
- * shows the same component in each of them. Screens not built yet show `RoutePlaceholder`.
+ * The component of every screen route, by route name, each inside its error boundary. A name
+ * registered in several navigators shows the same component in each of them. Screens not built
+ * yet show `RoutePlaceholder`.
  */
 export const SCREENS = Object.fromEntries(
   SCREEN_NAMES.map((name) => [name, screenFor(name)]),

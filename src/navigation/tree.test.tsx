@@ -41,7 +41,6 @@ describe('placeholder screens', () => {
   it.each<[string, 'a member' | 'a guest', number, string]>([
     ['rewards', 'a member', 2, 'rewards'],
     ['rewards', 'a guest', 2, 'Login'],
-    ['StoreMainScreen', 'a guest', 3, 'StoreMainScreen'],
   ])('%s for %s highlights tab %i and shows %s', async (name, who, tab, shown) => {
     const { store } = await renderTree({ tabBar: () => null }, storeFor(who === 'a member'));
     await open(name);

@@ -65,10 +65,11 @@ export class LocalStore {
   }
 
   /**
-   * Removes the session keys, one right after the other, and resolves when the last removal
-   * (`user_info`) is done; every other key survives a sign-out.
+   * Removes the seven session keys, one right after the other, and resolves when the last
+   * removal (`user_info`) is done; every other key survives a sign-out. It rejects when any of
+   * the removals failed, so the caller can try again rather than leave a token behind.
    */
-  clearStorage(): Promise<void> {
+  async clearStorage(): Promise<void> {
     const session = [
       this.user_id_without_login,
       this.tracking_status,
@@ -76,9 +77,19 @@ export class LocalStore {
       this.login_match_type,
       this.temp_user_info,
       this.temp_jwt_token,
+      this.user_info,
     ];
-    for (const key of session) this.removeItem(key).catch(() => undefined);
-    return this.removeItem(this.user_info);
+    const removals = session.map((key) => this.removeItem(key));
+    await Promise.all(removals);
+  }
+
+  /**
+   * Removes every key this store names (the secure store cannot list its keys); resolves once
+   * all are gone and rejects when any removal fails.
+   */
+  async clearAll(): Promise<void> {
+    const keys = Object.values(this).filter((value): value is string => typeof value === 'string');
+    await Promise.all(keys.map((key) => this.removeItem(key)));
   }
 
   // Session

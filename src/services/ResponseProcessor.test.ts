@@ -5,6 +5,7 @@ import type { UserInfo } from '../types/member';
 import { LOGIN_STATUS_CHANGED, MULTIPLE_LOGIN_DETECTED } from './AppEvents';
 import { eventBus } from './eventBus';
 import { ResponseProcessor } from './ResponseProcessor';
+import { rearmSessionCheck } from './session/flag';
 
 const member: UserInfo = {
   jwt_info: { data: { session_token: 's', contact_id: 'C1', member_id: 'M1' } },
@@ -22,7 +23,6 @@ function signedInStore() {
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
-  ResponseProcessor.SESSION_INVALID = false;
   fakeSecureStore.seed({ jwt_token: 'jwt-1', user_info: JSON.stringify(member), bottomMenu: '[]' });
 });
 afterEach(() => eventBus.removeAllListeners());
@@ -88,16 +88,25 @@ describe('ending the session', () => {
     expect(new ResponseProcessor().processResponse(body, null)).toBe(true);
     expect(listener).toHaveBeenCalledTimes(1);
     // the session restore after the next sign-in re-arms the check
-    ResponseProcessor.SESSION_INVALID = false;
+    rearmSessionCheck();
     new ResponseProcessor().processResponse(body, null);
     expect(listener).toHaveBeenCalledTimes(2);
   });
 
-  it('swallows a storage failure and keeps the flag set', async () => {
-    signedInStore();
+  it('tries a failed clear again on the next invalid-session answer', async () => {
+    const store = signedInStore();
+    const listener = jest.fn();
+    eventBus.addEventListener(MULTIPLE_LOGIN_DETECTED, listener);
     fakeSecureStore.failNext('removeItem');
     expect(() => new ResponseProcessor().clearData(null)).not.toThrow();
     await flush();
+    expect(ResponseProcessor.SESSION_INVALID).toBe(false);
+
+    new ResponseProcessor().processResponse({ error: 'invalid session token' }, null);
+    await flush();
+    expect(listener).toHaveBeenCalledTimes(2);
     expect(ResponseProcessor.SESSION_INVALID).toBe(true);
+    expect(fakeSecureStore.snapshot()).toEqual({ bottomMenu: '[]' });
+    expect(store.getState().user_data.logged_in).toBeFalsy();
   });
 });

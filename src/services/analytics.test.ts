@@ -1,11 +1,12 @@
-import { Platform } from 'react-native';
-
 import { analytics } from '../../sandbox/hosts';
 import { failNext, requestLog } from '../../sandbox/node';
 import { settings } from '../config/settings';
 import { fakeAnalytics } from '../platform/analytics/fake';
+import { fakeDevice } from '../platform/device/fake';
 import { fakeSecureStore } from '../platform/securestore/fake';
+import { REQUEST_TIMEOUT_MS } from './api/ApiClientBase';
 import {
+  ANALYTICS_TIMEOUT_MS,
   createCampData,
   DGCVURivediro,
   KMPageView,
@@ -284,6 +285,7 @@ describe('KMPageView', () => {
 describe('VURivediroCampaign', () => {
   it('sends Medium with "_" for blanks, Link unchanged, the system OS and Platform "app"', async () => {
     seed({ record_kissmetrics: 'Y', tracking_status: 'true' });
+    fakeDevice.set({ osName: 'android' });
     const link = 'https://ovx.example/promo?a=1&b=two words';
     trackerCampaign({ user: member }, 'campaignrecord', { Medium: 'Spring Sale  Now', Link: link });
     await whenAnalyticsIdle();
@@ -293,7 +295,7 @@ describe('VURivediroCampaign', () => {
       ['_n', 'campaignrecord'],
       ['Medium', 'Spring_Sale__Now'],
       ['Link', link],
-      ['OS', Platform.OS],
+      ['OS', 'android'],
       ['Platform', 'app'],
       ['_t', T],
       ['_d', '1'],
@@ -464,6 +466,19 @@ describe('failures never reach the caller', () => {
       expect(kissCalls().map((c) => value(c.query, '_n'))).toEqual(['e', 'next']);
     },
   );
+
+  it('a tracking call that gets no answer is dropped after its own, shorter time-out', async () => {
+    seed({ record_kissmetrics: 'Y', tracking_status: 'true' });
+    failNext(analytics('/e'), 'no-answer');
+    VURivediro(member, 'e', props);
+    let idle = false;
+    void whenAnalyticsIdle().then(() => (idle = true));
+    await jest.advanceTimersByTimeAsync(ANALYTICS_TIMEOUT_MS - 1);
+    expect(idle).toBe(false);
+    await jest.advanceTimersByTimeAsync(2);
+    expect(idle).toBe(true);
+    expect(ANALYTICS_TIMEOUT_MS).toBeLessThan(REQUEST_TIMEOUT_MS);
+  });
 
   it('a failing platform analytics service is ignored', async () => {
     seed({ record_kissmetrics: 'Y', tracking_status: 'true' });

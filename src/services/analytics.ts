@@ -5,11 +5,12 @@
  * request) runs on its own and any failure of it is dropped: the event is simply lost.
  */
 import axios from 'axios';
-import { Platform as DevicePlatform } from 'react-native';
 import { v4 as uuidv4 } from 'uuid';
 
 import { settings } from '../config/settings';
 import { platformAnalytics } from '../platform/analytics';
+import { device } from '../platform/device';
+import { isRecord, readText as text } from './guards';
 import { LocalStore } from './LocalStore';
 
 // ---------------------------------------------------------------------------------------------
@@ -111,16 +112,6 @@ export async function whenAnalyticsIdle(): Promise<void> {
 // Small readers
 // ---------------------------------------------------------------------------------------------
 
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return '';
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
 /** The user record of the inputs: their `user` (or `user_data`), else the value itself. */
 function userOf(input: unknown, alsoUserData = false): AnalyticsUser | null {
   if (!isRecord(input)) return null;
@@ -181,9 +172,12 @@ function query(pairs: Pairs): string {
   return pairs.map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`).join('&');
 }
 
+/** Tracking calls are fire and forget: one that hangs is dropped sooner than a screen's call. */
+export const ANALYTICS_TIMEOUT_MS = 5000;
+
 function get(path: string, pairs: Pairs): void {
   const url = `${settings.analyticsHost}${path}?${query(pairs)}`;
-  keep(axios.get(url, { responseType: 'text' }));
+  keep(axios.get(url, { responseType: 'text', timeout: ANALYTICS_TIMEOUT_MS }));
 }
 
 /** An event call under the person; `_t` is taken now, in whole seconds. */
@@ -331,7 +325,7 @@ export function VURivediroCampaign(
     const pairs: Pairs = [
       ['Medium', text(data.Medium).replace(/ /g, '_')],
       ['Link', text(data.Link)],
-      ['OS', DevicePlatform.OS],
+      ['OS', device.osName],
       ['Platform', 'app'],
     ];
     await recordSwitched(member, text(eventName), pairs, true);

@@ -65,7 +65,7 @@ export class EventBus {
         (listener.callback as (p: AppEventPayloads[E]) => void)(payload);
       } catch (error) {
         // one failing listener must not keep the others from hearing the event
-        crashReporter.recordError(error instanceof Error ? error : new Error(String(error)), {
+        crashReporter.recordError(error, {
           event,
         });
       }

@@ -57,6 +57,12 @@ export function readOptionalNumber(value: unknown): number | null {
   return Number.isNaN(n) ? null : n;
 }
 
+/** A text, number or boolean as it came (servers send flags either way); anything else null. */
+export function readScalar(value: unknown): string | number | boolean | null {
+  if (typeof value === 'string' || typeof value === 'boolean') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? value : null;
+}
+
 /** The value as a list; anything else gives an empty one. */
 export function readList(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
@@ -104,4 +110,12 @@ export function parseJson(value: unknown, fallback: unknown = null): unknown {
   } catch {
     return fallback;
   }
+}
+
+/**
+ * An identifier as the server sent it: a finite number stays a number (ids are compared and
+ * sent back in the server's own form), anything else is read as text.
+ */
+export function readIdentifier(value: unknown): string | number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : readText(value);
 }

@@ -1,5 +1,7 @@
+import { fakeCrashReporter } from '../platform/crash/fake';
 import { fakeLinking } from '../platform/linking/fake';
 import { openEmailClient, openWebsite, showAPIError } from './helpers';
+import { openOutside } from './links';
 
 async function settle() {
   await new Promise((resolve) => setImmediate(resolve));
@@ -37,6 +39,45 @@ describe('openWebsite', () => {
   it('does nothing without an address', async () => {
     openWebsite('');
     openWebsite(undefined);
+    await settle();
+    expect(fakeLinking.attempted).toEqual([]);
+  });
+});
+
+describe('openOutside, the one opener of outside addresses', () => {
+  it.each([
+    ['www.partner.example/a', 'https://www.partner.example/a'],
+    ['  WWW.Partner.example ', 'https://WWW.Partner.example'],
+    ['https://partner.example/?code=1', 'https://partner.example/?code=1'],
+    ['mailto:help@ovx.example', 'mailto:help@ovx.example'],
+  ])('opens %j as %j', async (address, opened) => {
+    openOutside(address, 'test');
+    await settle();
+    expect(fakeLinking.opened).toEqual([opened]);
+  });
+
+  it('records a refusal under its context, never with the address', async () => {
+    fakeLinking.failNextOpen(new Error('no app for https://pay.example/r?code=A1'));
+    openOutside('https://pay.example/r?code=A1', 'payment return');
+    await settle();
+    expect(fakeCrashReporter.recorded).toEqual([
+      {
+        error: new Error('an outside address could not be opened'),
+        attributes: { context: 'payment return' },
+      },
+    ]);
+  });
+
+  it('asked to, opens nothing the system says it cannot open', async () => {
+    fakeLinking.setCanOpen(false);
+    openOutside('https://partner.example/', 'test', { askFirst: true });
+    await settle();
+    expect(fakeLinking.attempted).toEqual([]);
+    expect(fakeCrashReporter.recorded).toEqual([]);
+  });
+
+  it.each([undefined, null, 5, '', '   '])('does nothing with %p', async (address) => {
+    openOutside(address, 'test');
     await settle();
     expect(fakeLinking.attempted).toEqual([]);
   });

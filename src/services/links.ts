@@ -1,27 +1,60 @@
+import { crashReporter } from '../platform/crash';
 import { linking } from '../platform/linking';
 
-/**
- * Opens a web page (or another app's address) with the system's link opener; a bare "www."
- * address gets "https://" in front. A failure to open is ignored: the member stays in the app.
- */
-export function openWebsite(address: string | null | undefined): void {
-  if (typeof address !== 'string' || address === '') return;
-  const url = address.startsWith('www.') ? `https://${address}` : address;
+/** Bare "www." addresses get "https://". */
+export function withScheme(url: string): string {
+  return /^www\./i.test(url) ? `https://${url}` : url;
+}
+
+export interface OpenOutsideOptions {
+  /** asks the system first whether anything can open the address; when not, nothing happens */
+  askFirst?: boolean;
+}
+
+type Attempt = 'opened' | 'not opened' | 'refused';
+
+/** Hands an address (a bare "www." one with "https://" in front) to the system's link opener. */
+async function attemptToOpen(address: unknown, askFirst: boolean): Promise<Attempt> {
+  if (typeof address !== 'string' || address.trim() === '') return 'not opened';
+  const url = withScheme(address.trim());
   try {
-    linking.openURL(url).catch(() => undefined);
+    if (askFirst && !(await linking.canOpenURL(url))) return 'not opened';
+    await linking.openURL(url);
+    return 'opened';
   } catch {
-    // the opener refused at once; nothing to tell the member
+    return 'refused';
   }
+}
+
+/** A refusal is recorded under its context, never with the address (it may carry codes). */
+function recordRefusal(context: string): void {
+  crashReporter.recordError(new Error('an outside address could not be opened'), { context });
+}
+
+/**
+ * The one opener of outside addresses: hands the address (a bare "www." one with "https://"
+ * in front) to the system's link opener. A refusal is recorded under `context`; the member
+ * stays where they are.
+ */
+export function openOutside(
+  address: unknown,
+  context: string,
+  { askFirst = false }: OpenOutsideOptions = {},
+): void {
+  void attemptToOpen(address, askFirst).then((attempt) => {
+    if (attempt === 'refused') recordRefusal(context);
+  });
+}
+
+/** Opens a web page (or another app's address) outside the app. */
+export function openWebsite(address: string | null | undefined): void {
+  openOutside(address, 'website');
 }
 
 /** Opens the mail client with a new message to the address; an empty address does nothing. */
 export function openEmailClient(address: string | null | undefined): void {
   if (typeof address !== 'string' || address === '') return;
-  try {
-    linking.openURL(`mailto:${address}`).catch(() => undefined);
-  } catch {
-    // no mail client; nothing to tell the member
-  }
+  openOutside(`mailto:${address}`, 'mail client');
 }
 
 /**
@@ -31,19 +64,8 @@ export function openEmailClient(address: string | null | undefined): void {
 export async function openWithAlternate(
   address: string | null | undefined,
   alternate: string | null | undefined,
+  context = 'outside link with an alternate',
 ): Promise<void> {
-  const attempt = async (url: string | null | undefined) => {
-    if (typeof url !== 'string' || url.trim() === '') throw new Error('no address to open');
-    const text = url.trim();
-    await linking.openURL(text.startsWith('www.') ? `https://${text}` : text);
-  };
-  try {
-    await attempt(address);
-  } catch {
-    try {
-      await attempt(alternate);
-    } catch {
-      // neither address opens here; nothing to tell the member
-    }
-  }
+  if ((await attemptToOpen(address, false)) === 'opened') return;
+  if ((await attemptToOpen(alternate, false)) === 'refused') recordRefusal(context);
 }

@@ -1,4 +1,5 @@
 import * as types from './actionTypes';
+import { rootReducer } from './rootReducer';
 import type { AppAction } from './types';
 
 const entries = Object.entries(types);
@@ -27,6 +28,11 @@ const ownTexts: [string, string][] = [
 ];
 const ownNames = new Set(ownTexts.map(([name]) => name));
 
+// Every constant has a record shape in AppAction: the type check refuses this line otherwise.
+type Uncovered = Exclude<(typeof types)[keyof typeof types], AppAction['type']>;
+const everyTypeHasAShape: [Uncovered] extends [never] ? true : never = true;
+void everyTypeHasAShape;
+
 describe('action types', () => {
   it('has 89 constants with distinct texts', () => {
     expect(entries).toHaveLength(89);
@@ -43,10 +49,16 @@ describe('action types', () => {
     expect(others.filter(([name, value]) => value !== name.toLowerCase())).toEqual([]);
   });
 
-  it('gives every type a record shape in AppAction', () => {
-    type Uncovered = Exclude<(typeof types)[keyof typeof types], AppAction['type']>;
-    // fails to compile when a constant has no record shape
-    const allCovered: [Uncovered] extends [never] ? true : false = true;
-    expect(allCovered).toBe(true);
+  it('reaches a reducer with every type except the four that no slice listens to', () => {
+    const start = rootReducer(undefined, { type: '@@probe' } as unknown as AppAction);
+    const unheard = entries
+      .filter(([, type]) => rootReducer(start, { type, payload: 'probe' } as AppAction) === start)
+      .map(([name]) => name);
+    expect(unheard.sort()).toEqual([
+      'LOGIN_SUCCESS',
+      'REGISTER_USER',
+      'REGISTER_USER_FAIL',
+      'REGISTER_USER_SUCCESS',
+    ]);
   });
 });

@@ -31,6 +31,8 @@ export const IMAGES = {
   TAKEAWAY: require('../resources/images/nomlymaster/Takeaway.png'),
   DINEIN: require('../resources/images/nomlymaster/Dine_in.png'),
   SEARCH: require('../resources/images/home_loggedin/icon_search.png'),
+  ESTORE_LOGO: require('../resources/images/estore/logo_estore.png'),
+  CART: require('../resources/images/estore/icon_cart.png'),
   ACTIVE_MY_REWARDS: require('../resources/images/bottomTabImg/icon_rewards_bk.png'),
   ACTIVE_EWALLET: require('../resources/images/bottomTabImg/icon_ewallet_bk.png'),
   ACTIVE_HOME: require('../resources/images/bottomTabImg/icon_home_bk.png'),
@@ -61,4 +63,5 @@ export type ImageKey = keyof typeof IMAGES;
 export const IMAGE_ASPECT_RATIO = {
   OVX_LOGO: 930 / 180,
   ORUVELS_LOGO: 720 / 160,
+  ESTORE_LOGO: 560 / 180,
 } as const;

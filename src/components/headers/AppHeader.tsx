@@ -10,7 +10,7 @@ import { HeaderQrButton } from './HeaderQrButton';
 import { useHeaderHeight } from './headerMetrics';
 import { HomeRibbon } from './HomeRibbon';
 import { loadHomeRibbon } from './ribbons';
-import type { HeaderNavigation } from './types';
+import type { HeaderNavigation } from './routeOpener';
 
 export interface AppHeaderProps {
   nav?: HeaderNavigation | null;

@@ -2,8 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { COLOR } from '../../theme';
 import { ChevronLeftIcon, CloseIcon } from '../icons';
-import { goBackOneStep, openRoute } from './navigation';
-import type { HeaderNavigation } from './types';
+import { useHeaderNavigation, type HeaderNavigation } from './routeOpener';
 
 export interface BackButtonProps {
   navigate?: HeaderNavigation | null;
@@ -19,6 +18,8 @@ export interface BackButtonProps {
   is_cross?: boolean;
   /** set by the e-store screen's header; with `is_cross` the tap steps back inside the store */
   estore?: boolean;
+  /** set on the e-store's help page: the tap goes back one screen */
+  estore_help?: boolean;
   /** the e-store screen's own back step */
   goBack?: () => void;
 }
@@ -26,39 +27,45 @@ export interface BackButtonProps {
 const given = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** What a tap on the back button does, by the first rule that matches. */
-export function pressBack({
-  navigate,
-  drawerClose,
-  nav_to,
-  booking_type,
-  screen_title,
-  title,
-  is_cross,
-  estore,
-  goBack,
-}: BackButtonProps): void {
+export function pressBack(
+  {
+    drawerClose,
+    nav_to,
+    booking_type,
+    screen_title,
+    title,
+    is_cross,
+    estore,
+    estore_help,
+    goBack,
+  }: BackButtonProps,
+  { openRoute, goBack: goBackOneStep }: ReturnType<typeof useHeaderNavigation>,
+): void {
   if (drawerClose) {
     drawerClose();
   } else if (given(nav_to) && given(booking_type)) {
-    openRoute(navigate, nav_to as string, { booking_type, screen_title });
+    openRoute(nav_to as string, { booking_type, screen_title });
   } else if (estore && is_cross) {
     goBack?.();
+  } else if (estore_help) {
+    goBackOneStep();
   } else if (given(nav_to) && !given(title)) {
-    openRoute(navigate, nav_to as string);
+    openRoute(nav_to as string);
   } else if (given(nav_to)) {
     // The target screen reads `backScreen` to learn which screen sent the member back.
-    openRoute(navigate, nav_to as string, { backScreen: title });
+    openRoute(nav_to as string, { backScreen: title });
   } else {
-    goBackOneStep(navigate);
+    goBackOneStep();
   }
 }
 
 /** The back (or close) icon at the left of an inner screen's header. */
 export function BackButton(props: BackButtonProps) {
+  const ways = useHeaderNavigation(props.navigate);
   const Icon = props.is_cross ? CloseIcon : ChevronLeftIcon;
   return (
     <Pressable
-      onPress={() => pressBack(props)}
+      onPress={() => pressBack(props, ways)}
       accessibilityRole="button"
       accessibilityLabel={props.is_cross ? 'Close' : 'Back'}
       hitSlop={8}

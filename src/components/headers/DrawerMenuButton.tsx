@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { COLOR, scale } from '../../theme';
 import { MenuIcon } from '../icons';
-import type { HeaderNavigation } from './types';
+import type { HeaderNavigation } from './routeOpener';
 
 export interface DrawerMenuButtonProps {
   nav?: HeaderNavigation | null;

@@ -8,8 +8,7 @@ import { useAppDispatch } from '../../store';
 import { selectTab } from '../../store/actions';
 import { IMAGE_ASPECT_RATIO, IMAGES, scale, verticalScale } from '../../theme';
 import { FittedImage } from '../FittedImage';
-import { openRoute } from './navigation';
-import type { HeaderNavigation } from './types';
+import { useHeaderNavigation, type HeaderNavigation } from './routeOpener';
 
 export interface HeaderLogoButtonProps {
   navigate?: HeaderNavigation | null;
@@ -29,6 +28,7 @@ export function HeaderLogoButton({
   logo_src,
 }: HeaderLogoButtonProps) {
   const dispatch = useAppDispatch();
+  const { openRoute } = useHeaderNavigation(navigate);
 
   const onPress = () => {
     try {
@@ -44,7 +44,7 @@ export function HeaderLogoButton({
       }
       eventBus.emit(REFRESH_HOME, { is_update: true });
       dispatch(selectTab(0));
-      openRoute(navigate, 'HomeTab');
+      openRoute('HomeTab');
       eventBus.emit(SLIDE_TO_COMPONENT, { slide_to_section: 'home' });
     } catch {
       // A failed step ends the tap; the member can simply tap again.

@@ -2,9 +2,8 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { useAppSelector } from '../../store';
 import { scale, verticalScale } from '../../theme';
-import { openRoute } from './navigation';
 import { QrCodeIcon } from './QrCodeIcon';
-import type { HeaderNavigation } from './types';
+import { useHeaderNavigation, type HeaderNavigation } from './routeOpener';
 
 export interface HeaderQrButtonProps {
   nav?: HeaderNavigation | null;
@@ -13,7 +12,8 @@ export interface HeaderQrButtonProps {
 /** The member-QR icon at the right of the app header; a visitor is asked to sign in first. */
 export function HeaderQrButton({ nav }: HeaderQrButtonProps) {
   const loggedIn = useAppSelector((state) => state.user_data.logged_in === true);
-  const onPress = () => openRoute(nav, loggedIn ? 'ShowQR' : 'Login');
+  const { openRoute } = useHeaderNavigation(nav);
+  const onPress = () => openRoute(loggedIn ? 'ShowQR' : 'Login');
   return (
     <Pressable
       onPress={onPress}

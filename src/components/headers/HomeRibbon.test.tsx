@@ -112,7 +112,10 @@ describe('AppHeader on the home screen', () => {
     ['the answer has no list', () => void serveRibbons(() => ({ data: { Items: 'none' } }))],
     [
       'the list holds junk',
-      () => void serveRibbons(() => ({ data: { Items: [null, 7, { page: 'Home', content: 5 }] } })),
+      () =>
+        void serveRibbons(() => ({
+          data: { Items: [null, 7, { page: 'Home', content: { a: 1 } }] },
+        })),
     ],
   ])('shows no ribbon and keeps its full height when %s', async (_, arrange) => {
     fakeDevice.set({ osName: 'ios', modelName: 'iPhone 15' });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { COLOR, style, verticalScale } from '../../theme';
 import { BackButton } from './BackButton';
 import { useHeaderHeight } from './headerMetrics';
-import type { HeaderNavigation } from './types';
+import type { HeaderNavigation } from './routeOpener';
 
 export interface ScreenHeaderProps {
   nav?: HeaderNavigation | null;

@@ -8,4 +8,5 @@ export * from './HomeRibbon';
 export * from './QrCodeIcon';
 export * from './ribbons';
 export * from './ScreenHeader';
-export type { HeaderNavigation } from './types';
+export { RouteOpenerContext, useHeaderNavigation } from './routeOpener';
+export type { HeaderNavigation, RouteOpener } from './routeOpener';

@@ -20,7 +20,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { createAppStore, type AppStore } from '../../store';
-import type { HeaderNavigation } from './types';
+import type { HeaderNavigation } from './routeOpener';
 
 export const safeAreaMetrics = {
   frame: { x: 0, y: 0, width: 320, height: 640 },

@@ -18,14 +18,13 @@ import {
 } from '../../services/AppEvents';
 import { REQUEST_TIMEOUT_MS } from '../../services/api';
 import { eventBus } from '../../services/eventBus';
-import { ResponseProcessor } from '../../services/ResponseProcessor';
 import { createAppStore, type AppStore } from '../../store';
 import { selectTab, setDrawerMenu, setUserData } from '../../store/actions';
 import type { UserInfo } from '../../types/member';
 import { navigationRef } from '../navigateByName';
 import { focusedPath, renderTree } from '../testing';
 import { drawerLayoutProps } from '../testing.mocks';
-import { SideDrawer } from './SideDrawer';
+import { ROW_ACTION_DELAY_MS, SideDrawer } from './SideDrawer';
 
 type Mocks = typeof import('../testing.mocks');
 jest.mock('react-native-drawer-layout', () =>
@@ -34,7 +33,6 @@ jest.mock('react-native-drawer-layout', () =>
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-  ResponseProcessor.SESSION_INVALID = false;
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -201,7 +199,9 @@ describe('SideDrawer mall picker', () => {
     fakeSecureStore.seed({ property_selected: JSON.stringify(mall) });
     const store = createAppStore();
     await showDrawer(store);
-    expect(store.getState().property_info.property).toEqual(restored ? mall : {});
+    expect(store.getState().property_info.property).toEqual(
+      restored ? expect.objectContaining(mall) : {},
+    );
   });
 
   it('goes back from the picker without choosing', async () => {
@@ -498,8 +498,11 @@ describe('SideDrawer sign-out', () => {
     signedIn: boolean | undefined;
   }
 
+  const logoutRequest = () => requestLog.find((r) => r.url.includes('auth/logout'));
+
   async function signOut(failure?: 'status500' | 'network-error' | 'no-answer') {
     const { store, jwt } = signedInStore();
+    fakeSecureStore.seed({ uob_access_token: 'bank-token', property_selected: '{"id":1}' });
     if (failure) failNext('auth/logout', failure);
     await showDrawer(store);
     await act(async () => navigationRef.navigate('MAIN', { screen: 'Login' }));
@@ -509,7 +512,7 @@ describe('SideDrawer sign-out', () => {
     eventBus.addEventListener(LOGIN_STATUS_CHANGED, (payload) =>
       seen.push({
         payload,
-        requestSent: requestLog.some((r) => r.url.includes('auth/logout')),
+        requestSent: logoutRequest() !== undefined,
         storedJwt: fakeSecureStore.snapshot().jwt_token !== undefined,
         signedIn: store.getState().user_data.logged_in,
       }),
@@ -517,53 +520,68 @@ describe('SideDrawer sign-out', () => {
 
     await press('Logout');
     expect(drawerIsOpen()).toBe(false);
-    await elapse(200);
-    const request = requestLog.find((r) => r.url.includes('auth/logout'));
-    expect(request?.headers.authorization).toBe(jwt);
-    return { store, seen };
+    await elapse(ROW_ACTION_DELAY_MS);
+    return { store, seen, jwt };
   }
 
-  async function expectSignedOut(store: AppStore, seen: AtEvent[]) {
+  function expectSignedOut(store: AppStore, seen: AtEvent[]) {
     expect(seen).toEqual([
-      { payload: { logout: true }, requestSent: true, storedJwt: true, signedIn: true },
+      { payload: { logout: true }, requestSent: false, storedJwt: true, signedIn: true },
     ]);
     const stored = fakeSecureStore.snapshot();
     expect(stored.jwt_token).toBeUndefined();
     expect(stored.user_info).toBeUndefined();
+    // a bank access token must not pass to the next member on the device
+    expect(stored.uob_access_token).toBeUndefined();
+    expect(stored.property_selected).toBe('{"id":1}');
     expect(store.getState().user_data).toMatchObject({ jwt_token: null, user_info: null });
     expect(store.getState().user_data.logged_in).not.toBe(true);
     expect(store.getState().select_tab.selected_tab_id).toBe(0);
     expect(focusedPath()).toEqual(['MAIN', 'Tabs', 'HomeTab', 'Home']);
     expect(drawer().getByText('Join Now')).toBeTruthy();
-    expect(eventNamed('smenu_logout')?.params).toMatchObject({ step: 'Pressed on Drawer Logout' });
     expect(screen.queryByTestId('drawer-busy')).toBeNull();
   }
 
-  it('tells the server, then signs the member out 300 ms after its answer', async () => {
-    const { store, seen } = await signOut();
-    await elapse(299);
-    expect(seen).toEqual([]);
-    expect(store.getState().user_data.logged_in).toBe(true);
-    await elapse(1);
-    await expectSignedOut(store, seen);
+  it('ends the session on the device at once, then tells the server with the token it held', async () => {
+    const { store, seen, jwt } = await signOut();
+    expectSignedOut(store, seen);
+    expect(logoutRequest()?.headers.authorization).toBe(jwt);
+    expect(eventNamed('smenu_logout')?.params).toMatchObject({ step: 'Pressed on Drawer Logout' });
   });
 
   it.each(['status500', 'network-error'] as const)(
-    'signs the member out on the device when the logout request fails (%s)',
+    'signs the member out on the device whatever the logout request meets (%s)',
     async (failure) => {
       const { store, seen } = await signOut(failure);
-      await elapse(300);
-      await expectSignedOut(store, seen);
+      expectSignedOut(store, seen);
+      expect(eventNames()).toContain('smenu_logout');
     },
   );
 
-  it('signs the member out on the device when the logout request times out', async () => {
-    const { store, seen } = await signOut('no-answer');
-    expect(screen.getByTestId('drawer-busy')).toBeTruthy();
-    await elapse(REQUEST_TIMEOUT_MS - 1);
-    expect(seen).toEqual([]);
+  it('does not make the member wait for a server that does not answer', async () => {
+    const { store, seen, jwt } = await signOut('no-answer');
+    expectSignedOut(store, seen);
+    expect(logoutRequest()?.headers.authorization).toBe(jwt);
+    expect(eventNames()).not.toContain('smenu_logout');
+    await elapse(REQUEST_TIMEOUT_MS);
+    expect(eventNames()).toContain('smenu_logout');
+    expect(store.getState().user_data.logged_in).not.toBe(true);
+  });
+
+  it('keeps the member signed in when the device cannot clear the session', async () => {
+    const { store } = signedInStore();
+    await showDrawer(store);
+    fakeSecureStore.failNext('removeItem');
+    await press('Logout');
+    await elapse(ROW_ACTION_DELAY_MS);
     expect(store.getState().user_data.logged_in).toBe(true);
-    await elapse(1 + 300);
-    await expectSignedOut(store, seen);
+    expect(logoutRequest()).toBeUndefined();
+    expect(screen.queryByTestId('drawer-busy')).toBeNull();
+
+    // a second Logout tries again
+    await press('Logout');
+    await elapse(ROW_ACTION_DELAY_MS);
+    expect(store.getState().user_data.logged_in).not.toBe(true);
+    expect(fakeSecureStore.snapshot().jwt_token).toBeUndefined();
   });
 });

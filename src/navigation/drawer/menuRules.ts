@@ -2,11 +2,17 @@
  * How the side drawer reads its data: the server's menu rows, their targets, the mall records
  * and the mall menus. Pure functions, so the drawer component only draws and acts.
  */
-import type { DrawerMenuItem, MallListItem, MallMenuItem } from '../../services/api/contentTypes';
+import {
+  readMall,
+  type DrawerMenuRow,
+  type Mall,
+  type MallMenuEntry,
+} from '../../services/api/contentReaders';
+import { isRecord, parseJson, readText as text, type UnknownRecord } from '../../services/guards';
+import { isFullAddress, readNavigationTarget } from '../../services/navigationTarget';
 import type { MallRecord } from '../../store/types';
-import { parseNavigationTarget } from '../navigationTarget';
 
-export type { DrawerMenuItem } from '../../services/api/contentTypes';
+export type { DrawerMenuRow } from '../../services/api/contentReaders';
 
 /** The first entry of the mall picker: no mall chosen, every mall's content. */
 export const SHOW_ALL_PROPERTIES = 'Show all properties';
@@ -31,43 +37,30 @@ export const OPEN_AT_ONCE_SECTIONS = new Set(['OrderHelpAndFaq', 'Accessibility'
 /** The mall-menu titles the drawer shows, in no particular order. */
 const MALL_MENU_TITLES = new Set(['about', 'stores', 'community', 'contact', 'dine']);
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 // ---------------------------------------------------------------------------------------------
 // Server menu rows
 // ---------------------------------------------------------------------------------------------
 
-/** The rows of a menu answer's payload (anything else gives none). */
-export function menuRowsOf(payload: unknown): DrawerMenuItem[] {
-  return Array.isArray(payload) ? payload.filter(isRecord) : [];
-}
-
-function isShown(item: DrawerMenuItem): boolean {
+function isShown(item: DrawerMenuRow): boolean {
   return item.item_status === 'Y';
 }
 
-function isFooterRow(item: DrawerMenuItem): boolean {
+function isFooterRow(item: DrawerMenuRow): boolean {
   return text(item.menu_name).includes('Accessibility');
 }
 
 /** Rows of the members' menu, in the order received. */
-export function memberMenuRows(rows: readonly DrawerMenuItem[]): DrawerMenuItem[] {
+export function memberMenuRows(rows: readonly DrawerMenuRow[]): DrawerMenuRow[] {
   return rows.filter((row) => isShown(row) && !isFooterRow(row));
 }
 
 /** Rows drawn in the footer for everyone. */
-export function footerMenuRows(rows: readonly DrawerMenuItem[]): DrawerMenuItem[] {
+export function footerMenuRows(rows: readonly DrawerMenuRow[]): DrawerMenuRow[] {
   return rows.filter((row) => isShown(row) && isFooterRow(row));
 }
 
 /** A row's label: its name, cut before the e-store marker on e-store rows. */
-export function rowLabel(item: DrawerMenuItem): string {
+export function rowLabel(item: DrawerMenuRow): string {
   const name = text(item.menu_name);
   if (!name.includes('estore')) return name;
   const at = name.indexOf(ESTORE_MARKER);
@@ -78,26 +71,14 @@ export function isIndentedLabel(label: string): boolean {
   return ESTORE_SUB_LABELS.has(label);
 }
 
-/**
- * A full address: an optional scheme, "//", then a host that is "localhost" or holds a dot
- * followed by at least two characters, and no blanks anywhere.
- */
-export function isFullAddress(value: string): boolean {
-  if (/\s/.test(value)) return false;
-  const match = /^(?:[A-Za-z][A-Za-z0-9+.-]*:)?\/\/([^/?#]*)/.exec(value);
-  if (!match) return false;
-  const host = match[1].replace(/^[^@]*@/, '').replace(/:\d*$/, '');
-  return host === 'localhost' || /\..{2,}/.test(host);
-}
-
 /** Where a server menu row leads, as the drawer reads its `navigate_to`. */
 export type DrawerTarget =
   /** an in-app page */
   | { kind: 'page'; url: string }
   /** a help page opened outside the app at once (the address may be missing) */
-  | { kind: 'help'; section: string; url: string; params: Record<string, unknown> }
+  | { kind: 'help'; section: string; url: string; params: UnknownRecord }
   /** the e-store screen with the target's params, whatever section the target names */
-  | { kind: 'estore'; params: Record<string, unknown> }
+  | { kind: 'estore'; params: UnknownRecord }
   /** a route, then the tab highlight */
   | { kind: 'routeAndTab'; route: string; tab: number | undefined }
   /** the services screen for the bookings row */
@@ -110,36 +91,23 @@ export function readRowTarget(navigate_to: unknown, label: string): DrawerTarget
   const value = text(navigate_to).trim();
   if (value === '') return { kind: 'none' };
   if (isFullAddress(value)) return { kind: 'page', url: value };
-
-  if (value.includes('{')) {
-    let parsed: unknown;
-    try {
-      parsed = JSON.parse(value);
-    } catch {
-      return { kind: 'none' };
+  const target = readNavigationTarget(value);
+  if (!target) return { kind: 'none' };
+  switch (target.kind) {
+    case 'json': {
+      const params = target.params ?? {};
+      if (OPEN_AT_ONCE_SECTIONS.has(target.section)) {
+        return { kind: 'help', section: target.section, url: text(params.url), params };
+      }
+      // The members' menu uses JSON targets for the e-store only: every other section opens it.
+      return { kind: 'estore', params };
     }
-    if (!isRecord(parsed)) return { kind: 'none' };
-    const params = isRecord(parsed.params) ? parsed.params : {};
-    const section = text(parsed.section);
-    if (OPEN_AT_ONCE_SECTIONS.has(section)) {
-      return { kind: 'help', section, url: text(params.url), params };
-    }
-    // The members' menu uses JSON targets for the e-store only: every other section opens it.
-    return { kind: 'estore', params };
+    case 'routeAndTab':
+      return { kind: 'routeAndTab', route: target.route, tab: target.tab };
+    case 'route':
+      if (value === 'Services' && label === 'Bookings') return { kind: 'bookings' };
+      return { kind: 'route', route: target.route };
   }
-
-  if (value.includes(',')) {
-    const target = parseNavigationTarget(value);
-    if (!target || target.kind !== 'route') return { kind: 'none' };
-    return { kind: 'routeAndTab', route: target.route, tab: target.tab };
-  }
-
-  if (value === 'Services' && label === 'Bookings') return { kind: 'bookings' };
-
-  const target = parseNavigationTarget(value);
-  return target && target.kind === 'route'
-    ? { kind: 'route', route: target.route }
-    : { kind: 'none' };
 }
 
 /** "opened" and the trimmed label with its blanks turned into "_". */
@@ -156,26 +124,19 @@ export function showAllEntry(): MallRecord {
   return { mall_name: SHOW_ALL_PROPERTIES };
 }
 
-/** The picker's list: "Show all properties" first, then the malls of the answer's payload. */
-export function pickerMallsOf(items: unknown): MallRecord[] {
-  const malls = Array.isArray(items) ? (items.filter(isRecord) as MallListItem[]) : [];
+/** The picker's list: "Show all properties" first, then the malls of the mall list. */
+export function pickerMallsOf(malls: readonly Mall[]): MallRecord[] {
   return [showAllEntry(), ...malls];
 }
 
 /** The stored mall record to bring back at start: one that parses and has an id above -1. */
-export function restorableMall(stored: string | null | undefined): MallRecord | undefined {
-  if (typeof stored !== 'string' || stored === '') return undefined;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(stored);
-  } catch {
-    return undefined;
-  }
+export function restorableMall(stored: string | null | undefined): Mall | undefined {
+  const parsed = parseJson(stored);
   if (!isRecord(parsed)) return undefined;
   const id = parsed.id;
   if (id === undefined || id === null || id === '' || typeof id === 'boolean') return undefined;
   const n = Number(id);
-  return Number.isFinite(n) && n > -1 ? (parsed as MallRecord) : undefined;
+  return Number.isFinite(n) && n > -1 ? readMall(parsed) : undefined;
 }
 
 /** The mall row's text for the chosen mall. */
@@ -201,21 +162,18 @@ export function mallInitials(name: string): string {
 /** One entry of the chosen mall's menu, as the drawer shows it. */
 export interface MallMenuRow {
   label: string;
-  entry: MallMenuItem;
+  entry: MallMenuEntry;
 }
 
 /** The entries of the chosen mall's menu that the drawer shows (none when it has no menu). */
 export function mallMenuRows(mall: MallRecord | null | undefined): MallMenuRow[] {
-  const items = mall?.menu_items;
-  if (!Array.isArray(items)) return [];
-  return items
-    .filter(isRecord)
-    .map((entry) => entry as MallMenuItem)
-    .filter((entry) => MALL_MENU_TITLES.has(text(entry.title)))
-    .map((entry) => {
-      const title = text(entry.title);
-      return { label: title.charAt(0).toUpperCase() + title.slice(1), entry };
-    });
+  if (!isRecord(mall)) return [];
+  return readMall(mall)
+    .menu_items.filter((entry) => MALL_MENU_TITLES.has(entry.title))
+    .map((entry) => ({
+      label: entry.title.charAt(0).toUpperCase() + entry.title.slice(1),
+      entry,
+    }));
 }
 
 /** What a mall-menu entry opens. */
@@ -229,7 +187,7 @@ export type MallMenuAction =
   | { kind: 'contact' }
   | { kind: 'none' };
 
-export function mallMenuAction(entry: MallMenuItem): MallMenuAction {
+export function mallMenuAction(entry: MallMenuEntry): MallMenuAction {
   const url = text(entry.content_url);
   if (url !== '') return { kind: 'page', url };
   switch (text(entry.section)) {

@@ -14,12 +14,13 @@ import {
   UOB_APP_RESPONSE,
 } from '../../services/AppEvents';
 import { VURivediro, VURivediroCampaign, type AnalyticsUser } from '../../services/analytics';
-import { ApiClient, payloadOf } from '../../services/api';
+import { ApiClient } from '../../services/api/ApiClient';
+import { readCmsDeepLinkSection } from '../../services/api/contentReaders';
+import { valueOr } from '../../services/api/outcome';
 import { eventBus } from '../../services/eventBus';
 import { LocalStore } from '../../services/LocalStore';
 import { selectTab, showRewardsSection } from '../../store/actions';
 import type { AppAction } from '../../store/types';
-import { asError } from '../openOutside';
 import {
   parseDynamicLink,
   parseSchemeLink,
@@ -62,7 +63,7 @@ async function readStored(read: () => Promise<string | null>): Promise<string | 
 
 /** Records a failed link; the address is left out, as it may carry codes (gift, bank). */
 function recordFailure(error: unknown, kind: 'dynamic link' | 'scheme address'): void {
-  crashReporter.recordError(asError(error), { context: `incoming ${kind}` });
+  crashReporter.recordError(error, { context: `incoming ${kind}` });
 }
 
 export class LinkHandler {
@@ -167,7 +168,7 @@ export class LinkHandler {
       this.run(decision.steps);
       const result = await answer;
       if (this.stopped) return;
-      this.run(resolveLookupAnswer(payloadOf(result), signedIn));
+      this.run(resolveLookupAnswer(valueOr(readCmsDeepLinkSection(result), null), signedIn));
     } catch (error) {
       recordFailure(error, 'dynamic link');
     }

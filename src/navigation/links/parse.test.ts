@@ -9,6 +9,9 @@ import {
   type LinkStep,
   type RouteParams,
 } from './parse';
+import { readCmsDeepLinkSection } from '../../services/api/contentReaders';
+import { valueOr } from '../../services/api/outcome';
+import { answerOf } from '../../services/api/testing';
 
 const DOMAIN = 'ovx.page.link';
 
@@ -233,7 +236,7 @@ describe('resolveLinkKey: stored deep-link table', () => {
     ['DLink-gift', true, steps(go('BuyForFriendActivationCode', { activationCode: 'A1' }))],
     ['DLink-gift', false, steps(LOGIN)],
     ['DLink-tabbed', false, steps(go('RewardsTab'), { type: 'selectTab', tab: 2 })],
-    ['DLink-wallet', true, steps(go('E_WalletTab'))],
+    ['DLink-wallet', true, steps(go('E_WalletTab', {}))],
     ['DLink-deals', true, steps(go('VPGoodDeals', {}))],
     ['DLink-twice', true, steps(go('VPGoodDeals', {}), go('VPLatestBlog', {}))],
     ['DLink-outside', true, DROP],
@@ -376,6 +379,7 @@ describe('resolveLookupAnswer', () => {
     [null, true, []],
     ['rows', true, []],
   ])('%j (member: %s)', (rows, signedIn, expected) => {
-    expect(resolveLookupAnswer(rows, signedIn)).toEqual(expected);
+    const read = valueOr(readCmsDeepLinkSection(answerOf({ data: rows })), null);
+    expect(resolveLookupAnswer(read, signedIn)).toEqual(expected);
   });
 });

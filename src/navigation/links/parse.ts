@@ -4,6 +4,9 @@
  * link handler carries out what these functions decide.
  */
 import { settings } from '../../config/settings';
+import { readCmsDeepLinkRows, type DeepLinkRow } from '../../services/api/contentReaders';
+import { readText } from '../../services/guards';
+import { readNavigationTarget, type NavigationTarget } from '../../services/navigationTarget';
 
 // ---------------------------------------------------------------------------------------------
 // Types
@@ -201,26 +204,12 @@ function decodeTitle(title: string): string {
   }
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function parseObject(text: string): Record<string, unknown> | null {
-  try {
-    const value: unknown = JSON.parse(text);
-    return isRecord(value) ? value : null;
-  } catch {
-    return null;
+/** The steps of a route target: open the route, then highlight the tab when it names one. */
+function routeSteps(target: NavigationTarget): LinkStep[] {
+  if (target.kind === 'routeAndTab') {
+    return target.tab === undefined ? [go(target.route)] : [go(target.route), tab(target.tab)];
   }
-}
-
-/** "Route,2": open the route, then highlight the tab (when the number reads as one). */
-function routeAndTab(target: string): LinkStep[] {
-  const [route, tabText = ''] = target.split(',');
-  const name = route.trim();
-  if (name === '') return [];
-  const tabId = Number(tabText.trim());
-  return tabText.trim() !== '' && Number.isFinite(tabId) ? [go(name), tab(tabId)] : [go(name)];
+  return [go(target.route, {})];
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -235,27 +224,21 @@ const MEMBER_SECTIONS = new Set([
   'BuyForFriendActivationCode',
 ]);
 
-function storedTargetSteps(target: string, pathName: string, signedIn: boolean): LinkStep[] {
-  const text = target.trim();
-  if (text === '') return [];
-  if (text.startsWith('{')) {
-    const json = parseObject(text);
-    if (!json) return [];
-    const params = isRecord(json.params) ? json.params : {};
-    const out: LinkStep[] = [];
-    const medium = params.CampaignMedium;
-    if (typeof medium === 'string' && medium !== '') {
-      const url = typeof params.url === 'string' ? params.url : '';
-      out.push({ type: 'campaign', medium, link: `${url}${pathName}` });
-    }
-    const section = typeof json.section === 'string' ? json.section : '';
-    if (!signedIn && MEMBER_SECTIONS.has(section)) out.push(LOGIN);
-    // "NA" targets are outside addresses, which links never open
-    else if (section !== '' && section !== 'NA') out.push(go(section, params));
-    return out;
+function storedTargetSteps(navigateTo: string, pathName: string, signedIn: boolean): LinkStep[] {
+  const target = readNavigationTarget(navigateTo);
+  if (!target) return [];
+  if (target.kind !== 'json') return routeSteps(target);
+  const params = target.params ?? {};
+  const out: LinkStep[] = [];
+  const medium = params.CampaignMedium;
+  if (typeof medium === 'string' && medium !== '') {
+    out.push({ type: 'campaign', medium, link: `${readText(params.url)}${pathName}` });
   }
-  if (text.includes(',')) return routeAndTab(text);
-  return [text === 'ewallet' ? go('E_WalletTab') : go(text, {})];
+  const { section } = target;
+  if (!signedIn && MEMBER_SECTIONS.has(section)) out.push(LOGIN);
+  // "NA" targets are outside addresses, which links never open
+  else if (section !== '' && section !== 'NA') out.push(go(target.route, params));
+  return out;
 }
 
 /** The steps of every stored row whose `path_name` is the path name, in table order. */
@@ -264,40 +247,26 @@ export function resolveStoredTargets(
   pathName: string,
   signedIn: boolean,
 ): LinkStep[] {
-  if (typeof table !== 'string' || table === '') return [];
-  let rows: unknown;
-  try {
-    rows = JSON.parse(table);
-  } catch {
-    return [];
-  }
-  if (!Array.isArray(rows)) return [];
-  const out: LinkStep[] = [];
-  for (const row of rows) {
-    if (!isRecord(row) || row.path_name !== pathName) continue;
-    if (typeof row.navigate_to !== 'string') continue;
-    out.push(...storedTargetSteps(row.navigate_to, pathName, signedIn));
-  }
-  return out;
+  return readCmsDeepLinkRows(table)
+    .filter((row) => row.path_name === pathName)
+    .flatMap((row) => storedTargetSteps(row.navigate_to, pathName, signedIn));
 }
 
 /**
  * Where the server's deep-link rows for a key lead: only the first row counts. A JSON target
  * is followed only for the section "rewards"; a route target needs a member.
  */
-export function resolveLookupAnswer(rows: unknown, signedIn: boolean): LinkStep[] {
-  if (!Array.isArray(rows) || rows.length === 0) return [];
-  const first: unknown = rows[0];
-  if (!isRecord(first) || typeof first.navigate_to !== 'string') return [];
-  const target = first.navigate_to.trim();
-  if (target === '') return [];
-  if (target.startsWith('{')) {
-    const json = parseObject(target);
-    if (!json || json.section !== 'rewards') return [];
-    return signedIn ? [go('rewards', isRecord(json.params) ? json.params : {})] : [LOGIN];
+export function resolveLookupAnswer(
+  rows: readonly DeepLinkRow[] | null,
+  signedIn: boolean,
+): LinkStep[] {
+  const target = readNavigationTarget(rows?.[0]?.navigate_to);
+  if (!target) return [];
+  if (target.kind === 'json') {
+    if (target.section !== 'rewards') return [];
+    return signedIn ? [go('rewards', target.params ?? {})] : [LOGIN];
   }
-  if (!signedIn) return [LOGIN];
-  return target.includes(',') ? routeAndTab(target) : [go(target, {})];
+  return signedIn ? routeSteps(target) : [LOGIN];
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -22,6 +22,7 @@ it('listens while enabled, follows the latest user and stops on unmount', async 
   expect(fakeIncomingLinks.listenerCount()).toBe(0);
 
   await rerender({ ...base, enabled: true });
+  await settle();
   expect(fakeIncomingLinks.listenerCount()).toBe(1);
   fakeIncomingLinks.deliver('https://ovx.page.link/qrcode');
   await settle();

@@ -1,8 +1,10 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CloseIcon, ModalShell, RedButton } from '../../components';
+import { readAnnouncementDescription } from '../../services/api/contentReaders';
 import { NAVIGATE_MOBILE_BANNER } from '../../services/AppEvents';
 import { eventBus } from '../../services/eventBus';
+import { readText } from '../../services/guards';
 import {
   COLOR,
   FONT_FAMILY,
@@ -13,49 +15,46 @@ import {
   verticalScale,
 } from '../../theme';
 
-export interface AnnouncementDescription {
-  title?: string;
-  text_detail?: string;
-  button_text?: string;
-  link?: string;
-}
-
 export interface AnnouncementModalProps {
-  src: string;
+  src: unknown;
   show_transaction_done_modal: boolean;
-  closeText?: string;
-  banner_description?: AnnouncementDescription | '' | null;
-  nav_to_name?: string;
+  closeText?: unknown;
+  /** the record {title, text_detail, button_text, link}; each field is read as text */
+  banner_description?: unknown;
+  nav_to_name?: unknown;
   done: () => void;
   LearnMoreLink: () => void;
   back_drop_press?: () => void;
 }
 
 /** The two lines shown from the detail text: its first two sentences, each ending in ".". */
-export function detailLines(text_detail: string | undefined): [string, string] | null {
+export function detailLines(text_detail: string): [string, string] | null {
   if (!text_detail) return null;
   const pieces = text_detail.split('.');
   return [`${pieces[0]}.`, `${pieces[1] ?? ''}.`];
 }
 
-const isBlank = (text: string | undefined) => text === undefined || text.trim() === '';
-
-/** The full-screen home announcement (the mobile-verification pop-up). */
+/**
+ * The full-screen home announcement (the mobile-verification pop-up). Its content is server
+ * text: every value is read as text, so a badly typed banner shows empty parts instead of
+ * stopping the app.
+ */
 export function AnnouncementModal({
-  src,
+  src: image,
   show_transaction_done_modal,
-  closeText,
+  closeText: close,
   banner_description,
   nav_to_name,
   done,
   LearnMoreLink,
   back_drop_press,
 }: AnnouncementModalProps) {
-  if (src === '' || src === undefined || src === null) return null;
-  const description =
-    banner_description && typeof banner_description === 'object' ? banner_description : {};
+  const src = readText(image);
+  if (src === '') return null;
+  const closeText = readText(close);
+  const description = readAnnouncementDescription(banner_description);
   const lines = detailLines(description.text_detail);
-  const closable = !isBlank(closeText);
+  const closable = closeText.trim() !== '';
   return (
     <ModalShell
       visible={show_transaction_done_modal}
@@ -75,7 +74,7 @@ export function AnnouncementModal({
             <CloseIcon size={30} />
           </Pressable>
         ) : null}
-        <Text style={styles.title}>{(description.title ?? '').toUpperCase()}</Text>
+        <Text style={styles.title}>{description.title.toUpperCase()}</Text>
         {lines ? (
           <>
             <Text style={styles.detail}>{lines[0]}</Text>
@@ -87,10 +86,10 @@ export function AnnouncementModal({
         </Pressable>
         <Image source={{ uri: src }} style={styles.image} resizeMode="contain" />
         <RedButton
-          button_label={(description.button_text ?? '').toUpperCase()}
+          button_label={description.button_text.toUpperCase()}
           on_press={() => {
             done();
-            eventBus.emit(NAVIGATE_MOBILE_BANNER, { route: nav_to_name ?? '' });
+            eventBus.emit(NAVIGATE_MOBILE_BANNER, { route: readText(nav_to_name) });
           }}
           custom_style={styles.button}
         />

@@ -3,21 +3,20 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { PrimaryButton } from '../../components';
 import { settings } from '../../config/settings';
 import { device } from '../../platform/device';
-import { linking } from '../../platform/linking';
-import type { AppVersionInfo } from '../../services/api/contentTypes';
+import type { AppVersion } from '../../services/api/contentReaders';
+import { openOutside } from '../../services/links';
 import { COLOR, FONT_FAMILY, FONT_SIZE, scale, verticalScale } from '../../theme';
 
 export interface AppUpdatePromptProps {
-  app_info: AppVersionInfo;
+  /** the update record of this platform, as the version check read it */
+  app_info: AppVersion;
   dismiss: () => void;
 }
 
 /** "Not now" shows only while the update may be postponed: `force_update` reads as 0. */
-export function canPostpone(force_update: AppVersionInfo['force_update']): boolean {
-  if (force_update === 0) return true;
-  if (typeof force_update === 'string')
-    return force_update.trim() === '' || Number(force_update) === 0;
-  return false;
+export function canPostpone(force_update: AppVersion['force_update']): boolean {
+  if (force_update === null) return false;
+  return force_update.trim() === '' || Number(force_update) === 0;
 }
 
 /** The app's own store page, for an update record without a link. */
@@ -29,9 +28,7 @@ export function ownStorePage(): string {
 export function AppUpdatePrompt({ app_info, dismiss }: AppUpdatePromptProps) {
   const update = () => {
     dismiss();
-    const link =
-      typeof app_info.link === 'string' && app_info.link !== '' ? app_info.link : ownStorePage();
-    void linking.openURL(link).catch(() => undefined);
+    openOutside(app_info.link !== '' ? app_info.link : ownStorePage(), 'update prompt');
   };
   return (
     <View style={styles.page} testID="app-update-prompt">

@@ -2,6 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fakeDevice } from '../../platform/device/fake';
 import { fakeLinking } from '../../platform/linking/fake';
+import { readAppVersionAnswer, type AppVersion } from '../../services/api/contentReaders';
+import { answerOf } from '../../services/api/testing';
 import { NAVIGATE_MOBILE_BANNER } from '../../services/AppEvents';
 import { eventBus } from '../../services/eventBus';
 import { AnnouncementModal, detailLines } from './AnnouncementModal';
@@ -10,6 +12,13 @@ import { IntroSlides } from './IntroSlides';
 import { SplashScreen } from './SplashScreen';
 
 afterEach(() => eventBus.removeAllListeners());
+
+/** An update record as the version check reads it from the server's answer. */
+function updateRecord(record: Record<string, unknown>): AppVersion {
+  const outcome = readAppVersionAnswer(answerOf({ android: { version: '9', ...record } }));
+  if (outcome.kind !== 'ok' || !outcome.value.android) throw new Error('no record');
+  return outcome.value.android;
+}
 
 describe('IntroSlides', () => {
   it('steps through three pages with SKIP, NEXT and finally DONE', async () => {
@@ -36,19 +45,19 @@ describe('AppUpdatePrompt', () => {
     ['1', false],
     [undefined, false],
   ])('force_update %j lets the member postpone: %s', (value, expected) => {
-    expect(canPostpone(value as never)).toBe(expected);
+    expect(canPostpone(updateRecord({ force_update: value }).force_update)).toBe(expected);
   });
 
   it('with force_update 1 shows only Update, which closes the prompt and opens the link', async () => {
     const dismiss = jest.fn();
     await render(
       <AppUpdatePrompt
-        app_info={{
+        app_info={updateRecord({
           title: 'New version',
           description: 'Please update',
           link: 'https://store.example/ovx',
           force_update: 1,
-        }}
+        })}
         dismiss={dismiss}
       />,
     );
@@ -65,7 +74,12 @@ describe('AppUpdatePrompt', () => {
     ['android', 'market://details?id=com.oruvels.ovx'],
   ] as const)('an empty link on %s opens the app own store page', async (os, page) => {
     fakeDevice.set({ osName: os });
-    await render(<AppUpdatePrompt app_info={{ link: '', force_update: 0 }} dismiss={jest.fn()} />);
+    await render(
+      <AppUpdatePrompt
+        app_info={updateRecord({ link: '', force_update: 0 })}
+        dismiss={jest.fn()}
+      />,
+    );
     expect(screen.getByText('Not now')).toBeTruthy();
     await fireEvent.press(screen.getByText('Update'));
     await Promise.resolve();
@@ -89,7 +103,7 @@ describe('AnnouncementModal', () => {
   it.each([
     ['Verify now. Get rewards. More text.', ['Verify now.', ' Get rewards.']],
     ['Only one sentence', ['Only one sentence.', '.']],
-    [undefined, null],
+    ['', null],
   ])('shows the first two sentences of %j', (text, lines) => {
     expect(detailLines(text)).toEqual(lines);
   });
@@ -108,6 +122,23 @@ describe('AnnouncementModal', () => {
     await fireEvent.press(screen.getByText(' Maybe later'));
     await fireEvent.press(screen.getByLabelText('Close'));
     expect(done).toHaveBeenCalledTimes(3);
+  });
+
+  it('draws a badly typed banner with what reads as text, and the button still closes it', async () => {
+    const done = jest.fn();
+    await render(
+      <AnnouncementModal
+        {...base}
+        banner_description={{ title: 42, text_detail: { a: 1 }, button_text: ['x'], link: 7 }}
+        closeText={5}
+        done={done}
+        LearnMoreLink={jest.fn()}
+      />,
+    );
+    expect(screen.getByText('42')).toBeTruthy();
+    expect(screen.getByText(' 5')).toBeTruthy();
+    await fireEvent.press(screen.getByText(' 5'));
+    expect(done).toHaveBeenCalledTimes(1);
   });
 
   it('a close text of only blanks hides the close icon and the close link', async () => {

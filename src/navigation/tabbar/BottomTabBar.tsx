@@ -3,12 +3,14 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { backHandler } from '../../platform/backhandler';
-import { ApiClient } from '../../services/api';
+import { ApiClient } from '../../services/api/ApiClient';
+import { readAppSettings, type AppSetting } from '../../services/api/contentReaders';
+import type { Outcome } from '../../services/api/outcome';
 import { useAppDispatch } from '../../store';
 import { selectTab } from '../../store/actions';
 import { COLOR, verticalScale } from '../../theme';
 import { BottomTabButton } from './BottomTabButton';
-import { tab_data, tabEntries, type TabEntry } from './tabData';
+import { tabEntries, type TabEntry } from './tabData';
 import type { TabBarNavigation } from './types';
 
 /** The tab a back press on a tab screen returns to: always home. */
@@ -21,16 +23,9 @@ export interface BottomTabBarInputs {
   insets?: { bottom?: number };
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
 /** Whether the settings answer switches the app's own food service on. */
-function foodServiceOn(body: unknown): boolean {
-  const payload = isRecord(body) ? body.data : undefined;
-  const items = isRecord(payload) ? payload.Items : undefined;
-  const first: unknown = Array.isArray(items) ? items[0] : undefined;
-  return isRecord(first) && first.item_status === 'N';
+function foodServiceOn(outcome: Outcome<AppSetting[]>): boolean {
+  return outcome.kind === 'ok' && outcome.value[0]?.item_status === 'N';
 }
 
 /**
@@ -41,14 +36,9 @@ function useTabEntries(): readonly TabEntry[] | null {
   const [entries, setEntries] = useState<readonly TabEntry[] | null>(null);
   useEffect(() => {
     let live = true;
-    new ApiClient()
-      .getAppSettings(['NomlyMasterShutdown'])
-      .then((result) => {
-        if (live) setEntries(tabEntries(foodServiceOn(result.data)));
-      })
-      .catch(() => {
-        if (live) setEntries(tab_data);
-      });
+    void new ApiClient().getAppSettings(['NomlyMasterShutdown']).then((result) => {
+      if (live) setEntries(tabEntries(foodServiceOn(readAppSettings(result))));
+    });
     return () => {
       live = false;
     };

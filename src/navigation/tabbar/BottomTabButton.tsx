@@ -8,7 +8,7 @@ import { selectRouteNames, useAppDispatch, useAppSelector } from '../../store';
 import { selectTab, showRewardsSection } from '../../store/actions';
 import { burlingameFace, COLOR, scale, verticalScale } from '../../theme';
 import { navigateByName } from '../navigateByName';
-import { usePartnerFoodChooser } from '../partnerFood';
+import { usePartnerFoodChooser } from '../../screens/home/partnerFood';
 import {
   FOOD_SERVICE_ROUTE,
   OPEN_TO_VISITORS,

@@ -3,6 +3,7 @@ import type { AppStateFacility, AppStateStatus } from './types';
 export type { AppStateFacility, AppStateStatus, AppStateSubscription } from './types';
 
 let current: AppStateStatus = 'active';
+let covers = false;
 const listeners = new Set<(state: AppStateStatus) => void>();
 
 export const appState: AppStateFacility = {
@@ -11,6 +12,7 @@ export const appState: AppStateFacility = {
     listeners.add(listener);
     return { remove: () => listeners.delete(listener) };
   },
+  coversAppSwitcher: () => covers,
 };
 
 export const fakeAppState = {
@@ -20,9 +22,18 @@ export const fakeAppState = {
     for (const listener of [...listeners]) listener(state);
   },
   listenerCount: () => listeners.size,
+  /** Acts as iOS (true) or as Android and the web (false, the default). */
+  setCoversAppSwitcher(value: boolean) {
+    covers = value;
+  },
+  /** Sets the state without telling anyone (the state an app starts in). */
+  setCurrentState(state: AppStateStatus) {
+    current = state;
+  },
 };
 
 export function resetFake(): void {
   current = 'active';
+  covers = false;
   listeners.clear();
 }

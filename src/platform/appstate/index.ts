@@ -1,4 +1,4 @@
-import { AppState } from 'react-native';
+import { AppState, Platform } from 'react-native';
 
 import type { AppStateFacility, AppStateStatus } from './types';
 
@@ -8,4 +8,5 @@ export const appState: AppStateFacility = {
   currentState: () => AppState.currentState as AppStateStatus,
   addChangeListener: (listener) =>
     AppState.addEventListener('change', (state) => listener(state as AppStateStatus)),
+  coversAppSwitcher: () => Platform.OS === 'ios',
 };

@@ -7,7 +7,7 @@ const recorded: { error: Error; attributes?: Record<string, string> }[] = [];
 /** Records in memory, for tests to read. */
 export const crashReporter: CrashReporter = {
   recordError(error, attributes) {
-    recorded.push({ error, attributes });
+    recorded.push({ error: error instanceof Error ? error : new Error(String(error)), attributes });
   },
 };
 

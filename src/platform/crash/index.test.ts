@@ -85,6 +85,27 @@ describe('crashReporter (phone builds)', () => {
     expect(mockFirebase.recordError).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    [
+      'an https address',
+      "Could not open URL 'https://pay.example/return?code=A1&ref=B2'",
+      'code=A1',
+    ],
+    ["the app's own address", 'No app takes ovx://app/dgc/uob?code=9&state=x', 'code=9'],
+    ['a bare www. address', 'failed for www.partner.example/offer?id=5', 'partner.example'],
+    ['a mail address', 'mailto:alice@members.ovx.test failed', 'alice@members.ovx.test'],
+    ['a query string left alone', 'GET /live/wallet?session_token=s-9 failed', 's-9'],
+  ])('sends no address or query from %s in the message or the stack', (_case, message, secret) => {
+    const reporter = load();
+    const error = new Error(message);
+    error.stack = `Error: ${message}\n    at open (app.js:1:1)`;
+    reporter.recordError(error, { context: 'open link' });
+    const sent = mockFirebase.recordError.mock.calls[0][1] as Error;
+    expect(sent.message).not.toContain(secret);
+    expect(sent.stack).not.toContain(secret);
+    expect(everythingSent()).not.toContain(secret);
+  });
+
   it("empties the previous report's keys, so they do not stick to the next one", () => {
     const reporter = load();
     reporter.recordError(new Error('first'), { path: '/a', status: '500' });

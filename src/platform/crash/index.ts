@@ -6,46 +6,10 @@ import {
   setAttributes,
 } from '@react-native-firebase/crashlytics';
 
+import { safeAttributes, safeError } from './redact';
 import type { CrashReporter } from './types';
 
 export type { CrashReporter } from './types';
-
-/** Attribute names that stand for credentials; such attributes are never sent. */
-const SECRET_NAME =
-  /authori[sz]ation|bearer|token|jwt|passw(or)?d|secret|cookie|api[-_ ]?key|checksum/i;
-
-/** Values that look like credentials: a JWT (three base64url parts) or an authorization header. */
-const SECRET_VALUE = [
-  /eyJ[\w-]*\.[\w-]+/,
-  /[\w-]{10,}\.[\w-]{10,}\.[\w-]{10,}/,
-  /\b(bearer|basic)\s+\S{8,}/i,
-];
-
-function looksSecret(name: string, value: string): boolean {
-  return SECRET_NAME.test(name) || SECRET_VALUE.some((pattern) => pattern.test(value));
-}
-
-/** The attributes that may be sent: texts only, nothing that looks like a credential. */
-function safeAttributes(attributes: unknown): Record<string, string> {
-  const out: Record<string, string> = {};
-  if (typeof attributes !== 'object' || attributes === null) return out;
-  for (const [name, raw] of Object.entries(attributes)) {
-    if (raw === undefined || raw === null) continue;
-    const value = String(raw);
-    if (!looksSecret(name, value)) out[name] = value;
-  }
-  return out;
-}
-
-function asError(error: unknown): Error {
-  if (error instanceof Error) return error;
-  const described = error as { message?: unknown; name?: unknown } | null | undefined;
-  const copy = new Error(
-    typeof described?.message === 'string' ? described.message : String(error),
-  );
-  if (typeof described?.name === 'string') copy.name = described.name;
-  return copy;
-}
 
 let service: Crashlytics | null | undefined;
 
@@ -91,7 +55,7 @@ const ignore = () => undefined;
 export const crashReporter: CrashReporter = {
   recordError(error, attributes) {
     try {
-      const failure = asError(error);
+      const failure = safeError(error);
       const safe = safeAttributes(attributes);
       if (typeof __DEV__ !== 'undefined' && __DEV__) {
         console.info('[crash report]', failure.message, safe);

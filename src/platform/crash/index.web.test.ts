@@ -21,6 +21,21 @@ describe('crashReporter', () => {
     expect(kept()[49]).toMatchObject({ message: 'e59' });
   });
 
+  it('keeps nothing the phone builds would not send: no address, query or credential', () => {
+    const jwt = 'eyJhbGciOiJIUzI1NiJ9.eyJkYXRhIjp7fX0.c2lnbmF0dXJlLXNpZ25hdHVyZQ';
+    crashReporter.recordError(new Error("Could not open 'https://pay.example/r?code=A1'"), {
+      page: 'https://shop.example/cart?session=s-9',
+      authorization: jwt,
+      area: 'payment',
+    });
+    expect(kept()).toHaveLength(1);
+    const text = JSON.stringify(kept());
+    for (const secret of ['code=A1', 'pay.example', 'session=s-9', jwt]) {
+      expect(text).not.toContain(secret);
+    }
+    expect(kept()[0].attributes).toMatchObject({ area: 'payment' });
+  });
+
   it('never throws, whatever it is handed', () => {
     expect(() => {
       crashReporter.recordError(undefined as unknown as Error);

@@ -1,3 +1,4 @@
+import { safeAttributes, safeError } from './redact';
 import type { CrashReporter } from './types';
 
 export type { CrashReporter } from './types';
@@ -20,16 +21,14 @@ const recent: CrashRecord[] = [];
 (globalThis as { __ovxCrashReports?: CrashRecord[] }).__ovxCrashReports = recent;
 
 // The web build has no crash-report service: failures are kept in memory, the last ones only,
-// and development builds also show them in the console. Recording never throws.
+// filtered as the phone builds filter what they send, and development builds also show them
+// in the console. Recording never throws.
 export const crashReporter: CrashReporter = {
   recordError(error, attributes) {
     try {
-      const entry: CrashRecord = {
-        message: typeof error?.message === 'string' ? error.message : String(error),
-        name: typeof error?.name === 'string' ? error.name : 'Error',
-        at: Date.now(),
-      };
-      if (attributes !== undefined) entry.attributes = { ...attributes };
+      const failure = safeError(error);
+      const entry: CrashRecord = { message: failure.message, name: failure.name, at: Date.now() };
+      if (attributes !== undefined) entry.attributes = safeAttributes(attributes);
       recent.push(entry);
       if (recent.length > KEEP) recent.splice(0, recent.length - KEEP);
       if (typeof __DEV__ !== 'undefined' && __DEV__) {

@@ -1,5 +1,8 @@
 /** The crash-report service: recorded (caught) errors of note. */
 export interface CrashReporter {
-  /** Records a caught failure; never throws. `attributes` must hold no secret. */
-  recordError(error: Error, attributes?: Record<string, string>): void;
+  /**
+   * Records a caught failure (anything thrown); never throws. Its message and `attributes` are
+   * sent without addresses, query strings or anything that looks like a credential.
+   */
+  recordError(error: unknown, attributes?: Record<string, string>): void;
 }

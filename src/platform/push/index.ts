@@ -3,6 +3,7 @@ import { AndroidImportance } from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 import { AppState, Platform } from 'react-native';
 
+import { parseJson, readRecord } from '../../services/guards';
 import type {
   LocalNotification,
   PushFacility,
@@ -30,28 +31,13 @@ const BACKGROUND_TASK = 'ovx-background-push-message';
 
 type Listener = (message: PushMessage) => void;
 
-function record(value: unknown): Record<string, unknown> {
-  return value && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
-}
-
 function isLocal(notification: Notifications.Notification): boolean {
-  return record(notification?.request?.content?.data)[LOCAL_MARK] === true;
+  return readRecord(notification?.request?.content?.data)[LOCAL_MARK] === true;
 }
 
 /** A key that names one delivery of a notification (the same message may come twice). */
 function keyOf(notification: Notifications.Notification): string {
   return `${notification?.request?.identifier ?? ''}@${notification?.date ?? ''}`;
-}
-
-function parseJson(text: unknown): Record<string, unknown> {
-  if (typeof text !== 'string' || text === '') return {};
-  try {
-    return record(JSON.parse(text));
-  } catch {
-    return {};
-  }
 }
 
 /**
@@ -62,21 +48,22 @@ function parseJson(text: unknown): Record<string, unknown> {
 function toMessage(notification: Notifications.Notification): PushMessage {
   const request = notification?.request;
   const content = request?.content;
-  const trigger = record(request?.trigger);
-  const remote = record(trigger.remoteMessage);
-  const remoteNotification = record(remote.notification);
-  const { aps: _aps, ...apnsPayload } = record(trigger.payload);
-  const data = { ...apnsPayload, ...record(remote.data), ...record(content?.data) };
+  const trigger = readRecord(request?.trigger);
+  const remote = readRecord(trigger.remoteMessage);
+  const remoteNotification = readRecord(remote.notification);
+  const { aps: _aps, ...apnsPayload } = readRecord(trigger.payload);
+  const data = { ...apnsPayload, ...readRecord(remote.data), ...readRecord(content?.data) };
   const messageId =
     typeof remote.messageId === 'string' && remote.messageId !== ''
       ? remote.messageId
       : request?.identifier;
-  const text = (value: unknown) => (typeof value === 'string' ? value : null);
+  // the app's own notification text wins over the pushed one's, even when it is empty
+  const textOrNull = (value: unknown) => (typeof value === 'string' ? value : null);
   return {
     messageId: messageId ?? undefined,
     notification: {
-      title: text(content?.title) ?? text(remoteNotification.title),
-      body: text(content?.body) ?? text(remoteNotification.body),
+      title: textOrNull(content?.title) ?? textOrNull(remoteNotification.title),
+      body: textOrNull(content?.body) ?? textOrNull(remoteNotification.body),
     },
     data,
   };
@@ -234,7 +221,7 @@ export const push: PushFacility = {
     TaskManager.defineTask<Notifications.NotificationTaskPayload>(
       BACKGROUND_TASK,
       async ({ data }) => {
-        const payload = record(data);
+        const payload = readRecord(data);
         // Android also runs the task for taps; those come through the opened listener
         if ('actionIdentifier' in payload)
           return Notifications.BackgroundNotificationTaskResult.NoData;
@@ -242,9 +229,9 @@ export const push: PushFacility = {
         if (AppState.currentState === 'active') {
           return Notifications.BackgroundNotificationTaskResult.NoData;
         }
-        const fields = record(payload.data);
+        const fields = readRecord(payload.data);
         const message: PushMessage = {
-          data: { ...fields, ...parseJson(fields.dataString) },
+          data: { ...fields, ...readRecord(parseJson(fields.dataString)) },
         };
         try {
           await backgroundHandler?.(message);

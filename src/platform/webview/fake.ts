@@ -42,6 +42,10 @@ export interface FakeWebPage {
   readonly posted: string[];
   /** Scripts the app ran in the page through the handle, in order. */
   readonly injected: string[];
+  /** How many times the app asked the page to go back in its history. */
+  readonly backSteps: number;
+  /** The user agent the app gave the view (undefined: the system's). */
+  readonly userAgent: string | undefined;
 }
 
 type FakeProps = AutoHeightWebViewProps & { autoHeight: boolean };
@@ -54,6 +58,7 @@ class Entry implements FakeWebPage {
   props: FakeProps;
   readonly posted: string[] = [];
   readonly injected: string[] = [];
+  backSteps = 0;
   setHeight: ((height: number) => void) | undefined;
 
   constructor(props: FakeProps) {
@@ -72,6 +77,9 @@ class Entry implements FakeWebPage {
   }
   get injectedJavaScriptBeforeContentLoaded() {
     return this.props.injectedJavaScriptBeforeContentLoaded;
+  }
+  get userAgent() {
+    return this.props.userAgent;
   }
 
   /** Follows the newest properties; a new address is a new page. */
@@ -117,6 +125,9 @@ function FakeWebView(props: FakeProps) {
       },
       injectJavaScript(code) {
         entry.injected.push(code);
+      },
+      goBack() {
+        entry.backSteps += 1;
       },
     }),
     [allowed, entry],
@@ -171,6 +182,7 @@ export const fakeWebView = {
       {
         onMessage: entry.props.onMessage,
         onContentHeight: entry.autoHeight ? (height) => entry.setHeight?.(height) : undefined,
+        pageUrl: entry.props.url,
       },
     );
   },
@@ -194,6 +206,15 @@ export const fakeWebView = {
       loading: state.loading ?? false,
       canGoBack: state.canGoBack ?? false,
     });
+  },
+  /**
+   * A page load of `url` (of any scheme) is about to start: returns what the view's load hook
+   * and navigation rule decided (true, the load goes on, without either).
+   */
+  startLoad(url: string, testID?: string): boolean {
+    const { onShouldStartLoad, allowNavigation } = find(testID).props;
+    if (onShouldStartLoad && !onShouldStartLoad(url)) return false;
+    return allowNavigation && /^https?:/i.test(url) ? allowNavigation(url) : true;
   },
   /** The page's content is `height` high (an auto-height web view takes that height). */
   reportContentHeight(height: number, testID?: string): void {

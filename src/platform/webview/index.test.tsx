@@ -4,6 +4,7 @@ import type { WebViewMessageEvent, WebViewNavigation } from 'react-native-webvie
 
 import type * as WebViewModule from '.';
 import { CONTENT_HEIGHT_SCRIPT } from './scripts';
+import { MAX_CONTENT_HEIGHT } from './pageMessages';
 
 // The library stands in as a component that keeps what it was given.
 jest.mock('react-native-webview', () => {
@@ -12,10 +13,14 @@ jest.mock('react-native-webview', () => {
   const library = {
     props: undefined as Record<string, unknown> | undefined,
     injected: [] as string[],
+    backSteps: 0,
   };
   class WebView extends React.Component<Record<string, unknown>> {
     injectJavaScript = (script: string) => {
       library.injected.push(script);
+    };
+    goBack = () => {
+      library.backSteps += 1;
     };
     postMessage = () => {
       throw new Error('the app posts through its own script');
@@ -32,7 +37,7 @@ jest.mock('react-native-webview', () => {
 // The real native component (Jest replaces the module with its fake elsewhere).
 const { AppWebView, AutoHeightWebView } = jest.requireActual<typeof WebViewModule>('.');
 const { library } = jest.requireMock<{
-  library: { props: Record<string, unknown> | undefined; injected: string[] };
+  library: { props: Record<string, unknown> | undefined; injected: string[]; backSteps: number };
 }>('react-native-webview');
 
 const PAGE = 'https://shop.example/pages/checkout.html';
@@ -62,6 +67,7 @@ async function postFromPage(data: string, url: string) {
 beforeEach(() => {
   library.props = undefined;
   library.injected.length = 0;
+  library.backSteps = 0;
 });
 
 describe('AppWebView (native)', () => {
@@ -105,6 +111,50 @@ describe('AppWebView (native)', () => {
     await render(<AppWebView url={PAGE} allowedOrigins={[]} onMessage={onMessage} />);
     await postFromPage('hello', PAGE);
     expect(onMessage).not.toHaveBeenCalled();
+  });
+
+  it('with a load hook decides every load itself, other schemes included', async () => {
+    const decide = jest.fn((url: string) => url.startsWith('https:'));
+    await render(
+      <AppWebView url={PAGE} allowedOrigins={[PAGE]} onShouldStartLoad={decide} userAgent="UA+1" />,
+    );
+    const props = library.props as {
+      originWhitelist?: string[];
+      userAgent?: string;
+      onShouldStartLoadWithRequest?: (request: { url: string }) => boolean;
+    };
+    expect(props.originWhitelist).toEqual(['*']);
+    expect(props.userAgent).toBe('UA+1');
+    expect(props.onShouldStartLoadWithRequest?.({ url: 'bankapp://pay' })).toBe(false);
+    expect(props.onShouldStartLoadWithRequest?.({ url: PAGE })).toBe(true);
+    expect(decide).toHaveBeenCalledWith('bankapp://pay');
+  });
+
+  it('with both, the screen’s hook decides first and the navigation rule rules web pages', async () => {
+    const decide = jest.fn((url: string) => !url.startsWith('bankapp:'));
+    const allowNavigation = jest.fn((url: string) => url.startsWith('https:'));
+    await render(
+      <AppWebView
+        url={PAGE}
+        allowedOrigins={[PAGE]}
+        onShouldStartLoad={decide}
+        allowNavigation={allowNavigation}
+      />,
+    );
+    const ask = libraryProps().onShouldStartLoadWithRequest;
+    expect(ask?.({ url: 'bankapp://pay' })).toBe(false);
+    expect(ask?.({ url: 'data:image/png;base64,AA' })).toBe(true);
+    expect(ask?.({ url: 'http://shop.example/' })).toBe(false);
+    expect(ask?.({ url: PAGE })).toBe(true);
+    expect(allowNavigation.mock.calls).toEqual([['http://shop.example/'], [PAGE]]);
+  });
+
+  it('without a hook leaves other schemes to the library, and goes back on request', async () => {
+    const handle = createRef<WebViewModule.AppWebViewHandle>();
+    await render(<AppWebView ref={handle} url={PAGE} allowedOrigins={[PAGE]} />);
+    expect(libraryProps()).toMatchObject({ originWhitelist: undefined, userAgent: undefined });
+    handle.current?.goBack();
+    expect(library.backSteps).toBe(1);
   });
 
   it('opens no message channel when nobody listens', async () => {
@@ -231,5 +281,13 @@ describe('AutoHeightWebView (native)', () => {
     expect(libraryProps().injectedJavaScript).toBe(CONTENT_HEIGHT_SCRIPT);
     await postFromPage('{"ovxContentHeight":300}', PAGE);
     expect(screen.getByTestId('card')).toHaveStyle({ height: 300 });
+  });
+
+  it('takes height reports only from its own page, and no taller than the cap', async () => {
+    await render(<AutoHeightWebView url={PAGE} allowedOrigins={[]} testID="card" />);
+    await postFromPage('{"ovxContentHeight":300}', 'https://evil.example/frame');
+    expect(screen.getByTestId('card')).toHaveStyle({ height: 0 });
+    await postFromPage('{"ovxContentHeight":99999999}', PAGE);
+    expect(screen.getByTestId('card')).toHaveStyle({ height: MAX_CONTENT_HEIGHT });
   });
 });

@@ -26,11 +26,26 @@ export type {
 // and on `window` on iOS; the app's own delivery keeps to that, so pages need no change.
 const MESSAGE_TARGET = Platform.OS === 'android' ? 'document' : 'window';
 
+const ANY_ORIGIN = ['*'];
+
+/** The screen's own hook decides first; the navigation rule has the last word on web pages. */
+function mayLoad(
+  url: string,
+  onShouldStartLoad: ((url: string) => boolean) | undefined,
+  allowNavigation: ((url: string) => boolean) | undefined,
+): boolean {
+  if (onShouldStartLoad && !onShouldStartLoad(url)) return false;
+  if (allowNavigation && /^https?:/i.test(url)) return allowNavigation(url);
+  return true;
+}
+
 function WebViewCore({
   url,
   allowedOrigins,
   onMessage,
   onNavigationStateChange,
+  onShouldStartLoad,
+  userAgent,
   onLoadEnd,
   allowNavigation,
   injectedJavaScriptBeforeContentLoaded,
@@ -54,6 +69,9 @@ function WebViewCore({
       injectJavaScript(code) {
         view.current?.injectJavaScript(code);
       },
+      goBack() {
+        view.current?.goBack();
+      },
     }),
     [allowed],
   );
@@ -62,7 +80,7 @@ function WebViewCore({
     const { data, url: pageUrl } = event.nativeEvent;
     if (typeof data !== 'string') return;
     // The address is the one of the frame that posted (on Android: of the page shown).
-    routePageMessage(data, pageUrl, allowed, { onMessage, onContentHeight });
+    routePageMessage(data, pageUrl, allowed, { onMessage, onContentHeight, pageUrl: url });
   };
 
   const handleNavigation = (navigation: WebViewNavigation) => {
@@ -91,10 +109,15 @@ function WebViewCore({
       // The page gets its message channel only when someone listens.
       onMessage={onMessage || onContentHeight ? handleMessage : undefined}
       onNavigationStateChange={onNavigationStateChange ? handleNavigation : undefined}
-      onLoadEnd={onLoadEnd ? () => onLoadEnd() : undefined}
+      // With a hook of its own the screen decides every load, other schemes included.
+      originWhitelist={onShouldStartLoad ? ANY_ORIGIN : undefined}
       onShouldStartLoadWithRequest={
-        allowNavigation ? (request) => allowNavigation(request.url) : undefined
+        onShouldStartLoad || allowNavigation
+          ? (request) => mayLoad(request.url, onShouldStartLoad, allowNavigation)
+          : undefined
       }
+      userAgent={userAgent || undefined}
+      onLoadEnd={onLoadEnd ? () => onLoadEnd() : undefined}
     />
   );
 }

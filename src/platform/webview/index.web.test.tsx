@@ -234,6 +234,48 @@ describe('AppWebView (web)', () => {
   });
 });
 
+describe('AppWebView (web): going back', () => {
+  /** Makes the browser's history `length` long, as the frame's own pages would. */
+  function historyOf(length: number) {
+    const history = dom.window.history;
+    Object.defineProperty(history, 'length', { configurable: true, get: () => length });
+    const back = jest.spyOn(history, 'back').mockImplementation(() => {});
+    return {
+      grow(to: number) {
+        length = to;
+      },
+      back,
+    };
+  }
+
+  afterEach(() => {
+    delete (dom.window.history as unknown as { length?: number }).length;
+    jest.restoreAllMocks();
+  });
+
+  it('steps back over the pages the frame has shown, never past the app’s own page', () => {
+    const history = historyOf(3);
+    const handle = createRef<WebViewModule.AppWebViewHandle>();
+    show(<web.AppWebView ref={handle} url={PAGE} allowedOrigins={[PAGE]} />);
+    handle.current?.goBack();
+    expect(history.back).not.toHaveBeenCalled();
+
+    // the frame shows two more pages
+    history.grow(5);
+    handle.current?.goBack();
+    handle.current?.goBack();
+    expect(history.back).toHaveBeenCalledTimes(2);
+    handle.current?.goBack();
+    expect(history.back).toHaveBeenCalledTimes(2);
+
+    // back at the first page, the frame shows a new one (the two ahead are dropped)
+    history.grow(4);
+    handle.current?.goBack();
+    handle.current?.goBack();
+    expect(history.back).toHaveBeenCalledTimes(3);
+  });
+});
+
 describe('AutoHeightWebView (web)', () => {
   it('takes the height its page reports, and the report does not reach the screen', () => {
     const onMessage = jest.fn();

@@ -59,6 +59,36 @@ function runIn(frame: HTMLIFrameElement | null, code: string | undefined) {
   }
 }
 
+/**
+ * What the view knows of the browser's history, which its frame shares with the app's page:
+ * the app adds no entries of its own, so the entries after the one the app stood at when the
+ * view appeared (`base` entries then) are pages of the frame.
+ */
+interface FrameHistory {
+  base: number;
+  /** the history's length when last looked at */
+  seen: number;
+  /** steps gone back since the frame last added a page */
+  backs: number;
+}
+
+/**
+ * Whether a step back stays within the frame's own pages; counts the step when it does. A new
+ * length means the frame has shown a new page (dropping the pages ahead of it), so it stands
+ * at the newest entry; a new page that leaves the length as it was goes uncounted, which only
+ * ever stops a step early.
+ */
+function stepBack(history: FrameHistory): boolean {
+  const length = window.history.length;
+  if (length !== history.seen) {
+    history.seen = length;
+    history.backs = 0;
+  }
+  if (history.seen - history.backs <= history.base) return false;
+  history.backs += 1;
+  return true;
+}
+
 function WebViewCore({
   url,
   allowedOrigins,
@@ -76,6 +106,12 @@ function WebViewCore({
   const allowed = useMemo(() => originSet(allowedOrigins), [allowedOrigins]);
   const pageOrigin = originOf(url);
   const loads = useRef(0);
+  const history = useRef<FrameHistory | null>(null);
+
+  useEffect(() => {
+    const length = window.history.length;
+    history.current = { base: length, seen: length, backs: 0 };
+  }, []);
 
   useImperativeHandle(
     ref,
@@ -89,6 +125,9 @@ function WebViewCore({
       },
       injectJavaScript(code) {
         runIn(frame.current, code);
+      },
+      goBack() {
+        if (history.current && stepBack(history.current)) window.history.back();
       },
     }),
     [allowed, pageOrigin],
@@ -108,7 +147,7 @@ function WebViewCore({
       }
       if (typeof data !== 'string') return;
     }
-    routePageMessage(data, event.origin, allowed, { onMessage, onContentHeight });
+    routePageMessage(data, event.origin, allowed, { onMessage, onContentHeight, pageUrl: url });
   });
 
   useEffect(() => {

@@ -93,10 +93,11 @@ export function isLoopbackOrigin(origin: string | null): boolean {
 
 /**
  * Whether pages of the origin (of the address) may be handed secrets such as the member's
- * session: https, or plain http on a loopback host (a development server on the machine).
+ * session: https, or plain http on a loopback host (a development server on the machine)
+ * unless `allowLoopback` is false.
  */
-export function isTrustworthyOrigin(url: unknown): boolean {
+export function isTrustworthyOrigin(url: unknown, allowLoopback = true): boolean {
   const origin = originOf(url);
   if (origin === null) return false;
-  return origin.startsWith('https://') || isLoopbackOrigin(origin);
+  return origin.startsWith('https://') || (allowLoopback && isLoopbackOrigin(origin));
 }

@@ -11,10 +11,14 @@ export interface WebViewCoreProps extends AppWebViewProps {
   onContentHeight?: (height: number) => void;
 }
 
+/** The tallest a page may make the auto-height view (dp), whatever height it reports. */
+export const MAX_CONTENT_HEIGHT = 20000;
+
 /**
- * Hands a text a page posted to where it belongs. A content-height report goes to
- * `onContentHeight` when the view follows the page's height (and nowhere else); any other text
- * reaches `onMessage` only when `from` (the sender's origin or page address) is one of the
+ * Hands a text a page posted to where it belongs, by `from` (the sender's origin or page
+ * address). A content-height report goes to `onContentHeight` when the view follows the
+ * page's height, capped, and only when it comes from the page the view opened (`pageUrl`) or an
+ * allowed origin; it goes nowhere else. Any other text reaches `onMessage` only from one of the
  * allowed origins. Returns whether `onMessage` got it.
  */
 export function routePageMessage(
@@ -24,20 +28,27 @@ export function routePageMessage(
   {
     onMessage,
     onContentHeight,
+    pageUrl,
   }: {
     onMessage?: (message: WebPageMessage) => void;
     onContentHeight?: (height: number) => void;
+    /** the address the view opened */
+    pageUrl?: string;
   },
 ): boolean {
+  const origin = originOf(from);
+  if (origin === null) return false;
   if (onContentHeight) {
     const height = readContentHeight(data);
     if (height !== null) {
-      onContentHeight(height);
+      const ownPage = pageUrl !== undefined && origin === originOf(pageUrl);
+      if (ownPage || isAllowedOrigin(origin, allowed)) {
+        onContentHeight(Math.min(height, MAX_CONTENT_HEIGHT));
+      }
       return false;
     }
   }
-  const origin = originOf(from);
-  if (origin === null || !isAllowedOrigin(origin, allowed) || !onMessage) return false;
+  if (!onMessage || !isAllowedOrigin(origin, allowed)) return false;
   onMessage({ data, origin });
   return true;
 }

@@ -34,6 +34,12 @@ export interface AppWebViewHandle {
    * page it does nothing.
    */
   injectJavaScript(code: string): void;
+  /**
+   * Goes back one page in the page's own history, when it has one. On the web the frame's
+   * history is the browser's: the view goes back only over pages it has itself shown since it
+   * appeared, never past the app's own page.
+   */
+  goBack(): void;
 }
 
 export interface AppWebViewProps {
@@ -52,6 +58,16 @@ export interface AppWebViewProps {
    * the first page and of pages of the app's own origin are seen.
    */
   onNavigationStateChange?: (navigation: WebPageNavigation) => void;
+  /**
+   * Decides each page load before it starts: true loads the address, false does not. With it,
+   * every address (other schemes too) is the caller's to decide, and `allowNavigation` is asked
+   * after it about http and https ones; without it, addresses that are not web pages are handed
+   * to the system's link opener. Not on the web: a browser does not let the app see loads inside
+   * its frame.
+   */
+  onShouldStartLoad?: (url: string) => boolean;
+  /** The user agent that pages see (not on the web, whose frames have the browser's own). */
+  userAgent?: string;
   /** Called when a page has finished loading, successfully or not. */
   onLoadEnd?: () => void;
   /**

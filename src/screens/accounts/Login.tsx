@@ -8,8 +8,8 @@ import { navigateByName, type NavigationHandle } from '../../navigation/navigate
 import { backHandler } from '../../platform/backhandler';
 import { crashReporter } from '../../platform/crash';
 import { VURivediro } from '../../services/analytics';
-import { ApiClient } from '../../services/api';
-import type { ApiContext, ApiResult } from '../../services/api';
+import { ApiClient, type ApiContext } from '../../services/api';
+import { readCheckUserName, readUserLogin } from '../../services/api/accountsReaders';
 import { ACCEPTED_TOS } from '../../services/AppEvents';
 import { checksum } from '../../services/checksum';
 import { eventBus } from '../../services/eventBus';
@@ -23,7 +23,7 @@ import {
 } from '../../store/actions';
 import { COLOR, FONT_FAMILY, FONT_SIZE, scale, style, verticalScale } from '../../theme';
 import { BannerLoader } from '../home/LazyBannerLoader';
-import { keepLogin, startUserLogin } from './session';
+import { keepLogin, startUserLogin } from '../../services/session';
 
 export const USERNAME_MISSING = 'Please enter your username';
 export const PASSWORD_MISSING = 'Please enter password';
@@ -64,23 +64,8 @@ const CHECK_OUTCOMES: Record<
   },
 };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function isFlag(value: unknown): value is Flag {
+function isFlag(value: string): value is Flag {
   return value === 'Y' || value === 'N';
-}
-
-/** The answer body of a request that got an answer; undefined for a failed request. */
-function bodyOf(result: ApiResult<unknown>): unknown {
-  return result.no_result ? undefined : result.data;
-}
-
-/** Whether a login answer reports a failure in its `error`. */
-function hasError(body: Record<string, unknown>): boolean {
-  const { error } = body;
-  return error !== undefined && error !== null && error !== false && error !== '';
 }
 
 export interface LoginProps {
@@ -142,7 +127,7 @@ export function Login({ navigation }: LoginProps) {
       startUserLogin({
         dispatch,
         getState: store.getState,
-        navigation: latest.current.navigation,
+        navigate: (route, params) => navigateByName(latest.current.navigation, route, params),
       }),
     [dispatch, store],
   );
@@ -174,11 +159,8 @@ export function Login({ navigation }: LoginProps) {
 
   const resendVerificationEmail = useCallback(
     (loginId: string) => {
-      new ApiClient().resendVerifyEmail(context(), loginId).catch((error: unknown) => {
-        crashReporter.recordError(
-          error instanceof Error ? error : new Error('verification e-mail not sent'),
-        );
-      });
+      // the answer is not read: the member is told to check the mailbox either way
+      void new ApiClient().resendVerifyEmail(context(), loginId);
     },
     [context],
   );
@@ -195,15 +177,17 @@ export function Login({ navigation }: LoginProps) {
     setBusy(true);
     setShowLoginErrorMsg(false);
     try {
-      const result = await new ApiClient().checkUserName(context(), loginId, sum);
-      const body = bodyOf(result);
-      if (body === undefined) return; // no answer: nothing to say
-      const data = isRecord(body) ? body.data : undefined;
-      if (!isRecord(data)) {
+      const outcome = readCheckUserName(
+        await new ApiClient().checkUserName(context(), loginId, sum),
+      );
+      // no answer: nothing to say
+      if (outcome.kind === 'failed' && outcome.reason === 'unreachable') return;
+      const data = outcome.kind === 'ok' ? outcome.value : null;
+      if (!data) {
         showLoginFailed();
         return;
       }
-      const status = typeof data.status === 'string' ? data.status : '';
+      const { status } = data;
       if (status === 'success') {
         const localStore = new LocalStore();
         const { match_type, is_mobile_verified, is_email_verified } = data;
@@ -213,13 +197,13 @@ export function Login({ navigation }: LoginProps) {
         if (is_mobile_verified === 'N') dispatch(toggleMarketingHomeMobileModalVisibility(true));
         if (is_mobile_verified === 'Y') dispatch(toggleMarketingHomeMobileModalVisibility(false));
 
-        const outcome =
-          typeof match_type === 'string' && isFlag(is_mobile_verified) && isFlag(is_email_verified)
+        const rule =
+          isFlag(is_mobile_verified) && isFlag(is_email_verified)
             ? CHECK_OUTCOMES[match_type]?.[`${is_mobile_verified}${is_email_verified}`]
             : undefined;
-        if (!outcome) return;
-        if (outcome.resend) resendVerificationEmail(loginId);
-        if (outcome.refuse) {
+        if (!rule) return;
+        if (rule.resend) resendVerificationEmail(loginId);
+        if (rule.refuse) {
           showLoginFailed();
         } else {
           setShowUserNameError(false);
@@ -255,16 +239,15 @@ export function Login({ navigation }: LoginProps) {
     setBusy(true);
     setShowLoginErrorMsg(false);
     try {
-      const result = await new ApiClient().userLogin(loginId, secret);
+      const outcome = readUserLogin(await new ApiClient().userLogin(loginId, secret));
       stopSpinner();
-      const body = bodyOf(result);
-      if (isRecord(body) && hasError(body)) {
+      if (outcome.kind === 'refused') {
         showLoginFailed();
         setUsername('');
         setPassword('');
-      } else if (isRecord(body) && body.data !== undefined && body.data !== null) {
+      } else if (outcome.kind === 'ok') {
         setShowAppUpdateRibbon(true);
-        if (keepLogin(body.data)) await promote();
+        if (keepLogin(outcome.value)) await promote();
       } else {
         showAPIError();
       }

@@ -1,5 +1,4 @@
-import { Platform } from 'react-native';
-
+import { device } from '../../platform/device';
 import { verticalScale } from '../../theme';
 
 /** The server's one-time passwords are six digits long. */
@@ -30,8 +29,8 @@ export function nextOtpCode(previous: string, text: string): string {
 /** What the code block draws differently on each platform (the web build takes Android's). */
 export const OTP_PLATFORM = {
   /** Android's SMS-code autofill; browsers only know the standard name. */
-  autoComplete: Platform.select({ web: 'one-time-code', default: 'sms-otp' }) as
+  autoComplete: (device.osName === 'web' ? 'one-time-code' : 'sms-otp') as
     'one-time-code' | 'sms-otp',
   /** Height of the Resend and Submit buttons. */
-  buttonHeight: verticalScale(Platform.select({ ios: 30, default: 35 })),
+  buttonHeight: verticalScale(device.osName === 'ios' ? 30 : 35),
 } as const;

@@ -5,7 +5,7 @@ import { CampaignBanner, ImagePopupModal, Loader, PrimaryButton } from '../../co
 import { BannerCarousel } from '../../components/carousel';
 import { AppHeader } from '../../components/headers';
 import { navigateByName } from '../../navigation/navigateByName';
-import { openOutside } from '../../navigation/openOutside';
+import { openOutside } from '../../services/links';
 import type { ScreenProps } from '../../navigation/types';
 import { device } from '../../platform/device';
 import { createCampData, trackerCampaign, VURivediro } from '../../services/analytics';

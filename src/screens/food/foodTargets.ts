@@ -6,9 +6,9 @@
 import {
   campaignMediumOf,
   parseNavigationTarget,
+  readNavigationTarget,
   type ParsedTarget,
-} from '../../navigation/navigationTarget';
-import { isRecord, parseJson, readText } from '../../services/guards';
+} from '../../services/navigationTarget';
 
 export interface FoodTargetActions {
   open(route: string, params?: Record<string, unknown>): void;
@@ -51,13 +51,11 @@ export function followCarouselBanner(
     actions.signIn();
     return;
   }
-  if (text.startsWith('{')) {
-    const raw = parseJson(text);
-    if (isRecord(raw) && raw.section === 'NA') {
-      const url = readText(raw.url) || banner.deeplink;
-      if (url !== '') actions.openOutside(url);
-      return;
-    }
+  const read = readNavigationTarget(text);
+  if (read?.kind === 'json' && read.section === 'NA') {
+    const url = read.url || banner.deeplink;
+    if (url !== '') actions.openOutside(url);
+    return;
   }
   const target = parseNavigationTarget(text);
   if (!target || target.kind !== 'route') return;

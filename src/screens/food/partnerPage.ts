@@ -4,7 +4,8 @@
  */
 import { settings } from '../../config/settings';
 import { isRecord } from '../../services/guards';
-import { isTrustworthyOrigin, originOf } from '../../platform/webview';
+import { originOf } from '../../platform/webview';
+import { trustedPageOrigin } from '../../services/pageOrigins';
 
 /** Where the ordering address names the token; the page asks for the token by message. */
 export const ORDERING_TOKEN_PLACEHOLDER = '{SESSION_TOKEN}';
@@ -46,12 +47,12 @@ export function foodPartnerOrigin(): string | null {
 /**
  * Whether an address is a page of the food partner that may be handed the member's session:
  * at the partner's origin, and that origin over https (plain http only on a loopback host,
- * where the sandbox serves it).
+ * where the sandbox serves it, outside release builds).
  */
 export function isFoodPartnerPage(url: unknown): boolean {
   const partner = foodPartnerOrigin();
   const origin = originOf(url);
-  return partner !== null && origin === partner && isTrustworthyOrigin(partner);
+  return partner !== null && origin === partner && trustedPageOrigin(partner) !== null;
 }
 
 /** Whether a page message is the request for the session token (a JSON object text). */

@@ -10,7 +10,7 @@ import { Loader } from '../../components/modals/Loader';
 import { TransactionCancelledModal } from '../../components/modals/TransactionCancelledModal';
 import { TransactionDoneModal } from '../../components/modals/TransactionDoneModal';
 import { navigateByName, type NavigationHandle } from '../../navigation/navigateByName';
-import { useLater } from '../../navigation/useLater';
+import { useLater } from '../../hooks/useLater';
 import { device } from '../../platform/device';
 import { VURivediro } from '../../services/analytics';
 import { readExitNoticeList } from '../../services/api/contentReaders';

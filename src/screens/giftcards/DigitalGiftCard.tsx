@@ -19,6 +19,7 @@ import { VURivediro } from '../../services/analytics';
 import { UPDATE_DGC } from '../../services/AppEvents';
 import { eventBus } from '../../services/eventBus';
 import { openWebsite } from '../../services/links';
+import { readNavigationTarget } from '../../services/navigationTarget';
 import { DGCBalanceAndCards } from '../../services/wallet/balanceAndCards';
 import { selectRouteNames, useAppDispatch, useAppSelector } from '../../store';
 import { selectTab } from '../../store/actions';
@@ -129,21 +130,15 @@ export function DigitalGiftCard({
       if (target === '') return;
       const signedIn = context.user?.logged_in === true;
       if (signedIn) for (const event of addOptionEvents(option.title)) VURivediro(context, event);
-      if (target.startsWith('{')) {
-        let json: Record<string, unknown> = {};
-        try {
-          const parsed: unknown = JSON.parse(target);
-          if (parsed && typeof parsed === 'object') json = parsed as Record<string, unknown>;
-        } catch {
+      const read = readNavigationTarget(target);
+      // a JSON target that does not parse leads nowhere
+      if (!read) return;
+      if (read.kind === 'json') {
+        if (read.section === 'NA' && read.url !== '') {
+          setLeaving({ url: read.url, title: read.external_link_name });
           return;
         }
-        const url = typeof json.url === 'string' ? json.url : '';
-        if (json.section === 'NA' && url !== '') {
-          const name = typeof json.external_link_name === 'string' ? json.external_link_name : '';
-          setLeaving({ url, title: name });
-          return;
-        }
-        if (json.section === 'NA' && option.deeplink !== '') {
+        if (read.section === 'NA' && option.deeplink !== '') {
           openWebsite(option.deeplink);
           return;
         }
@@ -151,22 +146,19 @@ export function DigitalGiftCard({
           open('Login');
           return;
         }
-        const params =
-          json.params && typeof json.params === 'object' ? (json.params as object) : {};
-        if (typeof json.section === 'string' && json.section !== '') open(json.section, params);
+        if (read.section !== '') open(read.section, read.params ?? {});
         return;
       }
       if (!signedIn) {
         open('Login');
         return;
       }
-      if (target.includes(',')) {
-        const [name, tab] = target.split(',');
-        open(name.trim());
-        dispatch(selectTab(Number(tab)));
+      if (read.kind === 'routeAndTab') {
+        open(read.route);
+        if (read.tab !== undefined) dispatch(selectTab(read.tab));
         return;
       }
-      open(target, {});
+      open(read.route, {});
     },
     [context, dispatch, open],
   );

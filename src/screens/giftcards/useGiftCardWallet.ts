@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useLater } from '../../navigation/useLater';
+import { useLater } from '../../hooks/useLater';
 import { crashReporter } from '../../platform/crash';
 import {
   ApiClient,

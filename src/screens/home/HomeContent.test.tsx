@@ -4,11 +4,7 @@ import { Provider } from 'react-redux';
 
 import { getWorld, requestLog } from '../../../sandbox/node';
 import { startSession } from '../../../sandbox/world';
-import {
-  MyPushNotification,
-  OPENED_MESSAGE_DELAY_MS,
-  resetPushService,
-} from '../../navigation/push';
+import { MyPushNotification, OPENED_MESSAGE_DELAY_MS, resetPushService } from '../../services/push';
 import { fakeAnalytics } from '../../platform/analytics/fake';
 import { fakePush } from '../../platform/push/fake';
 import { fakeLinking } from '../../platform/linking/fake';
@@ -22,7 +18,7 @@ import {
   UPDATE_TRAKCING_ALIAS,
 } from '../../services/AppEvents';
 import { eventBus } from '../../services/eventBus';
-import { ResponseProcessor } from '../../services/ResponseProcessor';
+import { isSessionEnded, markSessionEnded } from '../../services/session/flag';
 import { createAppStore } from '../../store';
 import { MODAL_ANIMATION_MS } from '../../components/modals/ModalShell';
 import {
@@ -85,13 +81,13 @@ afterEach(() => {
 describe('session restore', () => {
   it('restores a stored session into the store, greets the member and re-arms the session check', async () => {
     seedSession();
-    ResponseProcessor.SESSION_INVALID = true;
+    markSessionEnded();
     const unread = jest.fn();
     eventBus.addEventListener(UNREAD_NOTIFICATIOS, unread);
     const { store } = await renderHome();
     expect(store.getState().user_data.logged_in).toBe(true);
     expect(screen.getByTestId('home-greeting').props.children).toBe('Hello, Alice');
-    expect(ResponseProcessor.SESSION_INVALID).toBe(false);
+    expect(isSessionEnded()).toBe(false);
     await settle(10);
     expect(unread).toHaveBeenCalledWith({ unread_count: 2 });
   });

@@ -7,7 +7,7 @@ import { TransactionCancelledModal } from '../../components/modals/TransactionCa
 import { navigateByName, type NavigationHandle } from '../../navigation/navigateByName';
 import { device } from '../../platform/device';
 import { VURivediro } from '../../services/analytics';
-import { MARKETING_POPUP_SETTINGS } from '../../services/targetSteps';
+import { MARKETING_POPUP_SETTINGS } from '../../services/navigationTarget';
 import { selectRouteNames, useAppDispatch, useAppSelector } from '../../store';
 import { toggleMarketingHomeModalVisibility } from '../../store/actions';
 import {

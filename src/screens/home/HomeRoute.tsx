@@ -3,25 +3,26 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppHeader } from '../../components/headers';
 import { HomeContent } from './HomeContent';
-import { ApiClient } from '../../services/api';
+import { ApiClient } from '../../services/api/ApiClient';
+import { readLastestPaymentExit } from '../../services/api/contentReaders';
 import { LocalStore } from '../../services/LocalStore';
 import type { NavigationHandle } from '../../navigation/navigateByName';
 
 /**
- * Caches the content hub's payment-exit notices under `modal_info`. Only a successful answer
- * is written: a failed load keeps the list stored before.
+ * Caches the content hub's payment-exit notices under `modal_info`, in the hub's own form
+ * ({data: the notices}). Only an answer with a list is written: a failed load keeps the list
+ * stored before.
  */
 export async function cachePaymentExitNotices(): Promise<void> {
-  const result = await new ApiClient().getLastestPaymentExit();
-  const body = result.data;
-  if (body === undefined || body === null || typeof body !== 'object') return;
-  new LocalStore().setExitModalInfo(JSON.stringify(body));
+  const outcome = readLastestPaymentExit(await new ApiClient().getLastestPaymentExit());
+  if (outcome.kind !== 'ok' || outcome.value === null) return;
+  new LocalStore().setExitModalInfo(JSON.stringify({ data: outcome.value }));
 }
 
 /** The route `Home`: the app header over the home content. */
 export function HomeRoute({ navigation }: { navigation: NavigationHandle }) {
   useEffect(() => {
-    void cachePaymentExitNotices().catch(() => undefined);
+    void cachePaymentExitNotices();
   }, []);
   return (
     <View style={styles.page}>

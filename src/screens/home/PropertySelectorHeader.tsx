@@ -7,8 +7,8 @@ import { ChevronDownIcon, LocationIcon } from '../../components/icons';
 import { ModalShell } from '../../components/modals/ModalShell';
 import { device } from '../../platform/device';
 import { VURivediro } from '../../services/analytics';
-import { ApiClient } from '../../services/api';
-import { readMallChoices, type MallChoice } from '../../services/api/homeReaders';
+import { ApiClient } from '../../services/api/ApiClient';
+import { readMallsList, type Mall } from '../../services/api/contentReaders';
 import { RELOAD_LISTS } from '../../services/AppEvents';
 import { eventBus } from '../../services/eventBus';
 import { LocalStore } from '../../services/LocalStore';
@@ -24,9 +24,9 @@ export const PROPERTY_LIST_TITLE = 'ORUVELS PROPERTY LOCATIONS';
 const NONE = -1;
 
 interface MallRowProps {
-  mall: MallChoice;
+  mall: Mall;
   highlighted: boolean;
-  onPick: (mall: MallChoice) => void;
+  onPick: (mall: Mall) => void;
 }
 
 const MallRow = memo(function MallRow({ mall, highlighted, onPick }: MallRowProps) {
@@ -56,7 +56,7 @@ export function PropertySelectorHeader() {
   const routeNames = useAppSelector(selectRouteNames);
   const user = useAppSelector((s) => s.user_data);
   const insets = useContext(SafeAreaInsetsContext);
-  const [malls, setMalls] = useState<MallChoice[]>([]);
+  const [malls, setMalls] = useState<Mall[]>([]);
   const [open, setOpen] = useState(false);
   const [highlightedId, setHighlightedId] = useState<unknown>(NONE);
   const latest = useRef({ routeNames, user });
@@ -79,7 +79,7 @@ export function PropertySelectorHeader() {
     void new ApiClient()
       .getMallsList('')
       .then((result) => {
-        const outcome = readMallChoices(result);
+        const outcome = readMallsList(result);
         if (outcome.kind === 'ok' && mounted) setMalls(outcome.value);
       })
       .catch(() => undefined);
@@ -89,7 +89,7 @@ export function PropertySelectorHeader() {
   }, [dispatch]);
 
   const onPick = useCallback(
-    (mall: MallChoice) => {
+    (mall: Mall) => {
       new LocalStore().setSelectedProperty(JSON.stringify(mall));
       dispatch(selectProperty(mall));
       VURivediro(latest.current.user, 'pageViewed', {

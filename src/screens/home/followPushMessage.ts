@@ -3,7 +3,7 @@ import type { PushMessageData } from '../../services/AppEvents';
 import { isRecord, parseJson, readText } from '../../services/guards';
 import { openWebsite } from '../../services/links';
 import { LocalStore } from '../../services/LocalStore';
-import { readNavigationTarget, tabIdOf } from '../../services/targetSteps';
+import { readNavigationTarget, tabIdOf } from '../../services/navigationTarget';
 
 /** From the tap to choosing the target's tab, and to opening its route. */
 export const PUSH_TAB_DELAY_MS = 100;

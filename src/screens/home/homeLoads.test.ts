@@ -1,4 +1,4 @@
-import type { CarouselItem, MarketplaceItem } from '../../services/api/homeReaders';
+import type { CarouselBannerRow, MarketplaceRecord } from '../../services/api/contentReaders';
 import {
   DEFAULT_HOME_SETTINGS,
   EMPTY_MARKETPLACE,
@@ -12,9 +12,9 @@ import {
 
 function banner(
   item_id: number,
-  sort_order: CarouselItem['sort_order'],
+  sort_order: CarouselBannerRow['sort_order'],
   target = '',
-): CarouselItem {
+): CarouselBannerRow {
   return {
     item_id,
     page: 'home',
@@ -30,7 +30,7 @@ function banner(
 }
 const unique = (value: unknown = true) =>
   JSON.stringify({ section: 'x', params: { is_unique: value } });
-const ids = (items: CarouselItem[]) => items.map((i) => i.item_id);
+const ids = (items: CarouselBannerRow[]) => items.map((i) => i.item_id);
 
 describe('carousel', () => {
   it('keeps the switched-on banners of page "home" only, by exact text', () => {
@@ -43,7 +43,7 @@ describe('carousel', () => {
     expect(ids(homeCarouselItems(items))).toEqual([1]);
   });
 
-  it.each<[string, CarouselItem[], number[]]>([
+  it.each<[string, CarouselBannerRow[], number[]]>([
     [
       'rising whole orders, then the others as they first appear',
       [
@@ -83,7 +83,7 @@ describe('carousel', () => {
 
 describe('marketplace banners', () => {
   const NOW = new Date(2026, 2, 10, 12, 0, 0).getTime();
-  const item = (fields: Partial<MarketplaceItem>): MarketplaceItem => ({
+  const item = (fields: Partial<MarketplaceRecord>): MarketplaceRecord => ({
     page: '',
     userfile: '',
     item_status: 'Y',
@@ -92,6 +92,16 @@ describe('marketplace banners', () => {
     navigate_to: '',
     promotional_title: '',
     promotional_description: '',
+    icon_1: '',
+    description_1: '',
+    button_1_text: '',
+    navigate_to_1: '',
+    icon_2: '',
+    description_2: '',
+    button_2_text: '',
+    navigate_to_2: '',
+    title_1: '',
+    title_2: '',
     ...fields,
   });
   const promo = item({
@@ -207,6 +217,7 @@ describe('single banner', () => {
     deeplink,
     title: 'Deals',
     description: 'Every week',
+    sort_order: 1,
   });
 
   it.each([

@@ -3,13 +3,13 @@
  * partner-food section, the placement settings and the single banner. Plain functions, so the
  * rules can be tested without a screen.
  */
-import { isPromotionLive } from '../../navigation/partnerFood/marketplace';
+import { isPromotionLive } from './partnerFood/marketplace';
 import type {
-  CarouselItem,
-  HomeSetting,
-  HomeTile,
-  MarketplaceItem,
-} from '../../services/api/homeReaders';
+  AppSetting,
+  CarouselBannerRow,
+  MarketplaceRecord,
+  Tile,
+} from '../../services/api/contentReaders';
 import { isRecord, parseJson, readText } from '../../services/guards';
 
 // ---------------------------------------------------------------------------------------------
@@ -17,12 +17,12 @@ import { isRecord, parseJson, readText } from '../../services/guards';
 // ---------------------------------------------------------------------------------------------
 
 /** The banners of the home carousel, before they are grouped. */
-export function homeCarouselItems(items: readonly CarouselItem[]): CarouselItem[] {
+export function homeCarouselItems(items: readonly CarouselBannerRow[]): CarouselBannerRow[] {
   return items.filter((item) => item.item_status === 'Y' && item.page === 'home');
 }
 
 /** A banner whose object target marks it as the one to keep among banners of the same order. */
-export function isUniqueBanner(item: CarouselItem): boolean {
+export function isUniqueBanner(item: CarouselBannerRow): boolean {
   const text = item.navigate_to.trim();
   if (!text.startsWith('{')) return false;
   const target = parseJson(text);
@@ -31,7 +31,7 @@ export function isUniqueBanner(item: CarouselItem): boolean {
   return flag !== undefined && flag !== null && flag !== false && flag !== 0 && flag !== '';
 }
 
-function wholeOrder(order: CarouselItem['sort_order']): number | null {
+function wholeOrder(order: CarouselBannerRow['sort_order']): number | null {
   const n = typeof order === 'number' ? order : typeof order === 'string' ? Number(order) : NaN;
   if (typeof order === 'string' && order.trim() === '') return null;
   return Number.isInteger(n) && n >= 0 ? n : null;
@@ -42,8 +42,8 @@ function wholeOrder(order: CarouselItem['sort_order']): number | null {
  * are marked unique, only those stay. Groups with a whole order of 0 or more come first,
  * rising, then the others as they first appear; a group keeps the server's order.
  */
-export function arrangeCarousel(items: readonly CarouselItem[]): CarouselItem[] {
-  const groups = new Map<string, { order: number | null; items: CarouselItem[] }>();
+export function arrangeCarousel(items: readonly CarouselBannerRow[]): CarouselBannerRow[] {
+  const groups = new Map<string, { order: number | null; items: CarouselBannerRow[] }>();
   for (const item of items) {
     const order = wholeOrder(item.sort_order);
     const key = order === null ? `other:${String(item.sort_order)}` : `whole:${order}`;
@@ -97,7 +97,7 @@ export const EMPTY_MARKETPLACE: MarketplaceState = {
  */
 export function applyMarketplace(
   state: MarketplaceState,
-  items: readonly MarketplaceItem[] | null,
+  items: readonly MarketplaceRecord[] | null,
   now: number = Date.now(),
 ): MarketplaceState {
   if (!items || items.length === 0) return { ...state, showGrabOnOVx: false };
@@ -158,7 +158,7 @@ export const DEFAULT_HOME_SETTINGS: HomeSettingsState = {
 
 export function applyHomeSettings(
   state: HomeSettingsState,
-  items: readonly HomeSetting[],
+  items: readonly AppSetting[],
 ): HomeSettingsState {
   const next = { ...state };
   for (const item of items) {
@@ -203,7 +203,7 @@ export const NO_SINGLE_BANNER: SingleBanner = {
 };
 
 /** The single banner from the tiles of page "home_single" (the last one wins). */
-export function singleBannerOf(tiles: readonly HomeTile[], current: SingleBanner): SingleBanner {
+export function singleBannerOf(tiles: readonly Tile[], current: SingleBanner): SingleBanner {
   let banner = current;
   for (const tile of tiles) {
     if (tile.page !== 'home_single') continue;

@@ -1,4 +1,9 @@
 import type { ScreenLoaders } from '../../navigation/types';
 
 /** The screens of home, content and the e-store, loaded when first shown. */
-export const homeScreens: ScreenLoaders = {};
+export const homeScreens: ScreenLoaders = {
+  StoreMainScreen: () =>
+    import('./estore/StoreMainScreen').then((screen) => ({ default: screen.StoreMainScreen })),
+  OrderHelpAndFaq: () =>
+    import('./estore/OrderHelpAndFaq').then((screen) => ({ default: screen.OrderHelpAndFaq })),
+};

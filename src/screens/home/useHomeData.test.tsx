@@ -8,7 +8,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { api } from '../../../sandbox/hosts';
 import { failNext, getWorld, overrideHandlers, requestLog } from '../../../sandbox/node';
 import { startSession } from '../../../sandbox/world';
-import { resetPushService } from '../../navigation/push';
+import { resetPushService } from '../../services/push';
 import { fakeAnalytics } from '../../platform/analytics/fake';
 import { fakeAppState } from '../../platform/appstate/fake';
 import { fakeImageCache } from '../../platform/imagecache/fake';

@@ -7,23 +7,21 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { navigateByName, type NavigationHandle } from '../../navigation/navigateByName';
-import { CheckTrackingStatus, MyPushNotification, onHomeReady } from '../../navigation/push';
-import { useLater } from '../../navigation/useLater';
+import { useLater } from '../../hooks/useLater';
 import { appState, type AppStateStatus } from '../../platform/appstate';
 import { crashReporter } from '../../platform/crash';
 import { imageCache } from '../../platform/imagecache';
 import { setAlias, VURivediro } from '../../services/analytics';
-import { ApiClient } from '../../services/api';
+import { ApiClient } from '../../services/api/ApiClient';
 import {
-  readCarouselItems,
-  readHomeSettings,
-  readHomeTiles,
-  readMarketplaceItems,
-  readPerksConsent,
-  readUnreadCount,
-  type CarouselItem,
-} from '../../services/api/homeReaders';
-import { readDgcWalletDetail } from '../../services/api/walletReaders';
+  readAppSettings,
+  readCarouselBanners,
+  readExitNoticeList,
+  readMarketPlaceBanner,
+  readNotificationsHistory,
+  readTiles,
+  type CarouselBannerRow,
+} from '../../services/api/contentReaders';
 import {
   LOGIN_STATUS_CHANGED,
   MULTIPLE_LOGIN_DETECTED,
@@ -34,12 +32,14 @@ import {
   UNREAD_NOTIFICATIOS,
   UPDATE_TRAKCING_ALIAS,
 } from '../../services/AppEvents';
+import { showAPIError } from '../../services/apiError';
 import { eventBus } from '../../services/eventBus';
-import { showAPIError } from '../../services/helpers';
+import { parseJson } from '../../services/guards';
 import { LocalStore } from '../../services/LocalStore';
-import { ResponseProcessor } from '../../services/ResponseProcessor';
-import { readExitNoticeEntries, type ExitNoticeEntry } from '../../services/targetSteps';
-import { DGCBalanceAndCards } from '../../services/wallet/balanceAndCards';
+import type { ExitNoticeEntry } from '../../services/navigationTarget';
+import { CheckTrackingStatus, MyPushNotification, onHomeReady } from '../../services/push';
+import { isSessionEnded } from '../../services/session/flag';
+import { restoreSession } from '../../services/session/restore';
 import {
   selectRouteNames,
   useAppDispatch,
@@ -74,7 +74,20 @@ import {
   type SingleBanner,
 } from './homeLoads';
 import { inBackground } from '../../utils/inBackground';
-import { restoreSession } from './homeSession';
+
+/**
+ * What only members need: the wallet and consent readers and the figures refresher, fetched
+ * when a member is found, so that the first load of the app stays small.
+ */
+async function memberModules() {
+  const [{ DGCBalanceAndCards }, { readDgcWalletDetail }, { readKwellonConsent }] =
+    await Promise.all([
+      import('../../services/wallet/balanceAndCards'),
+      import('../../services/api/walletReaders'),
+      import('../../services/api/accountsReaders'),
+    ]);
+  return { DGCBalanceAndCards, readDgcWalletDetail, readKwellonConsent };
+}
 
 /** From mount to reading the exit-notice list that the shell stores at start-up. */
 export const EXIT_NOTICES_DELAY_MS = 2000;
@@ -94,7 +107,7 @@ export interface HomeData {
   consented: boolean | undefined;
   /** null until read, 2000 ms after mount */
   exitModalInfo: ExitNoticeEntry[] | null;
-  sliderBannerData: CarouselItem[];
+  sliderBannerData: CarouselBannerRow[];
   singleBanner: SingleBanner;
   settings: HomeSettingsState;
   marketplace: MarketplaceState;
@@ -137,7 +150,7 @@ export function useHomeData(nav: NavigationHandle): HomeContentState {
   const [user_name, setUserName] = useState('');
   const [consented, setConsented] = useState<boolean | undefined>(undefined);
   const [exitModalInfo, setExitModalInfo] = useState<ExitNoticeEntry[] | null>(null);
-  const [sliderBannerData, setSliderBannerData] = useState<CarouselItem[]>([]);
+  const [sliderBannerData, setSliderBannerData] = useState<CarouselBannerRow[]>([]);
   const [singleBanner, setSingleBanner] = useState<SingleBanner>(NO_SINGLE_BANNER);
   const [settings, setSettings] = useState<HomeSettingsState>(DEFAULT_HOME_SETTINGS);
   const [marketplace, setMarketplace] = useState<MarketplaceState>(EMPTY_MARKETPLACE);
@@ -167,13 +180,14 @@ export function useHomeData(nav: NavigationHandle): HomeContentState {
         contactId,
         'wallet_detail',
       );
+      const { readDgcWalletDetail } = await memberModules();
       // an answer for a session that has ended since (a sign-out) is dropped
       if (latest.current.userData.jwt_token !== jwt) return;
       const outcome = readDgcWalletDetail(result);
       if (outcome.kind === 'ok') dispatch(setWalletInfo({ ...outcome.value }));
       else if (outcome.kind === 'refused' && outcome.sessionInvalid) {
         // not while the session is already being ended (a sign-out under way)
-        if (!ResponseProcessor.SESSION_INVALID) {
+        if (!isSessionEnded()) {
           eventBus.emit(MULTIPLE_LOGIN_DETECTED, { multiple_login_detected: true });
         }
       } else if (outcome.kind === 'failed' && outcome.reason === 'empty') showAPIError();
@@ -183,16 +197,21 @@ export function useHomeData(nav: NavigationHandle): HomeContentState {
   }, [dispatch]);
 
   const requestConsent = useCallback(async (sessionToken: string, jwt: string) => {
-    const outcome = readPerksConsent(await new ApiClient().getKwellonConsent(sessionToken, jwt));
+    const result = await new ApiClient().getKwellonConsent(sessionToken, jwt);
+    const { readKwellonConsent } = await memberModules();
     if (!mounted.current || latest.current.userData.jwt_token !== jwt) return;
-    setConsented(outcome.kind === 'ok' && outcome.value);
+    const outcome = readKwellonConsent(result);
+    setConsented(outcome.kind === 'ok' && outcome.value.consented === 'Y');
   }, []);
 
   const announceUnread = useCallback(async (sessionToken: string) => {
     try {
-      const outcome = readUnreadCount(await new ApiClient().getNotificationsHistory(sessionToken));
-      if (outcome.kind === 'ok')
-        eventBus.emit(UNREAD_NOTIFICATIOS, { unread_count: outcome.value });
+      const outcome = readNotificationsHistory(
+        await new ApiClient().getNotificationsHistory(sessionToken),
+      );
+      if (outcome.kind !== 'ok') return;
+      const unread = outcome.value.records.filter((r) => r.read === 'N').length;
+      eventBus.emit(UNREAD_NOTIFICATIOS, { unread_count: unread });
     } catch (error) {
       recordFailure(error);
     }
@@ -220,7 +239,9 @@ export function useHomeData(nav: NavigationHandle): HomeContentState {
         void push.initPushService({ user: member });
         void tracking.initTracking();
       }, PUSH_REGISTRATION_DELAY_MS);
-      DGCBalanceAndCards(memberContext(member, dispatch));
+      void memberModules()
+        .then(({ DGCBalanceAndCards }) => DGCBalanceAndCards(memberContext(member, dispatch)))
+        .catch(recordFailure);
       const sessionToken = String(info.jwt_info?.data?.session_token ?? '');
       later(() => {
         void requestWallet();
@@ -262,7 +283,7 @@ export function useHomeData(nav: NavigationHandle): HomeContentState {
     ];
 
     void api.getMarketPlaceBanner().then((result) => {
-      const outcome = readMarketplaceItems(result);
+      const outcome = readMarketPlaceBanner(result);
       const items = outcome.kind === 'ok' ? outcome.value : null;
       if (mounted.current) setMarketplace((state) => applyMarketplace(state, items));
     });
@@ -271,7 +292,7 @@ export function useHomeData(nav: NavigationHandle): HomeContentState {
       void new LocalStore()
         .getExitModalInfo()
         .then((stored) => {
-          if (mounted.current) setExitModalInfo(readExitNoticeEntries(stored));
+          if (mounted.current) setExitModalInfo(readExitNoticeList(parseJson(stored)));
         })
         .catch(() => undefined);
     }, EXIT_NOTICES_DELAY_MS);
@@ -286,7 +307,7 @@ export function useHomeData(nav: NavigationHandle): HomeContentState {
 
     void api.getTiles('home_single', 1).then((result) => {
       try {
-        const outcome = readHomeTiles(result);
+        const outcome = readTiles(result);
         if (outcome.kind === 'ok' && mounted.current) {
           setSingleBanner((banner) => singleBannerOf(outcome.value, banner));
         }
@@ -336,7 +357,7 @@ export function useHomeData(nav: NavigationHandle): HomeContentState {
 
     later(() => {
       void api.getCarouselBanners().then((result) => {
-        const outcome = readCarouselItems(result);
+        const outcome = readCarouselBanners(result);
         const kept = outcome.kind === 'ok' ? homeCarouselItems(outcome.value) : [];
         for (const item of kept) imageCache.prefetch(item.image_url);
         if (mounted.current) setSliderBannerData(arrangeCarousel(kept));
@@ -346,7 +367,7 @@ export function useHomeData(nav: NavigationHandle): HomeContentState {
     inBackground(checkLoginState);
 
     void api.getAppSettings(HOME_SETTING_NAMES).then((result) => {
-      const outcome = readHomeSettings(result);
+      const outcome = readAppSettings(result);
       if (outcome.kind === 'ok' && mounted.current) {
         setSettings((state) => applyHomeSettings(state, outcome.value));
       }

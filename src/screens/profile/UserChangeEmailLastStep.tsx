@@ -1,11 +1,8 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { EMAIL_CHANGED } from '../../services/AppEvents';
-import { eventBus } from '../../services/eventBus';
-import { LocalStore } from '../../services/LocalStore';
+import { endSessionAfterEmailChange } from '../../services/session';
 import { useAppDispatch } from '../../store';
-import { selectTab, setUserData, userLogout } from '../../store/actions';
 
 /**
  * The last step of an e-mail change: it brings the navigation tree back and ends the session
@@ -14,15 +11,7 @@ import { selectTab, setUserData, userLogout } from '../../store/actions';
 export function UserChangeEmailLastStep(_props: { new_email?: string }) {
   const dispatch = useAppDispatch();
   useEffect(() => {
-    eventBus.emit(EMAIL_CHANGED, { email_updated: false });
-    new LocalStore()
-      .clearStorage()
-      .then(() => {
-        dispatch(setUserData('', null));
-        dispatch(selectTab(0));
-        dispatch(userLogout());
-      })
-      .catch(() => undefined);
+    void endSessionAfterEmailChange(dispatch);
   }, [dispatch]);
   return <View style={{ flex: 1, backgroundColor: '#ffffff' }} />;
 }

@@ -6,7 +6,13 @@ import { Text } from 'react-native';
 import { fakeLinking } from '../../platform/linking/fake';
 import { fakeWebView } from '../../platform/webview/fake';
 import { asset, hub } from '../../../sandbox/hosts';
-import { BODY_FONT_SCRIPT, MainWebView, type MainWebViewParams } from './MainWebView';
+import {
+  BODY_FONT_SCRIPT,
+  MainWebView,
+  openLinkAddress,
+  type MainWebViewParams,
+} from './MainWebView';
+import { trustedPageOrigin } from '../../services/pageOrigins';
 import type { NavigationHandle } from '../../navigation/navigateByName';
 
 const PAGE = asset('pages/open-link-test.html');
@@ -101,6 +107,45 @@ describe('MainWebView', () => {
   });
 
   it.each([
+    ['an https page', 'https://pages.oruvels.example/faq', false, 'https://pages.oruvels.example'],
+    ['a plain-http page elsewhere', 'http://pages.oruvels.example/faq', false, null],
+    ["the sandbox's page on this device", PAGE, false, 'http://127.0.0.1:4013'],
+    ["the sandbox's page in a release build", PAGE, true, null],
+    [
+      'an https page in a release build',
+      'https://pages.oruvels.example/',
+      true,
+      'https://pages.oruvels.example',
+    ],
+    ['an address of the app itself', 'ovx://app/dgc/payment_status', false, null],
+  ])('trusts the messages of %s: %p', (_, url, release, origin) => {
+    expect(trustedPageOrigin(url, release)).toBe(origin);
+  });
+
+  it('takes no message from a plain-http page elsewhere', async () => {
+    await openPage({ url: 'http://pages.oruvels.example/faq', title: 'FAQ' });
+    expect(fakeWebView.view().allowedOrigins).toEqual([]);
+    await pagePosts(OPEN_LINK, 'http://pages.oruvels.example');
+    expect(fakeLinking.attempted).toEqual([]);
+  });
+
+  it.each([
+    ['https://example.org/a?b=1', 'https://example.org/a?b=1'],
+    ['www.example.org', 'https://www.example.org'],
+    ['mailto:help@ovx.example', 'mailto:help@ovx.example'],
+    ['tel:+6560000000', 'tel:+6560000000'],
+    ['http://example.org/', null],
+    ['ovx://app/dgc/payment_status?status=success', null],
+    ['ovx://app/dgc/uob?code=1&state=2', null],
+    ['javascript:alert(1)', null],
+    ['intent://scan/#Intent;scheme=zxing;end', null],
+    ['file:///data/data/app/secret', null],
+    ['sms:+6560000000', null],
+  ])('"Open Link" to %s opens %p', (url, opened) => {
+    expect(openLinkAddress(JSON.stringify({ type: 'Open Link', url }))).toBe(opened);
+  });
+
+  it.each([
     ['a text that is not JSON', 'Open Link https://example.org/'],
     ['another type', '{"type":"Close","url":"https://example.org/"}'],
     ['the type in other letter case', '{"type":"open link","url":"https://example.org/"}'],
@@ -108,6 +153,11 @@ describe('MainWebView', () => {
     ['an address that is not a text', '{"type":"Open Link","url":42}'],
     ['an empty address', '{"type":"Open Link","url":""}'],
     ['a JSON list', '["Open Link","https://example.org/"]'],
+    [
+      "an address of the app's own scheme",
+      '{"type":"Open Link","url":"ovx://app/dgc/payment_status"}',
+    ],
+    ['a plain-http address', '{"type":"Open Link","url":"http://example.org/"}'],
     ['JSON null', 'null'],
   ])('%s opens nothing', async (_, data) => {
     await openPage({ url: PAGE, title: 'FAQ' });

@@ -3,15 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { Loader } from '../../components';
 import { ScreenHeader } from '../../components/headers';
-import { linking } from '../../platform/linking';
-import {
-  AppWebView,
-  originOf,
-  type AppWebViewHandle,
-  type WebPageMessage,
-} from '../../platform/webview';
-import { style } from '../../theme';
 import type { ScreenProps } from '../../navigation/types';
+import { AppWebView, type AppWebViewHandle, type WebPageMessage } from '../../platform/webview';
+import { parseJson, readRecord, readText } from '../../services/guards';
+import { openOutside, withScheme } from '../../services/links';
+import { trustedPageOrigin } from '../../services/pageOrigins';
+import { style } from '../../theme';
 
 /** Route parameters of `MainWebView`. */
 export interface MainWebViewParams {
@@ -29,44 +26,29 @@ export const BODY_FONT_SCRIPT =
 
 const OPEN_LINK = 'Open Link';
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
+/** The addresses an "Open Link" message may open: web pages, a new mail, a call. */
+const OPENABLE_ADDRESS = /^(https:\/\/|mailto:|tel:)/i;
 
-/** The address of an "Open Link" message ({"type": "Open Link", "url": …}), else null. */
-function openLinkAddress(data: string): string | null {
-  let message: unknown;
-  try {
-    message = JSON.parse(data);
-  } catch {
-    return null;
-  }
-  if (typeof message !== 'object' || message === null) return null;
-  const { type, url } = message as { type?: unknown; url?: unknown };
-  return type === OPEN_LINK && typeof url === 'string' && url !== '' ? url : null;
-}
-
-/** Opens an address outside the app at once; one the system cannot open changes nothing. */
-async function openOutside(url: string): Promise<void> {
-  try {
-    if (await linking.canOpenURL(url)) await linking.openURL(url);
-  } catch {
-    // Nothing to show: the page stays as it was.
-  }
+/** The address an "Open Link" message ({"type": "Open Link", "url": …}) may open, else null. */
+export function openLinkAddress(data: string): string | null {
+  const message = readRecord(parseJson(data));
+  if (message.type !== OPEN_LINK) return null;
+  const address = withScheme(readText(message.url).trim());
+  return OPENABLE_ADDRESS.test(address) ? address : null;
 }
 
 /**
  * The generic in-app page: one web page under a header with a title. The page may ask the app
- * to open an address outside it; that is honoured only from the page's own origin.
+ * to open an address outside it; that is honoured only from the page's own (trusted) origin.
  */
 export function MainWebView({ navigation, route }: ScreenProps) {
   const params = (route.params ?? {}) as Partial<Record<keyof MainWebViewParams, unknown>>;
-  const url = text(params.url);
-  const title = text(params.title);
-  const navTo = text(params.nav_to) || undefined;
+  const url = readText(params.url);
+  const title = readText(params.title);
+  const navTo = readText(params.nav_to) || undefined;
 
   const page = useRef<AppWebViewHandle>(null);
-  const pageOrigin = originOf(url);
+  const pageOrigin = trustedPageOrigin(url);
   const allowedOrigins = useMemo(() => (pageOrigin === null ? [] : [pageOrigin]), [pageOrigin]);
   // The address whose loading has ended; the page is loading until it is the one shown.
   const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
@@ -79,7 +61,7 @@ export function MainWebView({ navigation, route }: ScreenProps) {
 
   const handleMessage = ({ data }: WebPageMessage) => {
     const address = openLinkAddress(data);
-    if (address !== null) void openOutside(address);
+    if (address !== null) openOutside(address, 'in-app page: Open Link', { askFirst: true });
   };
 
   return (

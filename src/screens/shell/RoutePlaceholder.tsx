@@ -1,5 +1,5 @@
 import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../store';
@@ -43,15 +43,6 @@ export function RewardsPlaceholder({ navigation, route }: ScreenProps) {
       if (!signedIn) navigateByName(navigation, 'Login');
     }, [dispatch, navigation, signedIn]),
   );
-  return <RoutePlaceholder route={route} />;
-}
-
-/** The e-store screen: highlights the e-store tab when it mounts. */
-export function StoreMainScreenPlaceholder({ route }: ScreenProps) {
-  const dispatch = useAppDispatch();
-  useEffect(() => {
-    dispatch(selectTab(3));
-  }, [dispatch]);
   return <RoutePlaceholder route={route} />;
 }
 

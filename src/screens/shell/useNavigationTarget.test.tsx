@@ -9,8 +9,8 @@ import type {
   ExitNoticeEntry,
   PartnerLinkKind,
   TargetReaderSettings,
-} from '../../services/targetSteps';
-import { MARKETING_POPUP_SETTINGS } from '../../services/targetSteps';
+} from '../../services/navigationTarget';
+import { MARKETING_POPUP_SETTINGS } from '../../services/navigationTarget';
 import { createAppStore, type AppStore } from '../../store';
 import { setUserData } from '../../store/actions';
 import { settle } from '../../testing/settle';

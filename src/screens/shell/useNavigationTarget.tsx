@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState, type ReactElement } from 'rea
 import { holdsHtmlElement } from '../../components/HtmlText';
 import { ExitingAppModal } from '../../components/modals/ExitingAppModal';
 import { navigateByName, type NavigationHandle } from '../../navigation/navigateByName';
-import { useLater } from '../../navigation/useLater';
+import { useLater } from '../../hooks/useLater';
 import { VURivediroCampaign } from '../../services/analytics';
 import { openWebsite } from '../../services/links';
 import {
@@ -12,7 +12,7 @@ import {
   type ExitNoticeEntry,
   type PartnerLinkKind,
   type TargetReaderSettings,
-} from '../../services/targetSteps';
+} from '../../services/navigationTarget';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { selectTab } from '../../store/actions';
 

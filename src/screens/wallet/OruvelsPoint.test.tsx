@@ -5,7 +5,6 @@ import { api } from '../../../sandbox/hosts';
 import { failNext, getWorld, overrideHandlers, requestLog } from '../../../sandbox/node';
 import { fakeAnalytics } from '../../platform/analytics/fake';
 import { eventBus } from '../../services/eventBus';
-import { ResponseProcessor } from '../../services/ResponseProcessor';
 import { currentRoute, renderScreen, signedInStore } from '../../testing/member';
 import { settle } from '../../testing/settle';
 import OruvelsPoint, { EMPTY_TEXT, EMPTY_TITLE } from './OruvelsPoint';
@@ -55,7 +54,6 @@ function holdPage(offset: number) {
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-  ResponseProcessor.SESSION_INVALID = false;
 });
 afterEach(async () => {
   await act(async () => {

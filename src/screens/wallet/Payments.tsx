@@ -20,7 +20,7 @@ import { LeavingSheet } from '../../components/modals/LeavingSheet';
 import { Loader } from '../../components/modals/Loader';
 import { followTarget } from '../../navigation/followTarget';
 import { navigateByName, type NavigationHandle } from '../../navigation/navigateByName';
-import { useLater } from '../../navigation/useLater';
+import { useLater } from '../../hooks/useLater';
 import { device } from '../../platform/device';
 import { VURivediro } from '../../services/analytics';
 import { formatCurrency } from '../../services/format';

@@ -10,7 +10,6 @@ import { fakeLinking } from '../../platform/linking/fake';
 import { fakeNetwork } from '../../platform/network/fake';
 import { MULTIPLE_LOGIN_DETECTED } from '../../services/AppEvents';
 import { eventBus } from '../../services/eventBus';
-import { ResponseProcessor } from '../../services/ResponseProcessor';
 import { createAppStore } from '../../store';
 import { currentRoute, renderScreen, signedInStore } from '../../testing/member';
 import { settle } from '../../testing/settle';
@@ -38,7 +37,6 @@ async function pollIntervals(count: number) {
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-  ResponseProcessor.SESSION_INVALID = false;
 });
 afterEach(async () => {
   await act(async () => {

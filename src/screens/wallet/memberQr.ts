@@ -6,6 +6,7 @@ import type { CmsText } from '../../services/api/contentReaders';
 import type { QrTransactionDetail } from '../../services/api/walletReaders';
 import { formatCurrency } from '../../services/format';
 import { isRecord, parseJson, readText } from '../../services/guards';
+import { isFullAddress, readNavigationTarget } from '../../services/navigationTarget';
 
 const MINUTE_MS = 60 * 1000;
 
@@ -173,21 +174,16 @@ export type FindOutMoreTarget =
   | { kind: 'address'; url: string }
   | { kind: 'route'; name: string; params?: Record<string, unknown> };
 
-const ADDRESS = /^([a-z][a-z0-9+.-]*:)?\/\/(localhost\b|[^\s/]*\.[^\s/]{2,})/i;
-
 /** An address opens outside; "{...}" names a route and its parameters; else a route name. */
 export function findOutMoreTarget(link: string): FindOutMoreTarget | null {
   const text = link.trim();
   if (text === '') return null;
-  if (ADDRESS.test(text)) return { kind: 'address', url: text };
-  if (text.startsWith('{')) {
-    const target = parseJson(text);
-    if (!isRecord(target)) return null;
-    const name = readText(target.section);
-    if (name === '') return null;
-    return { kind: 'route', name, params: isRecord(target.params) ? target.params : undefined };
-  }
-  return { kind: 'route', name: text };
+  if (isFullAddress(text)) return { kind: 'address', url: text };
+  const target = readNavigationTarget(text);
+  if (!target) return null;
+  if (target.kind !== 'json') return { kind: 'route', name: text };
+  if (target.section === '') return null;
+  return { kind: 'route', name: target.section, params: target.params };
 }
 
 // ---- The transaction pop-up ----

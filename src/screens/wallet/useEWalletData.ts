@@ -7,16 +7,15 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { navigateByName, type NavigationHandle } from '../../navigation/navigateByName';
-import { useLater } from '../../navigation/useLater';
+import { useLater } from '../../hooks/useLater';
 import { crashReporter } from '../../platform/crash';
 import { VURivediro } from '../../services/analytics';
+import { ApiClient, type Outcome } from '../../services/api';
 import {
-  ApiClient,
   readAppSettingSwitch,
   readDgcWalletDetail,
   readWalletSummary,
-  type Outcome,
-} from '../../services/api';
+} from '../../services/api/walletReaders';
 import { MULTIPLE_LOGIN_DETECTED } from '../../services/AppEvents';
 import { eventBus } from '../../services/eventBus';
 import { readText } from '../../services/guards';

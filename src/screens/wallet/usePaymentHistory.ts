@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useLater } from '../../navigation/useLater';
+import { useLater } from '../../hooks/useLater';
 import { ApiClient, readPaymentTransactions } from '../../services/api';
 import type { ApiContext } from '../../services/api/types';
 import { MULTIPLE_LOGIN_DETECTED } from '../../services/AppEvents';

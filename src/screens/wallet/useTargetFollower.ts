@@ -5,8 +5,8 @@
 import { useCallback, useState } from 'react';
 
 import { navigateByName, type NavigationHandle } from '../../navigation/navigateByName';
-import { campaignMediumOf, parseNavigationTarget } from '../../navigation/navigationTarget';
-import { useLater } from '../../navigation/useLater';
+import { campaignMediumOf, parseNavigationTarget } from '../../services/navigationTarget';
+import { useLater } from '../../hooks/useLater';
 import { createCampData, trackerCampaign } from '../../services/analytics';
 import { openWebsite } from '../../services/links';
 import { useAppDispatch, type UserDataState } from '../../store';

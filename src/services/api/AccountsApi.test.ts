@@ -1,5 +1,4 @@
 import { jwtDecode } from 'jwt-decode';
-import { Platform } from 'react-native';
 
 import { accountsTables } from '../../../sandbox/handlers/accounts';
 import { api } from '../../../sandbox/hosts';
@@ -33,9 +32,7 @@ function signedIn(email = ' alice@members.ovx.test'): ApiContext {
 
 fakeClockAround(NOW);
 
-beforeEach(() => {
-  ResponseProcessor.SESSION_INVALID = false;
-});
+beforeEach(() => {});
 
 interface RequestCase {
   name: string;
@@ -77,7 +74,7 @@ const requestCases: RequestCase[] = [
     name: 'updateDeviceToken',
     call: (c) => c.updateDeviceToken(ctx, 'jwt-x', 'push-token-1'),
     path: 'user/update_device_id',
-    body: { device_id: 'push-token-1', device_type: Platform.OS, version: 40 },
+    body: { device_id: 'push-token-1', device_type: 'ios', version: 40 },
     auth: 'jwt-x',
   },
   {
@@ -674,7 +671,7 @@ describe('the sandbox answers', () => {
     );
     expect(accountsTables().deviceTokens.get(alice().member_id)).toEqual({
       device_id: 'push-1',
-      device_type: Platform.OS,
+      device_type: 'ios',
     });
     const consent = await client.getKwellonConsent(undefined, jwt);
     expect(consent.data?.data).toEqual({ consented: 'Y' });

@@ -1,5 +1,4 @@
-import { Platform } from 'react-native';
-
+import { device } from '../../platform/device';
 import type { MemberInfo } from '../../types/member';
 import { API_VERSION, ApiClientBase } from './ApiClientBase';
 import type { ApiContext, ApiEnvelope, ApiResult, Headers } from './types';
@@ -181,7 +180,7 @@ export class AccountsApi extends ApiClientBase {
     return this.sendPostRequest(
       context,
       this.UPDATE_PUSH_NOTIF_TOKEN,
-      { device_id, device_type: Platform.OS },
+      { device_id, device_type: device.osName },
       authorized(jwt),
     );
   }

@@ -5,8 +5,8 @@ import { api } from '../../../sandbox/hosts';
 import { fakeCrashReporter } from '../../platform/crash/fake';
 import { eventBus } from '../eventBus';
 import { MULTIPLE_LOGIN_DETECTED } from '../AppEvents';
-import { ResponseProcessor } from '../ResponseProcessor';
 import { ApiClient } from './ApiClient';
+import { REQUEST_TIMEOUT_MS } from './ApiClientBase';
 import type { ApiContext } from './types';
 
 const NOW = 1767225600123;
@@ -17,7 +17,6 @@ function lastRequest() {
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-  ResponseProcessor.SESSION_INVALID = false;
   overrideHandlers(
     http.all(/\/live\//, () => HttpResponse.json({ data: { status: 'success' }, error: null })),
   );
@@ -256,6 +255,30 @@ describe('plain senders', () => {
     const result = await new ApiClient().sendDirectRequest('http://127.0.0.1:4011/api/widgets');
     expect(result.data).toEqual([1, 2]);
     expect(lastRequest().url).toBe('http://127.0.0.1:4011/api/widgets');
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['sendDirectRequest', () => new ApiClient().sendDirectRequest(api('slow-get'))],
+    [
+      'the e-store POST',
+      () => new ApiClient().sendPostRequestForEstoreCategories(api('slow-post'), { q: 1 }),
+    ],
+    [
+      'apiRequest',
+      () =>
+        new ApiClient()
+          .apiRequest('slow-page', 'POST', {}, undefined, null, ['slow-page'])
+          .catch(() => 'raised'),
+    ],
+  ])('%s gives up after 15 s instead of waiting for ever', async (_name, send) => {
+    failNext('slow-', 'no-answer');
+    let settled = false;
+    const pending = send().finally(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(2);
+    await pending;
+    expect(settled).toBe(true);
   });
 
   it('the plain POST sends the body as JSON without version', async () => {

@@ -7,7 +7,7 @@ import type { ApiContext, ApiFailure, ApiFailureInfo, ApiResult, Body, Headers }
 
 /** The `version` that every main-API POST body carries. */
 export const API_VERSION = 40;
-/** Time-out of the main-API senders. */
+/** Time-out of every sender: no request keeps a spinner turning for longer. */
 export const REQUEST_TIMEOUT_MS = 15000;
 /** How long after an answer the session check runs. */
 export const SESSION_CHECK_DELAY_MS = 400;
@@ -40,9 +40,14 @@ function describe(error: unknown): ApiFailureInfo {
   return info;
 }
 
+/** The path of an address without its host and query, for crash reports. */
+function pathOf(address: string): string {
+  return address.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i, '').split(/[?#]/)[0];
+}
+
 function failure(error: unknown, path: string): ApiFailure {
   const info = describe(error);
-  const attributes: Record<string, string> = { path: path.split('?')[0] };
+  const attributes: Record<string, string> = { path: pathOf(path) };
   if (info.code) attributes.code = info.code;
   if (info.status !== undefined) attributes.status = String(info.status);
   crashReporter.recordError(new Error(`request failed: ${info.message}`), attributes);
@@ -142,10 +147,15 @@ export class ApiClientBase {
     }
   }
 
-  /** Plain GET of a full address: no headers, no `ts`, no time-out, no session check. */
+  /** Plain GET of a full address: no headers, no `ts`, 15 s, no session check. */
   async sendDirectRequest<T = unknown>(address: string): Promise<ApiResult<T>> {
     try {
-      const response = await axios.request({ url: address, method: 'GET', validateStatus: isOk });
+      const response = await axios.request({
+        url: address,
+        method: 'GET',
+        timeout: REQUEST_TIMEOUT_MS,
+        validateStatus: isOk,
+      });
       return answer<T>(response);
     } catch (error) {
       return failure(error, address);
@@ -157,7 +167,7 @@ export class ApiClientBase {
     return this.sendDirectRequest<T>(address);
   }
 
-  /** Plain POST of a JSON body to a full address. */
+  /** Plain POST of a JSON body to a full address, 15 s. */
   async sendPostRequestForEstoreCategories<T = unknown>(
     address: string,
     body: unknown,
@@ -167,6 +177,7 @@ export class ApiClientBase {
         url: address,
         method: 'POST',
         data: body,
+        timeout: REQUEST_TIMEOUT_MS,
         validateStatus: isOk,
       });
       return answer<T>(response);
@@ -222,13 +233,14 @@ export class ApiClientBase {
         method: verb as Method,
         data: verb === 'GET' ? undefined : body,
         headers: sendHeaders,
+        timeout: REQUEST_TIMEOUT_MS,
         validateStatus: isOk,
       });
       return response.data;
     } catch (error) {
       const info = describe(error);
       crashReporter.recordError(new Error(`page request failed: ${info.message}`), {
-        path: path.split('?')[0],
+        path: pathOf(path),
       });
       throw Object.assign(new Error(info.message), { failure: info });
     }

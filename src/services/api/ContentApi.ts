@@ -1,6 +1,8 @@
 import { settings } from '../../config/settings';
 import { AccountsApi } from './AccountsApi';
 import { API_VERSION } from './ApiClientBase';
+import { readItemsByFilters, type EstoreProduct } from './contentReaders';
+import { valueOr } from './outcome';
 import type {
   AppSettingItem,
   AppVersionAnswer,
@@ -11,7 +13,6 @@ import type {
   CmsTextRecord,
   DrawerMenuItem,
   EstoreCategory,
-  EstoreItem,
   EstoreItemFilter,
   EstoreItemsAnswer,
   HubListAnswer,
@@ -348,15 +349,14 @@ export class ContentApi extends AccountsApi {
    * The products of an e-store category (the answer's `Records`), by name. Throws when the
    * request fails; an answer without a list yields an empty one.
    */
-  async getFeaturedProducts(category?: string | number | null): Promise<EstoreItem[]> {
+  async getFeaturedProducts(category?: string | number | null): Promise<EstoreProduct[]> {
     const result = await this.getItemsByFilters({ Categories: [category], Sort: 'name' });
     if (result.no_result) {
       throw Object.assign(new Error(`e-store items failed: ${result.error.message}`), {
         failure: result.error,
       });
     }
-    const records = (result.data as EstoreItemsAnswer | null)?.Records;
-    return Array.isArray(records) ? records : [];
+    return valueOr(readItemsByFilters(result), []);
   }
 
   /** An e-store item search with the filter as given. */

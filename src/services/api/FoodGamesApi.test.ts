@@ -45,7 +45,6 @@ fakeClockAround(NOW);
 
 let ctx: ApiContext;
 beforeEach(() => {
-  ResponseProcessor.SESSION_INVALID = false;
   ctx = memberContext(JWT, SESSION, MEMBER_ID);
 });
 

@@ -54,7 +54,6 @@ let ctx: ApiContext;
 beforeEach(() => {
   // the world's dates are placed relative to this test clock
   resetWorld();
-  ResponseProcessor.SESSION_INVALID = false;
   ctx = memberContext(JWT, SESSION, MEMBER_ID);
 });
 
@@ -443,7 +442,7 @@ describe('the sandbox answers: payments', () => {
     };
     expect(await history()).not.toContain(bookingId);
     const confirmed = readUobCallBack(await client.getUOBCallBack(session_id, order_id, JWT));
-    expect(confirmed).toEqual({ kind: 'ok', value: { status: 'success' } });
+    expect(confirmed).toEqual({ kind: 'ok', value: { status: 'success', reason: '' } });
     expect(await history()).toContain(bookingId);
   });
 
@@ -660,7 +659,7 @@ describe('the sandbox answers: car park', () => {
       readUpdateCarParkIU(await client().UpdateCarParkIU(ctx, null, '1112223334', 'SJK9Z')),
     ).toEqual({
       kind: 'ok',
-      value: { status: 'success' },
+      value: { status: 'success', reason: '' },
     });
     expect(alice().info).toMatchObject({ iu: '1112223334', vehicle_no: 'SJK9Z' });
     expect(readUpdateCarParkIU(await client().UpdateCarParkIU(ctx, null, '12', '')).kind).toBe(
@@ -673,7 +672,10 @@ describe('the sandbox answers: car park', () => {
   it('tops up credit from points within the daily limit', async () => {
     const redeem = async (points: number, amount: string) =>
       readCarParkRedeem(await client().carParkRedeem(ctx, points, amount));
-    expect(await redeem(300, '3.00')).toEqual({ kind: 'ok', value: { status: 'success' } });
+    expect(await redeem(300, '3.00')).toEqual({
+      kind: 'ok',
+      value: { status: 'success', reason: '' },
+    });
     expect(await redeem(300, '3.00')).toMatchObject({
       kind: 'refused',
       text: 'The maximum redemption per day is $5.00',

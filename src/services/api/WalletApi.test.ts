@@ -5,6 +5,7 @@ import { api, hub } from '../../../sandbox/hosts';
 import { failNext, getWorld, requestLog } from '../../../sandbox/node';
 import { ResponseProcessor } from '../ResponseProcessor';
 import { ApiClient } from './ApiClient';
+import { REQUEST_TIMEOUT_MS } from './ApiClientBase';
 import {
   readMemberQualify,
   readRedeemRewards,
@@ -49,7 +50,6 @@ fakeClockAround(NOW);
 
 let ctx: ApiContext;
 beforeEach(() => {
-  ResponseProcessor.SESSION_INVALID = false;
   ctx = memberContext(JWT, SESSION, MEMBER_ID);
 });
 
@@ -79,7 +79,7 @@ const hubGet = (name: string, call: RequestCase['call'], path: string): RequestC
   ts: false,
   auth: null,
   json: false,
-  timeout: undefined,
+  timeout: REQUEST_TIMEOUT_MS,
 });
 
 const pointsAndQr: RequestCase[] = [

@@ -3,87 +3,30 @@
  * into an outcome whose fields are checked and defaulted, so the screens never look at the raw
  * answer.
  */
-import type { MemberInfo, PointsEntry } from '../../types/member';
+import type { MemberInfo } from '../../types/member';
+import { readMemberInfo } from './memberReaders';
 import {
   isRecord,
   readOptionalNumber,
   readNumber,
   readRecord,
-  readRecords,
   readText,
   readYesNo,
   type UnknownRecord,
 } from '../guards';
 import { failed, readEnvelope, type Outcome } from './outcome';
-import { readStatusAnswer, statusFields, type StatusAnswer } from './statusAnswer';
+import { readStatusAnswer, statusFields, type StatusAnswer } from './readerKit';
 import type { ApiResult } from './types';
 
-export type { StatusAnswer } from './statusAnswer';
+export type { StatusAnswer } from './readerKit';
+// the member record and the username check are read at start-up too, so they stand apart
+export { readCheckUserName, readMemberInfo, type UsernameCheck } from './memberReaders';
 
 type Result = ApiResult<unknown>;
 
 // ---------------------------------------------------------------------------------------------
-// The member record
-// ---------------------------------------------------------------------------------------------
-
-const MEMBER_TEXT_FIELDS = [
-  'contact_id',
-  'email',
-  'givenname',
-  'familyname',
-  'mobilephonenumber',
-  'homephone',
-  'birthdate',
-  'nationality',
-  'postalcode',
-  'gender',
-  'membership_tier',
-  'iu',
-  'vehicle_no',
-  'callconsent',
-  'emailconsent',
-  'smsconsent',
-  'is_ot_member',
-] as const;
-
-function readPointsEntry(record: UnknownRecord): PointsEntry {
-  return { points: readText(record.points), expiry_date: readText(record.expiry_date) };
-}
-
-/**
- * The member record with its known fields read as texts and lists; fields it does not carry
- * stay absent, and fields the app does not know are kept as they came.
- */
-export function readMemberInfo(value: unknown): MemberInfo | null {
-  if (!isRecord(value)) return null;
-  const member: MemberInfo = { ...value };
-  for (const field of MEMBER_TEXT_FIELDS) {
-    if (field in value) member[field] = readText(value[field]);
-  }
-  if ('points_balance' in value) {
-    member.points_balance = readRecords(value.points_balance, readPointsEntry);
-  }
-  if ('carpark_points_breakdown' in value) {
-    member.carpark_points_breakdown = readRecords(value.carpark_points_breakdown, readPointsEntry);
-  }
-  if ('carpark_total_points' in value) {
-    member.carpark_total_points = readText(value.carpark_total_points);
-  }
-  return member;
-}
-
-// ---------------------------------------------------------------------------------------------
 // Answer records
 // ---------------------------------------------------------------------------------------------
-
-/** The username check: how the login id matched and the member's verification state. */
-export interface UsernameCheck extends StatusAnswer {
-  /** "email", "nric" or "mobile" */
-  match_type: string;
-  /** "Y" or "N"; empty when the answer has none */
-  is_mobile_verified: string;
-  is_email_verified: string;
-}
 
 /** A sign-in: the session JWT and the member record. */
 export interface LoginAnswer {
@@ -137,16 +80,6 @@ export interface TransferredDetails {
   carpark: number;
 }
 
-function readUsernameCheck(payload: unknown, body: UnknownRecord): UsernameCheck | null {
-  if (!isRecord(payload)) return null;
-  return {
-    ...statusFields(payload, body),
-    match_type: readText(payload.match_type),
-    is_mobile_verified: readText(payload.is_mobile_verified),
-    is_email_verified: readText(payload.is_email_verified),
-  };
-}
-
 function readVerificationCode(payload: unknown, body: UnknownRecord): VerificationCodeAnswer {
   return {
     ...statusFields(payload, body),
@@ -179,11 +112,6 @@ function readVerificationToken(payload: unknown, body: UnknownRecord): Verificat
 // ---------------------------------------------------------------------------------------------
 
 // Sign-in, session and device
-
-/** `checkUserName`: null when the answer has no payload (the username was not accepted). */
-export function readCheckUserName(result: Result): Outcome<UsernameCheck | null> {
-  return readEnvelope(result, readUsernameCheck);
-}
 
 /** `userLogin`: a refusal carries the server's `error`; an answer without a payload is "empty". */
 export function readUserLogin(result: Result): Outcome<LoginAnswer> {
@@ -246,7 +174,11 @@ export function readUpdateMobileNumber(result: Result): Outcome<VerificationToke
 export const readConfirmUpdateMobileNumberOtp = readStatusAnswer;
 export const readUpdateLoginEmail = readStatusAnswer;
 export const readResendChangeEmail = readStatusAnswer;
-export const readUpdatePassword = readStatusAnswer;
+
+/** `updatePassword`: a change went through only when the answer carries a payload. */
+export function readUpdatePassword(result: Result): Outcome<StatusAnswer> {
+  return readEnvelope(result, statusFields, { requireData: true });
+}
 
 // Profile and consents
 

@@ -1,5 +1,159 @@
-import { readAppSettings, readCarouselBanners } from './contentReaders';
+import { contentTables } from '../../../sandbox/handlers/content';
+import { ApiClient } from './ApiClient';
+import {
+  readAnnouncementDescription,
+  readAppSettings,
+  readAppVersionAnswer,
+  readCarouselBanners,
+  readDrawerMenuItems,
+  readEstoreCategories,
+  readExitNoticeList,
+  readMallsList,
+  readMarketingBanner,
+  readNotificationsHistory,
+  readRetailListing,
+  readShoutouts,
+} from './contentReaders';
 import { answerOf, unreachable } from './testing';
+
+describe('the content readers, on sandbox answers', () => {
+  it('the marketing banners come with every field as the screens read it', async () => {
+    const outcome = readMarketingBanner(await new ApiClient().getMarketingBanner());
+    if (outcome.kind !== 'ok') throw new Error(`no banners: ${outcome.kind}`);
+    const announcement = outcome.value.find((b) => b.page === 'Announcement');
+    // the text "null" is a limit form of its own (no limit), kept as sent
+    expect(announcement).toMatchObject({ item_id: 202, no_of_times: 'null', banner_force: '' });
+    expect(readAnnouncementDescription(announcement?.description)).toMatchObject({
+      title: 'Verify your mobile number',
+    });
+  });
+
+  it('a badly typed banner of the sandbox is read as text', async () => {
+    const row = contentTables().marketingBanners.find((b) => b.page === 'Announcement')!;
+    Object.assign(row, { banner_text: 404, image_url: { x: 1 }, navigate_to: ['a'] });
+    const outcome = readMarketingBanner(await new ApiClient().getMarketingBanner());
+    expect(
+      outcome.kind === 'ok' && outcome.value.find((b) => b.page === 'Announcement'),
+    ).toMatchObject({
+      banner_text: '404',
+      image_url: '',
+      navigate_to: '',
+    });
+  });
+
+  it('the malls keep the fields the app does not read, and read the menus', async () => {
+    const outcome = readMallsList(await new ApiClient().getMallsList(''));
+    if (outcome.kind !== 'ok') throw new Error('no malls');
+    expect(outcome.value[0]).toMatchObject({
+      id: 1,
+      mall_name: 'Oruvels Harbourfront',
+      menu_items: expect.arrayContaining([expect.objectContaining({ title: 'about' })]),
+    });
+  });
+});
+
+describe('the content readers, on odd answers', () => {
+  it.each([
+    ['no answer', unreachable, { kind: 'failed', reason: 'unreachable' }],
+    [
+      'an error text',
+      answerOf({ error: 'down' }),
+      { kind: 'refused', text: 'down', sessionInvalid: false },
+    ],
+    ['no list', answerOf({ data: 'x' }), { kind: 'ok', value: null }],
+    [
+      'junk among the rows',
+      answerOf({ data: [null, 3, { menu_name: 7, item_status: 'Y' }] }),
+      { kind: 'ok', value: [{ menu_name: '7', navigate_to: '', iconFile: '', item_status: 'Y' }] },
+    ],
+  ])('the drawer menu with %s', (_case, result, expected) => {
+    expect(readDrawerMenuItems(result)).toEqual(expected);
+  });
+
+  it('the settings list sits under Items; without one it is empty', () => {
+    expect(readAppSettings(answerOf({ data: { Items: 'x' } }))).toEqual({ kind: 'ok', value: [] });
+  });
+
+  it.each([
+    [
+      { version: 12, item_status: 'Y', force_update: 0 },
+      { version: '12', force_update: '0' },
+    ],
+    [
+      { item_status: 'Y', force_update: { a: 1 } },
+      { version: null, force_update: null },
+    ],
+  ])('the update record %j', (android, expected) => {
+    const outcome = readAppVersionAnswer(answerOf({ android }));
+    expect(outcome.kind === 'ok' && outcome.value.android).toMatchObject(expected);
+    expect(outcome.kind === 'ok' && outcome.value.ios).toBeNull();
+  });
+
+  it.each([
+    ['JSON text', '{"title":"T","text_detail":5}', { title: 'T', text_detail: '5' }],
+    ['the record itself', { link: 'https://x.example' }, { link: 'https://x.example' }],
+    ['text that is not JSON', '{oops', {}],
+    ['a JSON list', '[1]', {}],
+    ['nothing', undefined, {}],
+  ])('the announcement description from %s', (_case, description, fields) => {
+    expect(readAnnouncementDescription(description)).toEqual({
+      title: '',
+      text_detail: '',
+      button_text: '',
+      link: '',
+      ...fields,
+    });
+  });
+
+  it("the member's notifications sit at the top or under data", () => {
+    const row = { id: 1, title: 'Hi', read: 'N' };
+    for (const body of [{ records: [row] }, { data: { records: [row] } }]) {
+      const outcome = readNotificationsHistory(answerOf(body));
+      expect(outcome.kind === 'ok' && outcome.value.records).toEqual([
+        { id: 1, date_time: '', title: 'Hi', message: '', link: '', section: '', read: 'N' },
+      ]);
+    }
+  });
+
+  it('a store search without a match is an empty list, not a refusal', () => {
+    expect(readRetailListing(answerOf({ error: { status: 'fail' } }))).toEqual({
+      kind: 'ok',
+      value: [],
+    });
+  });
+
+  it('the shout-outs answer must be a list', () => {
+    expect(readShoutouts(answerOf({ a: 1 }))).toEqual({
+      kind: 'failed',
+      reason: 'malformed',
+      status: 200,
+    });
+  });
+
+  it('the e-store categories: the list itself or the failure form', () => {
+    expect(readEstoreCategories([{ ID: 3, Name: 'Food', Media: [{ MediaUrl: 9 }] }])).toEqual({
+      kind: 'ok',
+      value: [{ ID: 3, Name: 'Food', Media: [{ MediaUrl: '9' }] }],
+    });
+    expect(
+      readEstoreCategories({ no_result: true, error: { message: 'Server Error', status: 500 } }),
+    ).toEqual({
+      kind: 'failed',
+      reason: 'unreachable',
+      status: 500,
+    });
+  });
+
+  it.each([
+    ['the list', [{ model_type: 'grabfood', status: 'N' }]],
+    ["the hub's answer", { data: [{ model_type: 'grabfood', status: 'N' }] }],
+  ])('the kept exit-link policy from %s', (_case, kept) => {
+    expect(readExitNoticeList(kept)).toEqual([
+      { model_type: 'grabfood', status: 'N', description: '' },
+    ]);
+    expect(readExitNoticeList({ data: 'x' })).toBeNull();
+  });
+});
 
 describe('readAppSettings', () => {
   it.each([
@@ -51,7 +205,8 @@ describe('readCarouselBanners', () => {
           item_id: 103,
           page: 'nomly_master',
           item_status: 'Y',
-          sort_order: 2,
+          // kept as sent: banners without a whole-number order come after the others
+          sort_order: '2',
           image_url: 'https://pics.example/a.jpg',
           externalImg: '',
           navigate_to: '',
@@ -61,5 +216,26 @@ describe('readCarouselBanners', () => {
         },
       ],
     });
+  });
+});
+
+describe('readMarketingBanner', () => {
+  it('keeps the show limits in their own forms, as the pop-up areas tell them apart', () => {
+    const outcome = readMarketingBanner(
+      answerOf({
+        data: {
+          Items: [
+            { item_id: 7, page: 'Homescreen', no_of_times: 'null', per_hour: '' },
+            { item_id: '8', page: 'e-wallet', no_of_times: null, per_hour: { h: 1 } },
+            { item_id: 9, page: 'Rewards', no_of_times: 3, per_hour: '24' },
+          ],
+        },
+      }),
+    );
+    expect(outcome.kind === 'ok' && outcome.value.map((b) => [b.no_of_times, b.per_hour])).toEqual([
+      ['null', ''],
+      [null, Number.NaN],
+      [3, '24'],
+    ]);
   });
 });

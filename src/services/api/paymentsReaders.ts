@@ -1,7 +1,14 @@
 /** Typed readers of the payment, stored-card and car-park answers (conventions in readerKit.ts). */
 import { isRecord, readNumber, readRecord, readText, type UnknownRecord } from '../guards';
 import { refused, type Outcome } from './outcome';
-import { listAt, listOf, readPayload, recordOf } from './readerKit';
+import {
+  listAt,
+  listOf,
+  readPayload,
+  readPayloadStatus,
+  readStatusAnswer,
+  recordOf,
+} from './readerKit';
 import type { ApiResult } from './types';
 
 type Result = ApiResult<unknown>;
@@ -182,26 +189,8 @@ export function readCarparkCheckRedeem(result: Result): Outcome<CarparkRedeemedT
   });
 }
 
-/** The outcome word of a call such as the IU update or the credit top-up. */
-export interface StatusAnswer {
-  /** "success" when done */
-  status: string;
-}
-
-/** The payload's `status`; "empty" when the answer has no payload record. */
-export function readStatus(result: Result): Outcome<StatusAnswer> {
-  return readPayload(result, (payload) =>
-    isRecord(payload) ? { status: readText(payload.status) } : undefined,
-  );
-}
-
-/** Any answer with a body record, for calls whose answer callers only acknowledge. */
-export function readAcknowledgement(result: Result): Outcome<StatusAnswer> {
-  return readPayload(result, (payload, body) => ({
-    status: readText(readRecord(payload).status, readText(body.status)),
-  }));
-}
-
-export const readUpdateCarParkIU = readStatus;
-export const readCarParkRedeem = readStatus;
-export const readUobCallBack = readAcknowledgement;
+// The IU update and the credit top-up need the payload's word; the bank callback is only
+// acknowledged.
+export const readUpdateCarParkIU = readPayloadStatus;
+export const readCarParkRedeem = readPayloadStatus;
+export const readUobCallBack = readStatusAnswer;

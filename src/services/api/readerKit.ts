@@ -10,7 +10,7 @@
  * - a list answer whose list is missing is the failure "empty"; an empty list is an empty list;
  * - a record that the app hands unread to a web page is kept as `UnknownRecord` (`record`).
  */
-import { isRecord, readRecords, type UnknownRecord } from '../guards';
+import { isRecord, readRecord, readRecords, readText, type UnknownRecord } from '../guards';
 import { failed, readEnvelope, type Outcome } from './outcome';
 import type { ApiResult } from './types';
 
@@ -44,4 +44,37 @@ export function recordOf(value: unknown): UnknownRecord | undefined {
 export function listAt(payload: unknown, field: string): unknown {
   if (Array.isArray(payload)) return payload;
   return isRecord(payload) ? payload[field] : undefined;
+}
+
+/** The outcome word most write operations answer with ("success", "fail", "verified", ...). */
+export interface StatusAnswer {
+  /** the outcome word; empty when the answer has none */
+  status: string;
+  /** why it failed, when the server says */
+  reason: string;
+}
+
+/** The status fields of a payload, falling back on the body's own. */
+export function statusFields(payload: unknown, body: UnknownRecord): StatusAnswer {
+  const data = readRecord(payload);
+  return {
+    status: readText(data.status) || readText(body.status),
+    reason: readText(data.reason) || readText(body.reason),
+  };
+}
+
+/**
+ * An answer whose payload (or, for the few operations that answer beside it, the body)
+ * reports an outcome word; any body record is an answer, for calls that callers only
+ * acknowledge.
+ */
+export function readStatusAnswer(result: ApiResult<unknown>): Outcome<StatusAnswer> {
+  return readEnvelope(result, statusFields);
+}
+
+/** The outcome word of the payload record; "empty" when the answer has no payload record. */
+export function readPayloadStatus(result: ApiResult<unknown>): Outcome<StatusAnswer> {
+  return readPayload(result, (payload, body) =>
+    isRecord(payload) ? statusFields(payload, body) : undefined,
+  );
 }

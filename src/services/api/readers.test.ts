@@ -1,7 +1,6 @@
 import * as bookingReaders from './bookingReaders';
 import * as foodReaders from './foodReaders';
 import * as gameReaders from './gameReaders';
-import * as homeReaders from './homeReaders';
 import type { Outcome } from './outcome';
 import * as paymentsReaders from './paymentsReaders';
 import * as rewardsReaders from './rewardsReaders';
@@ -18,7 +17,6 @@ const everyReader: [string, Reader][] = [
   bookingReaders,
   foodReaders,
   gameReaders,
-  homeReaders,
 ].flatMap((module) =>
   Object.entries(module).filter(
     (entry): entry is [string, Reader] =>
@@ -543,9 +541,19 @@ describe('payments and the car park', () => {
       { data: { total_redeemed_for_today: '2.50' } },
       ok({ total_redeemed_for_today: 2.5 }),
     ],
-    ['IU saved', p.readUpdateCarParkIU, { data: { status: 'success' } }, ok({ status: 'success' })],
+    [
+      'IU saved',
+      p.readUpdateCarParkIU,
+      { data: { status: 'success' } },
+      ok({ status: 'success', reason: '' }),
+    ],
     ['IU answer without payload', p.readUpdateCarParkIU, {}, empty],
-    ['bank callback with any body', p.readUobCallBack, { ok: true }, ok({ status: '' })],
+    [
+      'bank callback with any body',
+      p.readUobCallBack,
+      { ok: true },
+      ok({ status: '', reason: '' }),
+    ],
   ]);
 });
 
@@ -815,108 +823,4 @@ describe('games', () => {
       ok([{ question_id: '', m: 'Come back tomorrow', record: { m: 'Come back tomorrow' } }]),
     );
   });
-});
-
-describe('home content', () => {
-  check([
-    [
-      'marketing banners: limits kept in their own form, the rest read as texts',
-      homeReaders.readMarketingBannerList,
-      {
-        data: {
-          Items: [
-            {
-              item_id: 7,
-              page: 'Homescreen',
-              item_status: 'Y',
-              image_url: 'a.svg',
-              navigate_to: 'rewards',
-              banner_force: 1,
-              no_of_times: 'null',
-              per_hour: '',
-            },
-            {
-              item_id: '8',
-              page: 'e-wallet',
-              no_of_times: null,
-              per_hour: { h: 1 },
-              description: { link: 'x' },
-            },
-            'not a record',
-          ],
-        },
-      },
-      ok([
-        {
-          item_id: 7,
-          page: 'Homescreen',
-          item_status: 'Y',
-          image_url: 'a.svg',
-          navigate_to: 'rewards',
-          banner_text: '',
-          banner_force: 1,
-          no_of_times: 'null',
-          per_hour: '',
-          content: '',
-          description: '',
-        },
-        {
-          item_id: '8',
-          page: 'e-wallet',
-          item_status: '',
-          image_url: '',
-          navigate_to: '',
-          banner_text: '',
-          banner_force: null,
-          no_of_times: null,
-          per_hour: Number.NaN,
-          content: '',
-          description: { link: 'x' },
-        },
-      ]),
-    ],
-    ['marketing banners without a list', homeReaders.readMarketingBannerList, { data: {} }, empty],
-    [
-      'malls: every record kept whole, the name as text',
-      homeReaders.readMallChoices,
-      { data: { items: [{ id: 4, mall_name: 'Tower', venueId: 'V4' }, { id: '5' }] } },
-      ok([
-        { id: 4, mall_name: 'Tower', venueId: 'V4' },
-        { id: '5', mall_name: '' },
-      ]),
-    ],
-    ['malls without a list', homeReaders.readMallChoices, { data: { Items: [] } }, empty],
-    [
-      'carousel: the order kept as sent, missing as null',
-      homeReaders.readCarouselItems,
-      { data: { Items: [{ item_id: 1, sort_order: '2' }, { item_id: 2 }] } },
-      ok([
-        expect.objectContaining({ item_id: 1, sort_order: '2', navigate_to: '' }),
-        expect.objectContaining({ item_id: 2, sort_order: null }),
-      ]),
-    ],
-    [
-      'marketplace: every field kept as text',
-      homeReaders.readMarketplaceItems,
-      { data: [{ page: 'grab_food_banner', icon_1: 'a.png', publish_date: null }] },
-      ok([
-        expect.objectContaining({ page: 'grab_food_banner', icon_1: 'a.png', publish_date: '' }),
-      ]),
-    ],
-    ['marketplace without a list', homeReaders.readMarketplaceItems, { data: null }, empty],
-    [
-      'unread notifications: the records marked "N"',
-      homeReaders.readUnreadCount,
-      { data: { records: [{ read: 'N' }, { read: 'Y' }, { read: 'N' }, 'x'] } },
-      ok(2),
-    ],
-    ['unread notifications without records', homeReaders.readUnreadCount, { data: {} }, empty],
-    ['consent "Y"', homeReaders.readPerksConsent, { data: { consented: 'Y' } }, ok(true)],
-    [
-      'consent other than "Y"',
-      homeReaders.readPerksConsent,
-      { data: { consented: 'y' } },
-      ok(false),
-    ],
-  ]);
 });

@@ -41,7 +41,7 @@ export interface RequestCase {
   auth: string | null;
   /** whether `Content-Type` "application/json" is sent */
   json: boolean;
-  /** the request's time-out: 15 000 ms on the main API, none for the plain senders */
+  /** the request's time-out: 15 000 ms on every sender */
   timeout: number | undefined;
 }
 

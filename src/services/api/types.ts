@@ -1,6 +1,6 @@
 import type { UserInfo } from '../../types/member';
 
-/** The main API's JSON answer. Screens read the payload at `data` and guard every read. */
+/** The main API's JSON answer; only the typed readers (`*Readers.ts`) look inside it. */
 export interface ApiEnvelope<T = unknown> {
   data?: T;
   error?: unknown;
@@ -37,12 +37,6 @@ export type ApiResult<T = ApiEnvelope> = ApiAnswer<T> | ApiFailure;
 
 export function isAnswer<T>(result: ApiResult<T>): result is ApiAnswer<T> {
   return result.data !== undefined;
-}
-
-/** The payload of an answer (its envelope's `data`); undefined when the body is not an object. */
-export function payloadOf(result: { data?: unknown }): unknown {
-  const body = result.data;
-  return typeof body === 'object' && body !== null ? (body as { data?: unknown }).data : undefined;
 }
 
 /** The mall record of the `property_info` slice (an empty record means all malls). */

@@ -3,7 +3,6 @@ import { api } from '../../../sandbox/hosts';
 import { failNext, overrideHandlers, requestLog } from '../../../sandbox/node';
 import { crashReporter } from '../../platform/crash';
 import { LocalStore } from '../LocalStore';
-import { ResponseProcessor } from '../ResponseProcessor';
 import { memberContext } from '../api/testing';
 import { DGCBalanceAndCards, type WalletSummaryContext } from './balanceAndCards';
 
@@ -25,9 +24,7 @@ const settled = () => new Promise((resolve) => setTimeout(resolve, 50));
 const answer = (path: string, data: unknown) =>
   http.post(api(path), () => HttpResponse.json({ data, error: null }));
 
-beforeEach(() => {
-  ResponseProcessor.SESSION_INVALID = false;
-});
+beforeEach(() => {});
 
 describe('DGCBalanceAndCards', () => {
   it("stores the sandbox member's balance, card count, record and points total", async () => {

@@ -1,3 +1,4 @@
+import { parseJson, readRecord } from '../../services/guards';
 import * as T from '../actionTypes';
 import type {
   AnnouncementDescription,
@@ -32,18 +33,8 @@ export const marketingBannerServicesPage = popupCreator(T.MARKETING_MODAL_SERVIC
  * a bad banner never stops the rest of the announcement from being stored.
  */
 function readDescription(description: unknown): AnnouncementDescription {
-  let value: unknown = description;
-  if (typeof description === 'string') {
-    try {
-      value = JSON.parse(description);
-    } catch {
-      return {};
-    }
-  }
-  if (value !== null && typeof value === 'object' && !Array.isArray(value)) {
-    return value as AnnouncementDescription;
-  }
-  return {};
+  const value = typeof description === 'string' ? parseJson(description) : description;
+  return readRecord(value) as AnnouncementDescription;
 }
 
 /** The home announcement's content; it shows only once its toggle is set. */

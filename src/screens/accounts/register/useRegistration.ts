@@ -17,8 +17,7 @@ import {
 import { checksum } from '../../../services/checksum';
 import { selectRouteNames, useAppDispatch, useAppSelector, type AppStore } from '../../../store';
 import { setUserData } from '../../../store/actions';
-import { keepLogin } from '../session';
-import { promoteRegistration } from './promoteRegistration';
+import { keepLogin, promoteRegistration } from '../../../services/session';
 import {
   acceptedBirthDate,
   defaultWheelDate,

@@ -2,7 +2,7 @@
  * Where each page of the marketing banner list goes: the pop-up areas (with their own test of
  * "no limit", their storage key and their store action) and the campaign banner slots.
  */
-import type { MarketingBanner, ShowLimit } from '../../../services/api/homeReaders';
+import type { MarketingBanner, ShowLimit } from '../../../services/api/contentReaders';
 import { LocalStore } from '../../../services/LocalStore';
 import type { AppAction, AppDispatch } from '../../../store';
 import {

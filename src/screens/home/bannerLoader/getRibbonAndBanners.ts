@@ -1,6 +1,6 @@
 import { imageCache } from '../../../platform/imagecache';
-import { ApiClient } from '../../../services/api';
-import { readMarketingBannerList, type MarketingBanner } from '../../../services/api/homeReaders';
+import { ApiClient } from '../../../services/api/ApiClient';
+import { readMarketingBanner, type MarketingBanner } from '../../../services/api/contentReaders';
 import { LocalStore } from '../../../services/LocalStore';
 import type { AppDispatch } from '../../../store';
 import { toggleMarketingHomeMobileModalVisibility } from '../../../store/actions';
@@ -54,7 +54,7 @@ export async function getRibbonAndBanners({
   showRibbon,
   now = () => new Date(),
 }: BannerLoadOptions): Promise<void> {
-  const outcome = readMarketingBannerList(await new ApiClient().getMarketingBanner());
+  const outcome = readMarketingBanner(await new ApiClient().getMarketingBanner());
   if (outcome.kind !== 'ok') return;
   const waiting: Promise<void>[] = [];
   let ribbon: RibbonContent | undefined;

@@ -1,5 +1,5 @@
 import { isRecord, parseJson, readText } from '../../../services/guards';
-import type { ShowLimit } from '../../../services/api/homeReaders';
+import type { ShowLimit } from '../../../services/api/contentReaders';
 
 /**
  * What each pop-up area keeps on the device about its pop-up: the banner last handled (written

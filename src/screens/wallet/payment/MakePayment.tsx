@@ -4,13 +4,14 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Loader } from '../../../components';
 import { ScreenHeader } from '../../../components/headers';
-import { useLater } from '../../../navigation/useLater';
+import { useLater } from '../../../hooks/useLater';
 import type { ScreenProps } from '../../../navigation/types';
 import { backHandler } from '../../../platform/backhandler';
 import { crashReporter } from '../../../platform/crash';
 import { device } from '../../../platform/device';
 import { AppWebView, type WebPageMessage, type WebPageNavigation } from '../../../platform/webview';
-import { ApiClient, readHalvonInit, readUobInit } from '../../../services/api';
+import { ApiClient } from '../../../services/api';
+import { readHalvonInit, readUobInit } from '../../../services/api/paymentsReaders';
 import { isRecord } from '../../../services/guards';
 import { useAppSelector } from '../../../store';
 import { COLOR, style } from '../../../theme';

@@ -1,19 +1,14 @@
 /**
- * Which pages the payment view trusts: the hosted page must be on https (the sandbox's pages
- * on this device aside), and only its own origin may report an outcome.
+ * Which pages the payment view trusts: the hosted page must be on https (outside release builds
+ * the sandbox's pages on this device aside), and only its own origin may report an outcome.
  */
-import { isLoopbackOrigin, originOf } from '../../../platform/webview';
+import { trustedPageOrigin } from '../../../services/pageOrigins';
 
 /**
  * The origin of a payment page address when the view may open it and take its messages: an
- * https page, or a page the sandbox serves on this device; null for anything else.
+ * https page, or outside release builds a page the sandbox serves on this device.
  */
-export function trustedPaymentOrigin(url: string): string | null {
-  const origin = originOf(url);
-  if (origin === null) return null;
-  if (origin.startsWith('https://')) return origin;
-  return isLoopbackOrigin(origin) ? origin : null;
-}
+export const trustedPaymentOrigin = (url: string): string | null => trustedPageOrigin(url);
 
 /**
  * Whether the payment view may load an address on its way (a redirect, a bank's frame): https

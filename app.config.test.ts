@@ -1,0 +1,66 @@
+import appJson from './app.json';
+import appConfig, { releaseSettingProblems } from './app.config';
+
+const HTTPS_HOSTS = {
+  EXPO_PUBLIC_API_HOST: 'https://api.oruvels.example/',
+  EXPO_PUBLIC_CONTENT_HUB_HOST: 'https://hub.oruvels.example/',
+  EXPO_PUBLIC_ASSET_HOST: 'https://assets.oruvels.example/',
+  EXPO_PUBLIC_ANALYTICS_HOST: 'https://trk.kissmetrics.example',
+};
+
+const saved = { ...process.env };
+afterEach(() => {
+  process.env = { ...saved };
+});
+
+function buildConfig() {
+  const config = (appJson as { expo: Record<string, unknown> }).expo;
+  return appConfig({ config, projectRoot: __dirname } as never);
+}
+
+it('a release build with a sandbox host fails with a message naming the setting', () => {
+  process.env = { ...saved, ...HTTPS_HOSTS, EXPO_PUBLIC_RELEASE: '1' };
+  process.env.EXPO_PUBLIC_CONTENT_HUB_HOST = 'http://127.0.0.1:4011/';
+  expect(buildConfig).toThrow(
+    /EXPO_PUBLIC_CONTENT_HUB_HOST is not https and points at this machine \(loopback\)/,
+  );
+});
+
+it.each([
+  ['unset', { EXPO_PUBLIC_API_HOST: '' }, 'EXPO_PUBLIC_API_HOST is not set'],
+  [
+    'plain http',
+    { EXPO_PUBLIC_ASSET_HOST: 'http://assets.example/' },
+    'EXPO_PUBLIC_ASSET_HOST is not https',
+  ],
+  [
+    'loopback over https',
+    { EXPO_PUBLIC_API_HOST: 'https://localhost:8443/' },
+    'EXPO_PUBLIC_API_HOST points at',
+  ],
+  [
+    'not an address',
+    { EXPO_PUBLIC_ANALYTICS_HOST: 'trk' },
+    'EXPO_PUBLIC_ANALYTICS_HOST is not an address',
+  ],
+  [
+    'a page on the sandbox',
+    { EXPO_PUBLIC_PRIVACY_POLICY_URL: 'http://127.0.0.1:4013/pages/privacy-policy.html' },
+    'EXPO_PUBLIC_PRIVACY_POLICY_URL is not https',
+  ],
+])('a release build refuses a host setting that is %s', (_case, env, problem) => {
+  const problems = releaseSettingProblems({ ...HTTPS_HOSTS, ...env, EXPO_PUBLIC_RELEASE: '1' });
+  expect(problems).toHaveLength(1);
+  expect(problems[0]).toContain(problem);
+});
+
+it('a release build with https hosts of its own is made', () => {
+  process.env = { ...saved, ...HTTPS_HOSTS, EXPO_PUBLIC_RELEASE: '1' };
+  expect(buildConfig().name).toBe(appJson.expo.name);
+});
+
+it('development and test builds keep the sandbox defaults', () => {
+  process.env = { ...saved, EXPO_PUBLIC_RELEASE: '' };
+  expect(releaseSettingProblems(process.env)).toEqual([]);
+  expect(() => buildConfig()).not.toThrow();
+});

@@ -1,0 +1,94 @@
+/**
+ * Ending the member's session on the device: the side drawer's Logout (which then tells the
+ * server) and the last step of an e-mail change. The device is cleared first, so closing the
+ * app or the drawer while the server is asked can never leave the session behind.
+ */
+import { crashReporter } from '../../platform/crash';
+import { selectTab, setUserData, userLogout } from '../../store/actions';
+import type { AppAction } from '../../store/types';
+import { ApiClient } from '../api/ApiClient';
+import type { ApiContext } from '../api/types';
+import { EMAIL_CHANGED, LOGIN_STATUS_CHANGED } from '../AppEvents';
+import { eventBus } from '../eventBus';
+import { LocalStore } from '../LocalStore';
+import { markSessionEnded } from './flag';
+
+type Dispatch = (action: AppAction) => unknown;
+
+/**
+ * Removes the session keys (and, at a sign-out, the bank access token); false, with the failure
+ * recorded, when any removal failed.
+ */
+async function clearSessionKeys(withBankToken: boolean, area: string): Promise<boolean> {
+  const store = new LocalStore();
+  try {
+    await Promise.all([
+      store.clearStorage(),
+      withBankToken ? store.removeUOBAccessToken() : Promise.resolve(),
+    ]);
+    return true;
+  } catch {
+    crashReporter.recordError(new Error('the session could not be cleared'), { context: area });
+    return false;
+  }
+}
+
+export interface SignOutDeps {
+  /** the caller's store inputs as they were when the member signed out */
+  context: ApiContext;
+  /** the member's JWT, sent with the logout request */
+  jwt: string;
+  dispatch: Dispatch;
+  /** Opens a route by name. */
+  navigate(route: string): void;
+  /** Called once the logout request is over (answered, failed or timed out). */
+  onRequestDone?(): void;
+}
+
+/**
+ * Ends the session on the device: tells the app the member signed out, removes the session
+ * keys and the bank access token (it must not pass to the next member on the device) and,
+ * once they are gone, resets the member in the store and returns to the home tab. Resolves
+ * false when the keys could not be removed: the member then stays signed in, so a second
+ * Logout can try again.
+ */
+export async function endSessionOnDevice({
+  dispatch,
+  navigate,
+}: Pick<SignOutDeps, 'dispatch' | 'navigate'>): Promise<boolean> {
+  eventBus.emit(LOGIN_STATUS_CHANGED, { logout: true });
+  if (!(await clearSessionKeys(true, 'sign-out'))) return false;
+  // the session is over: an answer about its token (the logout's own) ends nothing more
+  markSessionEnded();
+  dispatch(setUserData('', null));
+  navigate('HomeTab');
+  dispatch(selectTab(0));
+  dispatch(userLogout());
+  return true;
+}
+
+/**
+ * Signs the member out: the device first, then the server's logout request with the token the
+ * session held, which nobody waits for. Resolves once the device is done, with whether the
+ * session was ended there.
+ */
+export async function signOut(deps: SignOutDeps): Promise<boolean> {
+  const ended = await endSessionOnDevice(deps);
+  if (!ended) return false;
+  void new ApiClient().userLogout(deps.context, deps.jwt).then(() => deps.onRequestDone?.());
+  return true;
+}
+
+/**
+ * The last step of an e-mail change: brings the navigation tree back (`email_changed` without
+ * `email_updated`), removes the session keys and then resets the member in the store, so the
+ * member signs in again with the new address. The server is not told.
+ */
+export async function endSessionAfterEmailChange(dispatch: Dispatch): Promise<boolean> {
+  eventBus.emit(EMAIL_CHANGED, { email_updated: false });
+  if (!(await clearSessionKeys(false, 'e-mail change'))) return false;
+  dispatch(setUserData('', null));
+  dispatch(selectTab(0));
+  dispatch(userLogout());
+  return true;
+}
