@@ -1,7 +1,8 @@
 import { VURivediroCampaign, type AnalyticsUserInput } from '../../services/analytics';
 import type { PushMessageData } from '../../services/AppEvents';
-import { isRecord, parseJson, readText } from '../../services/guards';
-import { openWebsite } from '../../services/links';
+import { readCmsDeepLinkRows, type DeepLinkRow } from '../../services/api/contentReaders';
+import { readText } from '../../services/guards';
+import { openOutside } from '../../services/links';
 import { LocalStore } from '../../services/LocalStore';
 import { readNavigationTarget, tabIdOf } from '../../services/navigationTarget';
 
@@ -17,20 +18,10 @@ export interface PushRouting {
   later(work: () => void, ms: number): void;
 }
 
-interface DeepLinkRow {
-  path_name: string;
-  navigate_to: string;
-}
-
 /** The deep-link table kept on the device; an unreadable one counts as empty. */
 async function storedDeepLinks(): Promise<DeepLinkRow[]> {
   try {
-    const list = parseJson(await new LocalStore().getNotificationHistory());
-    if (!Array.isArray(list)) return [];
-    return list.filter(isRecord).map((r) => ({
-      path_name: readText(r.path_name),
-      navigate_to: readText(r.navigate_to),
-    }));
+    return readCmsDeepLinkRows(await new LocalStore().getNotificationHistory());
   } catch {
     return [];
   }
@@ -38,7 +29,7 @@ async function storedDeepLinks(): Promise<DeepLinkRow[]> {
 
 /** Follows one row of the deep-link table, without a sign-in test or an outside-address test. */
 function followRow(row: DeepLinkRow, routing: PushRouting): void {
-  const target = readNavigationTarget(row.navigate_to);
+  const target = readNavigationTarget(row.navigate_to, { braceAnywhere: false });
   if (!target) return;
   switch (target.kind) {
     case 'json': {
@@ -78,7 +69,7 @@ export async function followPushMessage(
 ): Promise<void> {
   const deeplink = typeof data?.deeplink === 'string' ? data.deeplink : '';
   if (deeplink !== '') {
-    openWebsite(deeplink);
+    openOutside(deeplink, 'push message: deeplink');
     return;
   }
   const section = typeof data?.section === 'string' ? data.section : '';

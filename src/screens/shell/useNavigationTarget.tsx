@@ -5,7 +5,7 @@ import { ExitingAppModal } from '../../components/modals/ExitingAppModal';
 import { navigateByName, type NavigationHandle } from '../../navigation/navigateByName';
 import { useLater } from '../../hooks/useLater';
 import { VURivediroCampaign } from '../../services/analytics';
-import { openWebsite } from '../../services/links';
+import { openOutside } from '../../services/links';
 import {
   planPartnerLink,
   planTarget,
@@ -93,7 +93,7 @@ export function useNavigationTarget(
       setBusy(true);
       if (step.kind === 'openNow') {
         setBusy(false);
-        openWebsite(step.url);
+        openOutside(step.url, 'partner link');
         return true;
       }
       later(() => {
@@ -108,7 +108,7 @@ export function useNavigationTarget(
   const close = useCallback(() => setSheet((s) => ({ ...s, visible: false })), []);
   const proceed = useCallback(() => {
     setSheet((s) => ({ ...s, visible: false }));
-    openWebsite(sheet.url);
+    openOutside(sheet.url, 'confirmation sheet');
   }, [sheet.url]);
 
   const element = (
