@@ -74,6 +74,18 @@ function member(
   };
 }
 
+/**
+ * The member record as the member system answers with it: the stored record and `total_points`,
+ * the points total of its entries with thousands commas.
+ */
+export function memberRecordOf(member: SandboxMember): MemberInfo {
+  const total = (member.info.points_balance ?? []).reduce((sum, entry) => {
+    const points = Number(entry.points);
+    return sum + (Number.isFinite(points) ? points : 0);
+  }, 0);
+  return { ...member.info, total_points: total.toLocaleString('en-US') };
+}
+
 export function createWorld(): World {
   return {
     members: [

@@ -22,6 +22,7 @@ import {
   getWorld,
   memberOfJwt,
   memberOfSessionToken,
+  memberRecordOf,
   onWorldReset,
   SANDBOX_OTP,
   sessionTokenOfJwt,
@@ -395,7 +396,7 @@ export const accountsHandlers: HttpHandler[] = [
     // One session per member: signing in again ends the session on the other device.
     endSessionsOf(found.member.member_id, w);
     const { jwt } = startSession(found.member, w);
-    return ok({ jwt, memberInfo: found.member.info });
+    return ok({ jwt, memberInfo: memberRecordOf(found.member) });
   }),
 
   post('auth/logout', (_b, request, w) => {
@@ -419,7 +420,7 @@ export const accountsHandlers: HttpHandler[] = [
   post('/user/memberinfo', (_b, request, w) => {
     const member = authorizedMember(request, w);
     if (!member) return invalidSession();
-    return ok(member.info);
+    return ok(memberRecordOf(member));
   }),
 
   post('user/agree_tc', (_b, request, w) => {

@@ -1,8 +1,8 @@
 /**
  * The sandbox's answers for car-park credit through the member-system proxy: the in-vehicle
- * unit, transactions, the daily limit and top-ups from points. A top-up takes the points from
- * the member's balance, adds the dollars to `carpark_total_points` and counts towards the
- * day's limit.
+ * unit, transactions, the daily limit and top-ups from points. A top-up takes the whole points
+ * it names from the member's balance (and lists them in the points history), adds the dollars
+ * to `carpark_total_points`, lists the credit and counts towards the day's limit.
  */
 import type { HttpHandler } from 'msw';
 
@@ -11,6 +11,7 @@ import { carparkHistoryOf, DAILY_REDEEM_LIMIT, type CarparkRow } from '../fixtur
 import { dateText, dateTimeText, numberOf, pageOf, proxyOperations, textOf } from '../routes';
 import { getWorld, onWorldReset, type World } from '../world';
 import { pointsOf, spendPoints } from './rewards';
+import { addPointsEntry } from './wallet';
 
 export interface CarparkTables {
   /** member_id -> credit transactions, newest first */
@@ -36,7 +37,12 @@ export function carparkTables(w: World = getWorld()): CarparkTables {
   return w.carpark as CarparkTables;
 }
 
+/** How long a top-up's credit lasts. */
+const CREDIT_LIFETIME_MS = 365 * 24 * 60 * 60 * 1000;
+
 const IU_PATTERN = /^\d{10}$/;
+/** Letters, then digits, then a check letter, as car plates are written. */
+const PLATE_PATTERN = /^[A-Z]{1,3}\d{1,4}[A-Z]$/;
 
 function redeemedToday(member_id: string, w: World): number {
   return carparkTables(w).redeemedByDay.get(member_id)?.get(dateText(new Date())) ?? 0;
@@ -51,7 +57,11 @@ export const carparkHandlers: HttpHandler[] = [
       }
       const iu = textOf(body.iu).trim();
       if (!IU_PATTERN.test(iu)) return fail('Please enter a valid 10-digit IU number');
-      member.info = { ...member.info, iu, vehicle_no: textOf(body.vehicle_no).trim() };
+      const vehicle_no = textOf(body.vehicle_no).trim().toUpperCase();
+      if (vehicle_no !== '' && !PLATE_PATTERN.test(vehicle_no)) {
+        return fail('Please enter a valid Vehicle No');
+      }
+      member.info = { ...member.info, iu, vehicle_no };
       return ok({ status: 'success' });
     },
 
@@ -78,11 +88,35 @@ export const carparkHandlers: HttpHandler[] = [
       if (redeemedToday(member.member_id, w) + amount > DAILY_REDEEM_LIMIT) {
         return fail('The maximum redemption per day is $5.00');
       }
-      const cost = Math.ceil(points);
-      if (cost > pointsOf(member)) return fail('Insufficient OVx Points balance');
-      spendPoints(member, cost);
+      // the member system debits whole points only
+      if (!Number.isInteger(points)) return fail('Invalid points');
+      if (points > pointsOf(member)) return fail('Insufficient OVx Points balance');
+      spendPoints(member, points);
+      addPointsEntry(
+        member.member_id,
+        {
+          action_time: dateTimeText(new Date()),
+          description: 'Riravod$ top-up',
+          notes: '',
+          content: String(-points),
+          transaction_id: '',
+        },
+        w,
+      );
       const held = numberOf(member.info.carpark_total_points);
-      member.info = { ...member.info, carpark_total_points: (held + amount).toFixed(2) };
+      // top-ups last a year, and the e-wallet lists the credit by expiry date
+      const expiry = dateText(new Date(Date.now() + CREDIT_LIFETIME_MS));
+      const breakdown = [...(member.info.carpark_points_breakdown ?? [])];
+      const same = breakdown.findIndex((entry) => entry.expiry_date === expiry);
+      const added = (same >= 0 ? numberOf(breakdown[same].points) : 0) + amount;
+      const entry = { points: added.toFixed(2), expiry_date: expiry };
+      if (same >= 0) breakdown[same] = entry;
+      else breakdown.push(entry);
+      member.info = {
+        ...member.info,
+        carpark_total_points: (held + amount).toFixed(2),
+        carpark_points_breakdown: breakdown,
+      };
       const tables = carparkTables(w);
       const days = tables.redeemedByDay.get(member.member_id) ?? new Map<string, number>();
       days.set(dateText(new Date()), redeemedToday(member.member_id, w) + amount);

@@ -6,6 +6,7 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 
 import { fail, invalidSession, ok, readJson } from '../envelope';
+import { CARPARK_EXCHANGE_RATE } from '../fixtures/carpark';
 import { api, asset, estore, hub } from '../hosts';
 import {
   carouselBanners,
@@ -104,7 +105,14 @@ function createContentTables(w: World): ContentTables {
       setting('rewards_tiles_position', 'Y', 2),
       setting('rewards_single_banner_position', 'Y', 4),
       setting('Tiles_title_rewards', 'Y', 'More to discover'),
-      setting('rirAvod$_topUp_details', 'Y', JSON.stringify({ min: 5, max: 100, step: 5 })),
+      setting(
+        'rirAvod$_topUp_details',
+        'Y',
+        JSON.stringify({
+          exchange_rate: CARPARK_EXCHANGE_RATE,
+          tcs: '• Riravod$ is credited to the in-vehicle unit on record. • Up to $5.00 of Riravod$ can be redeemed a day. • OVx Points redeemed for Riravod$ cannot be returned.',
+        }),
+      ),
       setting('NM_DineIn_URL', 'Y', FOOD_PARTNER_PAGES.dineIn),
       setting('NM_Delivery_URL', 'Y', FOOD_PARTNER_PAGES.delivery),
       setting('NM_TakeAway_URL', 'Y', FOOD_PARTNER_PAGES.takeAway),

@@ -1,7 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { accountsScreens } from '../screens/accounts/routes';
 import { campaignScreens } from '../screens/campaigns/routes';
@@ -13,18 +12,14 @@ import { homeScreens } from '../screens/home/routes';
 import { profileScreens } from '../screens/profile/routes';
 import { rewardsScreens } from '../screens/rewards/routes';
 import { servicesScreens } from '../screens/services/routes';
-import {
-  CarparkPlaceholder,
-  RewardsPlaceholder,
-  RoutePlaceholder,
-} from '../screens/shell/RoutePlaceholder';
+import { RewardsPlaceholder, RoutePlaceholder } from '../screens/shell/RoutePlaceholder';
 import { shellScreens } from '../screens/shell/routes';
 import { walletScreens } from '../screens/wallet/routes';
 import { SideDrawer } from './drawer';
 import { lazyScreen, withScreenBoundary } from './lazyScreens';
 import { MAIN_SCREEN_ROUTES, NESTED_STACKS, TAB_ROUTES, type ScreenName } from './routes';
 import { renderBottomTabBar } from './tabbar';
-import type { ScreenComponent, ScreenLoaders, ScreenProps } from './types';
+import type { ScreenComponent, ScreenLoaders } from './types';
 
 export type { ScreenComponent } from './types';
 
@@ -48,15 +43,6 @@ const FIRST_SCREEN: Partial<Record<ScreenName, ScreenComponent>> = {
   Home: HomeRoute as ScreenComponent,
 };
 
-/** Wherever `CarparkMainPage` is registered: the car-park screen with the route's navigation as `nav`. */
-function CarparkMainPageRoute({ navigation, route }: ScreenProps) {
-  return (
-    <View style={styles.fill}>
-      <CarparkPlaceholder nav={navigation} route={route} />
-    </View>
-  );
-}
-
 function mallBoundPlaceholder(name: ScreenName): ScreenComponent {
   return lazyScreen(name, () => import('../screens/shell/MallBoundPlaceholder'));
 }
@@ -64,7 +50,6 @@ function mallBoundPlaceholder(name: ScreenName): ScreenComponent {
 /** Stand-ins for routes whose screens are not in the app yet, where they have a behaviour. */
 const PLACEHOLDERS: Partial<Record<ScreenName, ScreenComponent>> = {
   rewards: RewardsPlaceholder,
-  CarparkMainPage: CarparkMainPageRoute,
   // mall-bound lists: the mall selector stands above them
   RetailSearch: mallBoundPlaceholder('RetailSearch'),
   Services: mallBoundPlaceholder('Services'),
@@ -114,7 +99,3 @@ export const SHELL: {
   SideDrawer: SideDrawer,
   BottomTabBar: renderBottomTabBar,
 };
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

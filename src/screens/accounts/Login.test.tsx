@@ -284,7 +284,7 @@ describe('sign-in', () => {
     const jwt = stored.jwt_token;
     expect(getWorld().jwts.has(jwt)).toBe(true);
     const userInfo = JSON.parse(stored.user_info);
-    expect(userInfo.member_info).toEqual(alice().info);
+    expect(userInfo.member_info).toEqual({ ...alice().info, total_points: '1,550' });
     expect(userInfo.jwt_info).toMatchObject({
       iss: 'ovx-sandbox',
       data: { contact_id: 'C1001', member_id: 'M2001' },

@@ -1,10 +1,10 @@
-import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../store';
 import { selectTab } from '../../store/actions';
-import { navigateByName, type NavigationHandle } from '../../navigation/navigateByName';
+import { navigateByName } from '../../navigation/navigateByName';
 import type { ScreenProps } from '../../navigation/types';
 
 function describeParams(params: unknown): string {
@@ -43,16 +43,6 @@ export function RewardsPlaceholder({ navigation, route }: ScreenProps) {
       if (!signedIn) navigateByName(navigation, 'Login');
     }, [dispatch, navigation, signedIn]),
   );
-  return <RoutePlaceholder route={route} />;
-}
-
-/** The car-park credit screen, which takes the route's navigation object as `nav`. */
-export function CarparkPlaceholder({
-  route,
-}: {
-  nav: NavigationHandle;
-  route: RouteProp<ParamListBase>;
-}) {
   return <RoutePlaceholder route={route} />;
 }
 

@@ -514,7 +514,7 @@ describe('the sandbox answers', () => {
 
     const login = await client.userLogin(alice().nric, alice().password);
     const { jwt, memberInfo } = login.data?.data ?? {};
-    expect(memberInfo).toEqual(alice().info);
+    expect(memberInfo).toEqual({ ...alice().info, total_points: '1,550' });
     const payload = jwtDecode<JwtInfo>(jwt as string);
     expect(payload.data).toEqual({
       session_token: expect.any(String),
@@ -523,7 +523,7 @@ describe('the sandbox answers', () => {
     });
 
     const info = await client.getMemberInfoDetail(null, jwt as string);
-    expect(info.data).toEqual({ data: alice().info, error: null });
+    expect(info.data).toEqual({ data: { ...alice().info, total_points: '1,550' }, error: null });
 
     const logout = await client.userLogout(null, jwt as string);
     expect(logout.data?.data?.status).toBe('success');
@@ -538,9 +538,10 @@ describe('the sandbox answers', () => {
     expect((await client.getMemberInfoDetail(null, first as string)).data?.error).toMatch(
       /invalid session token/i,
     );
-    expect((await client.getMemberInfoDetail(null, second as string)).data?.data).toEqual(
-      alice().info,
-    );
+    expect((await client.getMemberInfoDetail(null, second as string)).data?.data).toEqual({
+      ...alice().info,
+      total_points: '1,550',
+    });
   });
 
   it('refuses a JWT once it has expired', async () => {

@@ -3,7 +3,7 @@
  * the member record and the points total. Screens call it whenever they show or refresh.
  */
 import { crashReporter } from '../../platform/crash';
-import type { UserInfo } from '../../types/member';
+import type { MemberInfo, UserInfo } from '../../types/member';
 import { ApiClient } from '../api/ApiClient';
 import type { ApiContext } from '../api/types';
 import { readDgcBalance, readMemberPoints } from '../api/walletReaders';
@@ -62,13 +62,28 @@ export function DGCBalanceAndCards(context: WalletSummaryContext | null | undefi
   void api.getMemberInfoDetail(context, jwt).then((result) => {
     const answer = readMemberPoints(result);
     if (answer.kind !== 'ok') return;
-    const record: UserInfo = {
-      jwt_info: heldInfo?.jwt_info ?? {},
-      member_info: answer.value.member_info,
-    };
-    const total = answer.value.points.reduce((sum, points) => sum + points, 0);
-    void new LocalStore().setUserInfo(JSON.stringify(record));
-    setUserData(jwt, record);
-    setOruvelsPoints(formatNumber(total));
+    keepMemberRecord(jwt, heldInfo, answer.value.member_info, setUserData);
+    setOruvelsPoints(pointsTotalText(answer.value.points));
   });
+}
+
+/**
+ * Makes a freshly fetched member record the session's: stored on the device as the `user_info`
+ * JSON and held in the store with the same JWT. Returns the new session record.
+ */
+export function keepMemberRecord(
+  jwt: string,
+  heldInfo: UserInfo | null | undefined,
+  member_info: MemberInfo,
+  setUserData: (jwt: string, user?: UserInfo | null) => unknown,
+): UserInfo {
+  const record: UserInfo = { jwt_info: heldInfo?.jwt_info ?? {}, member_info };
+  void new LocalStore().setUserInfo(JSON.stringify(record));
+  setUserData(jwt, record);
+  return record;
+}
+
+/** The points total of a member record's entries, with thousands commas. */
+export function pointsTotalText(points: readonly number[]): string {
+  return formatNumber(points.reduce((sum, entry) => sum + entry, 0));
 }
