@@ -1,8 +1,6 @@
 import type { CarouselBannerRow, MarketplaceRecord } from '../../services/api/contentReaders';
+import { DEFAULT_HOME_SETTINGS, EMPTY_MARKETPLACE, NO_SINGLE_BANNER } from './homeState';
 import {
-  DEFAULT_HOME_SETTINGS,
-  EMPTY_MARKETPLACE,
-  NO_SINGLE_BANNER,
   applyHomeSettings,
   applyMarketplace,
   arrangeCarousel,

@@ -11,6 +11,7 @@ import type {
   Tile,
 } from '../../services/api/contentReaders';
 import { isRecord, parseJson, readText } from '../../services/guards';
+import type { HomeSettingsState, MarketplaceState, SingleBanner } from './homeState';
 
 // ---------------------------------------------------------------------------------------------
 // Carousel
@@ -67,29 +68,6 @@ export function arrangeCarousel(items: readonly CarouselBannerRow[]): CarouselBa
 // Marketplace banners
 // ---------------------------------------------------------------------------------------------
 
-/** The partner record: the promotion's texts and target, then the partner-food item's fields. */
-export type PartnerRecord = Record<string, string>;
-
-export interface MarketplaceState {
-  estore_banner: string;
-  nomly_master_banner: string;
-  grab_food_banner: string;
-  /** the partner sheet's content */
-  grab_food_data: PartnerRecord;
-  /** the partner promotion strip */
-  grab_promo_data: PartnerRecord;
-  showGrabOnOVx: boolean;
-}
-
-export const EMPTY_MARKETPLACE: MarketplaceState = {
-  estore_banner: '',
-  nomly_master_banner: '',
-  grab_food_banner: '',
-  grab_food_data: {},
-  grab_promo_data: {},
-  showGrabOnOVx: false,
-};
-
 /**
  * The home's marketplace banners: the first partner promotion inside its publish window shows
  * the partner-food section; then each item sets its page's banner, and the partner-food item
@@ -139,23 +117,6 @@ export const HOME_SETTING_NAMES = [
   'NomlyMasterShutdown',
 ] as const;
 
-export interface HomeSettingsState {
-  /** "before_promotions", "before_deals", "before_events" or "before_blogs"; empty: not placed */
-  singleBannerPosition: string;
-  estoreListPosition: string;
-  /** the placed e-store row is allowed */
-  showEstore: boolean;
-  /** the home food section shows */
-  show_nomly_master: boolean;
-}
-
-export const DEFAULT_HOME_SETTINGS: HomeSettingsState = {
-  singleBannerPosition: '',
-  estoreListPosition: '',
-  showEstore: false,
-  show_nomly_master: true,
-};
-
 export function applyHomeSettings(
   state: HomeSettingsState,
   items: readonly AppSetting[],
@@ -183,24 +144,6 @@ export function applyHomeSettings(
 // ---------------------------------------------------------------------------------------------
 // Single banner
 // ---------------------------------------------------------------------------------------------
-
-export interface SingleBanner {
-  single_banner: string;
-  /** an outside address, or the target text itself */
-  single_banner_nav: string;
-  /** the confirmation sheet's title, for object targets */
-  single_banner_nav_name: string;
-  single_banner_title: string;
-  single_banner_description: string;
-}
-
-export const NO_SINGLE_BANNER: SingleBanner = {
-  single_banner: '',
-  single_banner_nav: '',
-  single_banner_nav_name: '',
-  single_banner_title: '',
-  single_banner_description: '',
-};
 
 /** The single banner from the tiles of page "home_single" (the last one wins). */
 export function singleBannerOf(tiles: readonly Tile[], current: SingleBanner): SingleBanner {
