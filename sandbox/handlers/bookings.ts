@@ -257,8 +257,20 @@ export const bookingsHandlers: HttpHandler[] = [
     const session = event?.timeSlot.find((s) => s.sessionId === textOf(body.sessionId));
     const qty = Math.floor(numberOf(body.ticketQty));
     if (!event || !session) return fail('Session not found');
-    if (qty < 1 || qty > event.maxTicketPerMember) {
-      return fail(`You can book up to ${event.maxTicketPerMember} tickets for this session`);
+    // the per-member limit counts the tickets the member already holds for the session
+    const held = [...bookingTables(w).bookings.values()]
+      .filter(
+        (b) =>
+          b.kind === 'event' &&
+          b.state !== 'cancelled' &&
+          b.memberId === member.info.contact_id &&
+          b.sessionId === session.sessionId,
+      )
+      .reduce((sum, b) => sum + (b.ticketQty ?? 0), 0);
+    if (qty < 1 || qty + held > event.maxTicketPerMember) {
+      return fail(
+        `You have reached the limit of ${event.maxTicketPerMember} tickets per member for this session`,
+      );
     }
     if (qty > session.remainingSessionTicket)
       return fail('Not enough tickets left for this session');
@@ -284,9 +296,8 @@ export const bookingsHandlers: HttpHandler[] = [
   memberKeyed('event/confirmbooking', 'number', (body, member, w) => {
     const b = ownBooking(body, member, w, 'event');
     if (!b || b.state !== 'locked') return fail('Booking not found');
-    const event = bookingTables(w).events.find((e) => e.eventId === b.eventId);
-    const due = (event?.payAmount ?? 0) * (b.ticketQty ?? 0);
-    if (numberOf(body.paymentAmount) !== due) return fail('Payment amount does not match');
+    // no payment is taken in the app for events: the booking server is told 0
+    if (numberOf(body.paymentAmount) !== 0) return fail('Payment amount does not match');
     b.state = 'confirmed';
     b.qrCodeId = `QR${b.bookingId}`;
     b.guests = Object.keys(body)

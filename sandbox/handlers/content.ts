@@ -305,6 +305,8 @@ function createContentTables(w: World): ContentTables {
         navigate_to: JSON.stringify({ section: 'rewards', params: { tab: 2, option_selected: 1 } }),
       },
       { path_name: 'ewallet-home', navigate_to: 'E_WalletTab,1' },
+      // a link straight to the booking review, which needs a member
+      { path_name: 'booking-review', navigate_to: 'Order' },
       { path_name: 'promotions', navigate_to: 'VPPromotions' },
       {
         path_name: 'estore-orders',

@@ -12,7 +12,7 @@ import {
   setReviewModal,
   toggleMarketingHomeMobileModalVisibility,
 } from '../store/actions';
-import { ApiClient } from './api/ApiClient';
+import { ShellApi } from './api/ShellApi';
 import { readCheckUserName } from './api/memberReaders';
 import {
   readAppSettings,
@@ -50,7 +50,7 @@ export async function loadBottomTabTexts(dispatch: AppDispatch, localMd5: string
   } catch {
     // a missing or unreadable cache changes nothing
   }
-  const outcome = readBottomTabs(await new ApiClient().getBottomTabs());
+  const outcome = readBottomTabs(await new ShellApi().getBottomTabs());
   if (outcome.kind !== 'ok' || outcome.value === null) return md5Now;
   const list = outcome.value;
   const text = JSON.stringify(list);
@@ -80,7 +80,7 @@ export async function refreshVerificationFlags(
   }
   if (!loginId) return;
   const outcome = readCheckUserName(
-    await new ApiClient().checkUserName(context, loginId, checksum(loginId)),
+    await new ShellApi().checkUserName(context, loginId, checksum(loginId)),
   );
   if (outcome.kind !== 'ok' || outcome.value === null) return;
   const { match_type, is_mobile_verified, is_email_verified } = outcome.value;
@@ -123,7 +123,7 @@ export async function checkAppVersion(
   platform: 'ios' | 'android',
   buildNumber: string | number | null | undefined,
 ): Promise<AppVersion | null | undefined> {
-  const outcome = readAppVersionAnswer(await new ApiClient().getAppVersion());
+  const outcome = readAppVersionAnswer(await new ShellApi().getAppVersion());
   if (outcome.kind !== 'ok') return undefined;
   const record = outcome.value[platform];
   if (!record || record.version === null) return undefined;
@@ -132,19 +132,19 @@ export async function checkAppVersion(
 }
 
 export async function loadDrawerMenu(dispatch: AppDispatch): Promise<void> {
-  const outcome = readDrawerMenuItems(await new ApiClient().getDrawerMenuItems());
+  const outcome = readDrawerMenuItems(await new ShellApi().getDrawerMenuItems());
   if (outcome.kind === 'ok' && outcome.value !== null) dispatch(setDrawerMenu(outcome.value));
 }
 
 export async function loadDeepLinkTable(): Promise<void> {
-  const outcome = readCmsDeepLinkSection(await new ApiClient().getCmsDeepLinkSection(''));
+  const outcome = readCmsDeepLinkSection(await new ShellApi().getCmsDeepLinkSection(''));
   if (outcome.kind === 'ok' && outcome.value !== null) {
     new LocalStore().setNotificationHistory(JSON.stringify(outcome.value));
   }
 }
 
 export async function loadAnalyticsSwitch(): Promise<void> {
-  const outcome = readAppSettings(await new ApiClient().getAppSettings('Kissmetrics_Tracking'));
+  const outcome = readAppSettings(await new ShellApi().getAppSettings('Kissmetrics_Tracking'));
   if (outcome.kind !== 'ok') return;
   for (const item of outcome.value) {
     if (item.item_name === 'Kissmetrics_Tracking') {

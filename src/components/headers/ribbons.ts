@@ -1,4 +1,4 @@
-import { ApiClient } from '../../services/api/ApiClient';
+import { ShellApi } from '../../services/api/ShellApi';
 import { readRibbonData, type Ribbon } from '../../services/api/contentReaders';
 
 /** The home ribbon: its text and the route a tap on it opens. */
@@ -20,6 +20,6 @@ export function homeRibbonOf(ribbons: readonly Ribbon[]): HomeRibbonEntry | null
 
 /** Loads the server's ribbon list and picks the home ribbon; a failed request yields null. */
 export async function loadHomeRibbon(): Promise<HomeRibbonEntry | null> {
-  const outcome = readRibbonData(await new ApiClient().getRibbonData());
+  const outcome = readRibbonData(await new ShellApi().getRibbonData());
   return outcome.kind === 'ok' ? homeRibbonOf(outcome.value) : null;
 }

@@ -60,3 +60,5 @@ const styles = StyleSheet.create({
   text: { flex: 1, fontFamily: FONT_FAMILY.MEDIUM, fontSize: FONT_SIZE.MEDIUM },
   arrow: { width: scale(12), height: scale(12), resizeMode: 'contain' },
 });
+
+export default MallPicker;

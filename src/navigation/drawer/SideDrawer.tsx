@@ -20,7 +20,7 @@ import {
 } from '../../theme';
 import { useMarkLinksReady } from '../links/linksReady';
 import { MemberHeader, VisitorHeader } from './DrawerHeader';
-import { MallPicker } from './MallPicker';
+import { lazyOverlay } from '../lazyScreens';
 import {
   footerMenuRows,
   isIndentedLabel,
@@ -33,6 +33,9 @@ import { useDrawerActions } from './useDrawerActions';
 import { useDrawerData } from './useDrawerData';
 
 export { RELOAD_LISTS_DELAY_MS, ROW_ACTION_DELAY_MS } from './useDrawerActions';
+
+// the picker loads the first time the member opens it
+const MallPicker = lazyOverlay('MallPicker', () => import('./MallPicker'));
 
 const BASE_TIER = 'Oruvels Rewards';
 

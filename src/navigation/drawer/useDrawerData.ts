@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { ApiClient } from '../../services/api/ApiClient';
+import { ShellApi } from '../../services/api/ShellApi';
 import {
   readDrawerMenuItems,
   readMallsList,
@@ -53,12 +53,12 @@ export function useDrawerData(): DrawerData {
       })
       .catch(() => undefined); // unreadable storage: no mall to bring back
 
-    void new ApiClient().getMallsList('').then((result) => {
+    void new ShellApi().getMallsList('').then((result) => {
       const outcome = readMallsList(result);
       if (outcome.kind === 'ok' && mounted.current) setMalls(pickerMallsOf(outcome.value));
     });
 
-    void new ApiClient().getDrawerMenuItems().then((result) => {
+    void new ShellApi().getDrawerMenuItems().then((result) => {
       const outcome = readDrawerMenuItems(result);
       if (!mounted.current) return;
       if (outcome.kind === 'ok' && outcome.value !== null) setMenu(outcome.value);

@@ -14,7 +14,7 @@ import {
   UOB_APP_RESPONSE,
 } from '../../services/AppEvents';
 import { VURivediro, VURivediroCampaign, type AnalyticsUser } from '../../services/analytics';
-import { ApiClient } from '../../services/api/ApiClient';
+import { ShellApi } from '../../services/api/ShellApi';
 import { readCmsDeepLinkSection } from '../../services/api/contentReaders';
 import { valueOr } from '../../services/api/outcome';
 import { eventBus } from '../../services/eventBus';
@@ -164,7 +164,7 @@ export class LinkHandler {
         return;
       }
       // the lookup goes out first; the keyword acts while it is under way
-      const answer = new ApiClient().getCmsDeepLinkSection(decision.key);
+      const answer = new ShellApi().getCmsDeepLinkSection(decision.key);
       this.run(decision.steps);
       const result = await answer;
       if (this.stopped) return;

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { backHandler } from '../../platform/backhandler';
-import { ApiClient } from '../../services/api/ApiClient';
+import { ShellApi } from '../../services/api/ShellApi';
 import { readAppSettings, type AppSetting } from '../../services/api/contentReaders';
 import type { Outcome } from '../../services/api/outcome';
 import { useAppDispatch } from '../../store';
@@ -36,7 +36,7 @@ function useTabEntries(): readonly TabEntry[] | null {
   const [entries, setEntries] = useState<readonly TabEntry[] | null>(null);
   useEffect(() => {
     let live = true;
-    void new ApiClient().getAppSettings(['NomlyMasterShutdown']).then((result) => {
+    void new ShellApi().getAppSettings(['NomlyMasterShutdown']).then((result) => {
       if (live) setEntries(tabEntries(foodServiceOn(readAppSettings(result))));
     });
     return () => {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppHeader } from '../../components/headers';
 import { HomeContent } from './HomeContent';
-import { ApiClient } from '../../services/api/ApiClient';
+import { ShellApi } from '../../services/api/ShellApi';
 import { readLastestPaymentExit } from '../../services/api/contentReaders';
 import { LocalStore } from '../../services/LocalStore';
 import type { NavigationHandle } from '../../navigation/navigateByName';
@@ -14,7 +14,7 @@ import type { NavigationHandle } from '../../navigation/navigateByName';
  * stored before.
  */
 export async function cachePaymentExitNotices(): Promise<void> {
-  const outcome = readLastestPaymentExit(await new ApiClient().getLastestPaymentExit());
+  const outcome = readLastestPaymentExit(await new ShellApi().getLastestPaymentExit());
   if (outcome.kind !== 'ok' || outcome.value === null) return;
   new LocalStore().setExitModalInfo(JSON.stringify({ data: outcome.value }));
 }

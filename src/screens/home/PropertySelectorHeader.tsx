@@ -7,7 +7,7 @@ import { ChevronDownIcon, LocationIcon } from '../../components/icons';
 import { ModalShell } from '../../components/modals/ModalShell';
 import { device } from '../../platform/device';
 import { VURivediro } from '../../services/analytics';
-import { ApiClient } from '../../services/api/ApiClient';
+import { ShellApi } from '../../services/api/ShellApi';
 import { readMallsList, type Mall } from '../../services/api/contentReaders';
 import { RELOAD_LISTS } from '../../services/AppEvents';
 import { eventBus } from '../../services/eventBus';
@@ -76,7 +76,7 @@ export function PropertySelectorHeader() {
         setHighlightedId(mall.id);
       })
       .catch(() => undefined);
-    void new ApiClient()
+    void new ShellApi()
       .getMallsList('')
       .then((result) => {
         const outcome = readMallsList(result);

@@ -7,7 +7,7 @@
 import { crashReporter } from '../../platform/crash';
 import { imageCache } from '../../platform/imagecache';
 import { setAlias, VURivediro } from '../../services/analytics';
-import { ApiClient } from '../../services/api/ApiClient';
+import { ShellApi } from '../../services/api/ShellApi';
 import {
   readAppSettings,
   readCarouselBanners,
@@ -87,17 +87,18 @@ function recordFailure(error: unknown) {
 }
 
 /**
- * What only members need: the wallet and consent readers and the figures refresher, fetched
- * when a member is found.
+ * What only members need: the wallet client and readers, the consent reader and the figures
+ * refresher, fetched when a member is found.
  */
 async function memberModules() {
-  const [{ DGCBalanceAndCards }, { readDgcWalletDetail }, { readKwellonConsent }] =
+  const [{ DGCBalanceAndCards }, { readDgcWalletDetail }, { readKwellonConsent }, { ApiClient }] =
     await Promise.all([
       import('../../services/wallet/balanceAndCards'),
       import('../../services/api/walletReaders'),
       import('../../services/api/accountsReaders'),
+      import('../../services/api/ApiClient'),
     ]);
-  return { DGCBalanceAndCards, readDgcWalletDetail, readKwellonConsent };
+  return { DGCBalanceAndCards, readDgcWalletDetail, readKwellonConsent, ApiClient };
 }
 
 /** The ApiClient context of a member: the store's user and the bound action creators. */
@@ -117,7 +118,7 @@ function memberContext(user: UserDataState, dispatch: AppDispatch) {
 // ---------------------------------------------------------------------------------------------
 
 export function loadMarketplace(host: HomeHost): void {
-  void new ApiClient().getMarketPlaceBanner().then((result) => {
+  void new ShellApi().getMarketPlaceBanner().then((result) => {
     const outcome = readMarketPlaceBanner(result);
     const items = outcome.kind === 'ok' ? outcome.value : null;
     if (host.alive()) host.set.marketplace((state) => applyMarketplace(state, items));
@@ -134,7 +135,7 @@ export function readExitNotices(host: HomeHost): void {
 }
 
 export function loadSingleBanner(host: HomeHost): void {
-  void new ApiClient().getTiles('home_single', 1).then((result) => {
+  void new ShellApi().getTiles('home_single', 1).then((result) => {
     try {
       const outcome = readTiles(result);
       if (outcome.kind === 'ok' && host.alive()) {
@@ -147,7 +148,7 @@ export function loadSingleBanner(host: HomeHost): void {
 }
 
 export function loadCarousel(host: HomeHost): void {
-  void new ApiClient().getCarouselBanners().then((result) => {
+  void new ShellApi().getCarouselBanners().then((result) => {
     const outcome = readCarouselBanners(result);
     const kept = outcome.kind === 'ok' ? homeCarouselItems(outcome.value) : [];
     for (const item of kept) imageCache.prefetch(item.image_url);
@@ -156,7 +157,7 @@ export function loadCarousel(host: HomeHost): void {
 }
 
 export function loadSettings(host: HomeHost): void {
-  void new ApiClient().getAppSettings(HOME_SETTING_NAMES).then((result) => {
+  void new ShellApi().getAppSettings(HOME_SETTING_NAMES).then((result) => {
     const outcome = readAppSettings(result);
     if (outcome.kind === 'ok' && host.alive()) {
       host.set.settings((state) => applyHomeSettings(state, outcome.value));
@@ -175,13 +176,13 @@ export async function requestWallet(host: HomeHost): Promise<void> {
   const jwt = user.jwt_token ?? '';
   const contactId = String(user.user_info?.jwt_info?.data?.contact_id ?? '');
   try {
+    const { ApiClient, readDgcWalletDetail } = await memberModules();
     const result = await new ApiClient().getDGCWallet(
       memberContext(user, host.dispatch),
       jwt,
       contactId,
       'wallet_detail',
     );
-    const { readDgcWalletDetail } = await memberModules();
     // an answer for a session that has ended since (a sign-out) is dropped
     if (host.current().userData.jwt_token !== jwt) return;
     const outcome = readDgcWalletDetail(result);
@@ -198,7 +199,7 @@ export async function requestWallet(host: HomeHost): Promise<void> {
 }
 
 async function requestConsent(host: HomeHost, sessionToken: string, jwt: string) {
-  const result = await new ApiClient().getKwellonConsent(sessionToken, jwt);
+  const result = await new ShellApi().getKwellonConsent(sessionToken, jwt);
   const { readKwellonConsent } = await memberModules();
   if (!host.alive() || host.current().userData.jwt_token !== jwt) return;
   const outcome = readKwellonConsent(result);
@@ -209,7 +210,7 @@ async function requestConsent(host: HomeHost, sessionToken: string, jwt: string)
 async function announceUnread(sessionToken: string) {
   try {
     const outcome = readNotificationsHistory(
-      await new ApiClient().getNotificationsHistory(sessionToken),
+      await new ShellApi().getNotificationsHistory(sessionToken),
     );
     if (outcome.kind !== 'ok') return;
     const unread = outcome.value.records.filter((r) => r.read === 'N').length;

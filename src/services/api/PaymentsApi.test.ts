@@ -556,7 +556,7 @@ describe('the sandbox answers: bookings', () => {
 
   it('books an event: the lock holds the tickets, the confirmation gives the ticket', async () => {
     const lock = readBookingLock(
-      await client().bookEventLock(ctx, JWT, CONTACT_ID, 'E1', 'S11', 3),
+      await client().bookEventLock(ctx, JWT, CONTACT_ID, 'E1', 'S11', 2),
     );
     const bookingId = lock.kind === 'ok' ? lock.value.bookingId : '';
     const remaining = bookingTables().events[0].timeSlot[0].remainingSessionTicket;
@@ -567,30 +567,31 @@ describe('the sandbox answers: bookings', () => {
         CONTACT_ID,
         'Alice',
         'Tan',
-        3,
+        2,
         bookingId,
-        'P1',
-        'CC',
-        45,
-        ['A', 'B', 'C'],
+        0,
+        'NA',
+        0,
+        ['A', 'B'],
         '9',
         'e',
       ),
     );
     const history = readBookingHistory(await client().getBookingHistory(ctx, JWT, CONTACT_ID));
 
-    expect(remaining).toBe(37);
+    expect(remaining).toBe(38);
     expect(confirm).toEqual({ kind: 'ok', value: { bookingId, qrCodeId: `QR${bookingId}` } });
     expect(history.kind === 'ok' && history.value.eventBookings[0]).toMatchObject({
       kind: 'event',
       bookingId,
-      ticketQty: 3,
+      ticketQty: 2,
     });
-    expect(bookingTables().bookings.get(bookingId)?.guests).toEqual(['A', 'B', 'C']);
+    expect(bookingTables().bookings.get(bookingId)?.guests).toEqual(['A', 'B']);
   });
 
   it.each([
     ['more tickets than a member may take', 'E1', 'S11', 5],
+    ['more than the member may add to the 2 held', 'E1', 'S11', 3],
     ['a full session', 'E1', 'S12', 1],
   ])('refuses to lock %s', async (_case, eventId, sessionId, qty) => {
     const lock = readBookingLock(

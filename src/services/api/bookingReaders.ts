@@ -3,6 +3,7 @@ import {
   isRecord,
   readBoolean,
   readNumber,
+  readOptionalNumber,
   readRecord,
   readText,
   readTexts,
@@ -59,8 +60,8 @@ export interface EventRecord {
   description: string;
   /** the price of one ticket; 0 for a free event */
   payAmount: number;
-  /** the most tickets one member may take for one session */
-  maxTicketPerMember: number;
+  /** the most tickets one member may take for one session; null: no limit */
+  maxTicketPerMember: number | null;
   timeSlot: EventSession[];
 }
 
@@ -84,7 +85,7 @@ function readEventRecord(r: UnknownRecord): EventRecord {
     image: readText(r.image),
     description: readText(r.description),
     payAmount: readNumber(r.payAmount),
-    maxTicketPerMember: readNumber(r.maxTicketPerMember),
+    maxTicketPerMember: readOptionalNumber(r.maxTicketPerMember),
     timeSlot: listOf(r.timeSlot, readEventSession) ?? [],
   };
 }

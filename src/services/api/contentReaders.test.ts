@@ -11,9 +11,9 @@ import {
   readMallsList,
   readMarketingBanner,
   readNotificationsHistory,
-  readRetailListing,
   readShoutouts,
 } from './contentReaders';
+import { readRetailListing } from './directoryReaders';
 import { answerOf, unreachable } from './testing';
 
 describe('the content readers, on sandbox answers', () => {

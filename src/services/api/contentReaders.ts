@@ -18,7 +18,7 @@ import {
   type UnknownRecord,
 } from '../guards';
 import { failed, ok, readBody, readEnvelope, type Outcome } from './outcome';
-import { listOf, readStatusAnswer } from './readerKit';
+import { listOf, readStatusAnswer, texts } from './readerKit';
 import type { ApiFailure, ApiResult } from './types';
 
 type Result = ApiResult<unknown>;
@@ -252,34 +252,6 @@ export interface Mall {
   menu_items: MallMenuEntry[];
 }
 
-export interface StoreRow {
-  id: string | number;
-  store_name: string;
-  store_logo: string;
-  mall_name: string;
-  unit_no: string;
-  offer: string[];
-  opening_hours: string;
-  halal: boolean;
-  /** HTML (store detail) */
-  description: string;
-}
-
-export interface StoreCategoryRow {
-  id: string | number;
-  category: string;
-}
-
-export interface ArticleRow {
-  id: string | number;
-  thumbnail: string;
-  category: string;
-  mall: string;
-  title: string;
-  summary: string;
-  url: string;
-}
-
 export interface EstoreMediaRow {
   MediaUrl: string;
 }
@@ -301,16 +273,6 @@ export interface EstoreProduct {
 // ---------------------------------------------------------------------------------------------
 // Record readers
 // ---------------------------------------------------------------------------------------------
-
-/** Reads the named fields of a record as texts. */
-function texts<const K extends string>(
-  record: UnknownRecord,
-  names: readonly K[],
-): Record<K, string> {
-  const out = {} as Record<K, string>;
-  for (const name of names) out[name] = readText(record[name]);
-  return out;
-}
 
 const readAppSetting = (r: UnknownRecord): AppSetting =>
   texts(r, ['item_name', 'item_status', 'item_detail']);
@@ -474,23 +436,6 @@ export function readMall(r: UnknownRecord): Mall {
   return mall;
 }
 
-const readStore = (r: UnknownRecord): StoreRow => ({
-  ...texts(r, ['store_name', 'store_logo', 'mall_name', 'unit_no', 'opening_hours', 'description']),
-  id: readIdentifier(r.id),
-  offer: readList(r.offer).map((o) => readText(o)),
-  halal: r.halal === true || readText(r.halal).toUpperCase() === 'Y',
-});
-
-const readStoreCategory = (r: UnknownRecord): StoreCategoryRow => ({
-  id: readIdentifier(r.id),
-  category: readText(r.category),
-});
-
-const readArticle = (r: UnknownRecord): ArticleRow => ({
-  ...texts(r, ['thumbnail', 'category', 'mall', 'title', 'summary', 'url']),
-  id: readIdentifier(r.id),
-});
-
 const readMedia = (value: unknown): EstoreMediaRow[] =>
   readRecords(value, (m) => ({ MediaUrl: readText(m.MediaUrl) }));
 
@@ -541,19 +486,6 @@ function hubList<T>(read: (r: UnknownRecord) => T) {
     readRecordBody(result, (body) =>
       Array.isArray(body.data) ? readRecords(body.data, read) : null,
     );
-}
-
-/**
- * The store listings answer a search without a match with `error` {`status` "fail"}: that is
- * an empty list, not a refusal.
- */
-function storeItems<T>(read: (r: UnknownRecord) => T) {
-  const items = payloadItems('items', read);
-  return (result: Result): Outcome<T[]> => {
-    const error = isRecord(result.data) ? result.data.error : undefined;
-    if (isRecord(error) && readText(error.status) === 'fail') return { kind: 'ok', value: [] };
-    return items(result);
-  };
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -614,15 +546,9 @@ export function readNotificationsHistory(result: Result): Outcome<NotificationHi
 export const readNotificationSeen = readStatusAnswer;
 export const readSendEmail = readStatusAnswer;
 
-// Malls, stores and articles
+// Malls (the stores and articles: directoryReaders.ts)
 
 export const readMallsList = payloadItems('items', readMall);
-export const readRetailListing = storeItems(readStore);
-export const readStoreCategoryList = payloadItems('items', readStoreCategory);
-export const readRetailStoreDetail = storeItems(readStore);
-export const readArticleList = payloadItems('items', readArticle);
-export const readArticleDetail = payloadItems('items', readArticle);
-export const readSearchSomething = payloadItems('items', readArticle);
 
 // E-store
 

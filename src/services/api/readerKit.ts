@@ -35,6 +35,16 @@ export function listOf<T>(value: unknown, read: (record: UnknownRecord) => T): T
   return Array.isArray(value) ? readRecords(value, read) : undefined;
 }
 
+/** The named fields of a record, each read as text. */
+export function texts<const K extends string>(
+  record: UnknownRecord,
+  names: readonly K[],
+): Record<K, string> {
+  const out = {} as Record<K, string>;
+  for (const name of names) out[name] = readText(record[name]);
+  return out;
+}
+
 /** The value when it is a record, or undefined. */
 export function recordOf(value: unknown): UnknownRecord | undefined {
   return isRecord(value) ? value : undefined;

@@ -579,7 +579,7 @@ describe('bookings', () => {
           image: '',
           description: '',
           payAmount: 15,
-          maxTicketPerMember: 0,
+          maxTicketPerMember: null,
           timeSlot: [],
         },
       ]),

@@ -4,7 +4,7 @@ import {
   type PushMessage,
   type PushSubscription,
 } from '../../platform/push';
-import { ApiClient } from '../api/ApiClient';
+import { ShellApi } from '../api/ShellApi';
 import type { ApiContext } from '../api/types';
 import { PUSHNOTIFICATION_NAVIGATION, type PushMessageData } from '../AppEvents';
 import { eventBus } from '../eventBus';
@@ -179,7 +179,7 @@ export class MyPushNotification {
     // the token belongs to a member: without a signed-in one there is nobody to send it for
     if (!token || jwt === '') return;
     // the answer is not read: without a registered token the app simply gets no pushes
-    await new ApiClient().updateDeviceToken(context, jwt, token);
+    await new ShellApi().updateDeviceToken(context, jwt, token);
   }
 
   /**

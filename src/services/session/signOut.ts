@@ -6,7 +6,7 @@
 import { crashReporter } from '../../platform/crash';
 import { selectTab, setUserData, userLogout } from '../../store/actions';
 import type { AppAction } from '../../store/types';
-import { ApiClient } from '../api/ApiClient';
+import { ShellApi } from '../api/ShellApi';
 import type { ApiContext } from '../api/types';
 import { EMAIL_CHANGED, LOGIN_STATUS_CHANGED } from '../AppEvents';
 import { eventBus } from '../eventBus';
@@ -75,7 +75,7 @@ export async function endSessionOnDevice({
 export async function signOut(deps: SignOutDeps): Promise<boolean> {
   const ended = await endSessionOnDevice(deps);
   if (!ended) return false;
-  void new ApiClient().userLogout(deps.context, deps.jwt).then(() => deps.onRequestDone?.());
+  void new ShellApi().userLogout(deps.context, deps.jwt).then(() => deps.onRequestDone?.());
   return true;
 }
 

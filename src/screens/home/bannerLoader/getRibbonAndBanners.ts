@@ -1,5 +1,5 @@
 import { imageCache } from '../../../platform/imagecache';
-import { ApiClient } from '../../../services/api/ApiClient';
+import { ShellApi } from '../../../services/api/ShellApi';
 import { readMarketingBanner, type MarketingBanner } from '../../../services/api/contentReaders';
 import { LocalStore } from '../../../services/LocalStore';
 import type { AppDispatch } from '../../../store';
@@ -54,7 +54,7 @@ export async function getRibbonAndBanners({
   showRibbon,
   now = () => new Date(),
 }: BannerLoadOptions): Promise<void> {
-  const outcome = readMarketingBanner(await new ApiClient().getMarketingBanner());
+  const outcome = readMarketingBanner(await new ShellApi().getMarketingBanner());
   if (outcome.kind !== 'ok') return;
   const waiting: Promise<void>[] = [];
   let ribbon: RibbonContent | undefined;

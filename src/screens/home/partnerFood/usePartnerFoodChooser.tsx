@@ -1,15 +1,11 @@
 import { useCallback, useEffect, useState, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { holdsHtmlElement } from '../../../components/HtmlText';
 import { BottomSheetModal } from '../../../components/modals/BottomSheetModal';
-import { ExitingAppModal } from '../../../components/modals/ExitingAppModal';
 import { Loader } from '../../../components/modals/Loader';
 import { device } from '../../../platform/device';
-import { PartnerOptionCard } from '../components/PartnerOptionCard';
-import { PartnerPromoStrip } from '../components/PartnerPromoStrip';
+import { lazyOverlay } from '../../../navigation/lazyScreens';
 import { createCampData, trackerCampaign } from '../../../services/analytics';
-import { ApiClient } from '../../../services/api/ApiClient';
+import { ShellApi } from '../../../services/api/ShellApi';
 import { readMarketPlaceBanner, type ExitNotice } from '../../../services/api/contentReaders';
 import { LocalStore } from '../../../services/LocalStore';
 import { openOutside } from '../../../services/links';
@@ -19,11 +15,9 @@ import {
   readNavigationTarget,
 } from '../../../services/navigationTarget';
 import { useAppSelector } from '../../../store';
-import { scale } from '../../../theme';
 import { useLater } from '../../../hooks/useLater';
 import {
   OPTION_MODEL_TYPES,
-  hasPromotion,
   outsideAddressOf,
   readExitPolicies,
   readMarketplace,
@@ -31,6 +25,11 @@ import {
   type PartnerOptions,
   type PartnerPromotion,
 } from './marketplace';
+
+// the sheet's content loads the first time the sheet opens
+const PartnerFoodOptions = lazyOverlay('PartnerFoodOptions', () => import('./PartnerFoodOptions'));
+// the exit sheet loads the first time a choice leads outside
+const PartnerExitSheet = lazyOverlay('PartnerExitSheet', () => import('./PartnerExitSheet'));
 
 /** From an option press to the exit sheet, while the busy loader shows. */
 export const OPTION_EXIT_DELAY_MS = EXIT_NOTICE_DELAY_MS;
@@ -81,7 +80,7 @@ export function usePartnerFoodChooser({
 
   useEffect(() => {
     let live = true;
-    void new ApiClient().getMarketPlaceBanner().then((result) => {
+    void new ShellApi().getMarketPlaceBanner().then((result) => {
       const outcome = readMarketPlaceBanner(result);
       if (!live || outcome.kind !== 'ok' || outcome.value === null) return;
       const loaded = readMarketplace(outcome.value);
@@ -103,13 +102,21 @@ export function usePartnerFoodChooser({
     };
   }, [later, policyDelayMs]);
 
-  const open = useCallback(() => setVisible(true), []);
+  // once opened the content stays, so the sheet closes with it in view
+  const [opened, setOpened] = useState(false);
+  const open = useCallback(() => {
+    setOpened(true);
+    setVisible(true);
+  }, []);
   const close = useCallback(() => setVisible(false), []);
 
+  // once shown the sheet stays, so it closes in view
+  const [exitShown, setExitShown] = useState(false);
   const showExitSheet = (address: string, title: string) => {
     setExitAddress(address);
     setExitTitle(title);
     setBusy(false);
+    setExitShown(true);
     setExitVisible(true);
   };
 
@@ -163,50 +170,26 @@ export function usePartnerFoodChooser({
   const element = (
     <>
       <BottomSheetModal isVisible={visible} back_drop_press={close} testID="partner-food-chooser">
-        {hasPromotion(promotion) ? (
-          <PartnerPromoStrip
-            promotional_title={promotion.promotional_title}
-            promotional_description={promotion.promotional_description}
-            grab_food_promotional_navigation={promotion.navigate_to}
-            promotional_banner_click={pressPromotion}
-            testID="partner-food-promotion"
+        {opened ? (
+          <PartnerFoodOptions
+            promotion={promotion}
+            options={options}
+            onPromotion={pressPromotion}
+            onOption={pressOption}
           />
         ) : null}
-        <View style={styles.options}>
-          <PartnerOptionCard
-            img={options.icon_1 ?? ''}
-            description={options.description_1 ?? ''}
-            btnText={options.button_1_text ?? ''}
-            on_press={() => pressOption(1)}
-            testID="partner-food-option-1"
-          />
-          <PartnerOptionCard
-            img={options.icon_2 ?? ''}
-            description={options.description_2 ?? ''}
-            btnText={options.button_2_text ?? ''}
-            on_press={() => pressOption(2)}
-            testID="partner-food-option-2"
-          />
-        </View>
       </BottomSheetModal>
       <Loader loading={busy} testID="partner-food-busy" />
-      <ExitingAppModal
-        isVisible={exitVisible}
-        title={exitTitle}
-        renderHTML={holdsHtmlElement(exitTitle)}
-        cancelBtnText="Cancel"
-        proceedBtnText="Proceed"
-        on_press_no={hideExitSheet}
-        on_press_yes={proceed}
-        back_drop_press={hideExitSheet}
-        testID="partner-food-exit"
-      />
+      {exitShown ? (
+        <PartnerExitSheet
+          visible={exitVisible}
+          title={exitTitle}
+          onCancel={hideExitSheet}
+          onProceed={proceed}
+        />
+      ) : null}
     </>
   );
 
   return { open, element };
 }
-
-const styles = StyleSheet.create({
-  options: { flexDirection: 'row', marginHorizontal: -scale(5) },
-});

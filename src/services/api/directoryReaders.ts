@@ -1,0 +1,89 @@
+/**
+ * The typed readers of the store directory and the articles (`ContentApi`): they load with the
+ * screens that list stores and articles, not with the app's first screen.
+ */
+import {
+  isRecord,
+  readIdentifier,
+  readList,
+  readRecord,
+  readRecords,
+  readText,
+  type UnknownRecord,
+} from '../guards';
+import { readEnvelope, type Outcome } from './outcome';
+import { texts } from './readerKit';
+import type { ApiResult } from './types';
+
+type Result = ApiResult<unknown>;
+
+export interface StoreRow {
+  id: string | number;
+  store_name: string;
+  store_logo: string;
+  mall_name: string;
+  unit_no: string;
+  offer: string[];
+  opening_hours: string;
+  halal: boolean;
+  /** HTML (store detail) */
+  description: string;
+}
+
+export interface StoreCategoryRow {
+  id: string | number;
+  category: string;
+}
+
+export interface ArticleRow {
+  id: string | number;
+  thumbnail: string;
+  category: string;
+  mall: string;
+  title: string;
+  summary: string;
+  url: string;
+}
+
+const readStore = (r: UnknownRecord): StoreRow => ({
+  ...texts(r, ['store_name', 'store_logo', 'mall_name', 'unit_no', 'opening_hours', 'description']),
+  id: readIdentifier(r.id),
+  offer: readList(r.offer).map((o) => readText(o)),
+  halal: r.halal === true || readText(r.halal).toUpperCase() === 'Y',
+});
+
+const readStoreCategory = (r: UnknownRecord): StoreCategoryRow => ({
+  id: readIdentifier(r.id),
+  category: readText(r.category),
+});
+
+const readArticle = (r: UnknownRecord): ArticleRow => ({
+  ...texts(r, ['thumbnail', 'category', 'mall', 'title', 'summary', 'url']),
+  id: readIdentifier(r.id),
+});
+
+/** A payload whose list sits under `items`; no list gives an empty one. */
+function payloadItems<T>(read: (r: UnknownRecord) => T) {
+  return (result: Result): Outcome<T[]> =>
+    readEnvelope(result, (payload) => readRecords(readRecord(payload).items, read));
+}
+
+/**
+ * The store listings answer a search without a match with `error` {`status` "fail"}: that is
+ * an empty list, not a refusal.
+ */
+function storeItems<T>(read: (r: UnknownRecord) => T) {
+  const items = payloadItems(read);
+  return (result: Result): Outcome<T[]> => {
+    const error = isRecord(result.data) ? result.data.error : undefined;
+    if (isRecord(error) && readText(error.status) === 'fail') return { kind: 'ok', value: [] };
+    return items(result);
+  };
+}
+
+export const readRetailListing = storeItems(readStore);
+export const readStoreCategoryList = payloadItems(readStoreCategory);
+export const readRetailStoreDetail = storeItems(readStore);
+export const readArticleList = payloadItems(readArticle);
+export const readArticleDetail = payloadItems(readArticle);
+export const readSearchSomething = payloadItems(readArticle);
