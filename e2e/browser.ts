@@ -168,6 +168,22 @@ export async function setAppSetting(
   if (!r.ok) throw new Error(`the sandbox refused the app setting: ${r.status}`);
 }
 
+/**
+ * Changes fields of a marketing banner of the sandbox (its world is reset by `openHome`): the
+ * area pop-ups are switched off there until a test switches one on.
+ */
+export async function changeMarketingBanner(
+  item_id: number,
+  fields: Record<string, unknown>,
+): Promise<void> {
+  const r = await fetch(`${SANDBOX_URL}/__sandbox/marketing-banner`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ item_id, fields }),
+  });
+  if (!r.ok) throw new Error(`the sandbox refused the banner change: ${r.status}`);
+}
+
 /** The sandbox member who can sign in. */
 export const MEMBER = { username: 'alice@members.ovx.test', password: 'Password1!' } as const;
 

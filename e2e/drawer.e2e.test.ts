@@ -123,6 +123,7 @@ test('choosing a mall stores it, closes the drawer and shows the mall and its me
     'Oruvels Harbourfront',
     'Oruvels Riverside Point',
     'Oruvels Business Park',
+    'Oruvels Tower',
   ]);
 
   await picker.getByRole('button', { name: 'Oruvels Harbourfront', exact: true }).click();

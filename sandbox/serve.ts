@@ -12,7 +12,7 @@ import express from 'express';
 
 import { clearFailures, failNext, type FailureKind } from './control';
 import { handlers } from './handlers';
-import { contentTables, setAppSetting } from './handlers/content';
+import { changeMarketingBanner, contentTables, setAppSetting } from './handlers/content';
 import { payAtTill, setQrValidity, type TillPurchase } from './handlers/wallet';
 import { latestOtpTo } from './handlers/accounts';
 import { sandboxHosts } from './partnerHosts';
@@ -99,6 +99,20 @@ app.post('/__sandbox/qr-validity', express.json(), (req, res) => {
     return;
   }
   setQrValidity(ms);
+  res.json({ ok: true });
+});
+
+// Fields of a marketing banner, as {item_id, fields}: a pop-up switched on, another target.
+app.post('/__sandbox/marketing-banner', express.json(), (req, res) => {
+  const { item_id, fields } = (req.body ?? {}) as Record<string, unknown>;
+  if (!fields || typeof fields !== 'object' || Array.isArray(fields)) {
+    res.status(400).json({ error: 'item_id and a fields record are required' });
+    return;
+  }
+  if (!changeMarketingBanner(item_id, fields as Record<string, unknown>)) {
+    res.status(404).json({ error: 'no marketing banner with that item_id' });
+    return;
+  }
   res.json({ ok: true });
 });
 

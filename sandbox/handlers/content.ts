@@ -8,20 +8,20 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 import { fail, invalidSession, ok, readJson } from '../envelope';
 import { CARPARK_EXCHANGE_RATE } from '../fixtures/carpark';
 import { api, asset, estore, hub } from '../hosts';
+import {
+  carouselBanners,
+  malls,
+  marketingBanners,
+  memberNotifications,
+  tiles,
+  type HomeNotification,
+} from '../fixtures/home';
 import { getWorld, onWorldReset, type World } from '../world';
 import { FOOD_PARTNER_PAGES } from './foodPartnerSite';
 
 type Row = Record<string, unknown>;
 
-export interface SandboxNotification extends Row {
-  id: number;
-  date_time: string;
-  title: string;
-  message: string;
-  link: string;
-  section: string;
-  read: 'Y' | 'N';
-}
+export type SandboxNotification = HomeNotification;
 
 export interface SandboxEnquiry {
   To: unknown;
@@ -68,45 +68,15 @@ function setting(item_name: string, item_status: 'Y' | 'N', item_detail: string 
 
 function createContentTables(w: World): ContentTables {
   const notifications = new Map<string, SandboxNotification[]>();
-  for (const m of w.members) {
-    notifications.set(m.member_id, [
-      {
-        id: 9003,
-        date_time: '2026-03-02 18:30:00',
-        title: 'Double points weekend',
-        message: 'Earn double OVx Points at all malls this weekend.',
-        link: '',
-        section: 'rewards-catalogue',
-        read: 'N',
-      },
-      {
-        id: 9002,
-        date_time: '2026-02-27 09:15',
-        title: 'Your e-gift card is ready',
-        message: 'Tap to see your new gift card in your e-wallet.',
-        link: '',
-        section: '',
-        read: 'N',
-      },
-      {
-        id: 9001,
-        date_time: '2026-02-20 12:00:00',
-        title: 'Welcome to OVx',
-        message: 'Thanks for joining Oruvels Experience.',
-        link: page('welcome.html'),
-        section: '',
-        read: 'Y',
-      },
-    ]);
-  }
+  for (const m of w.members) notifications.set(m.member_id, memberNotifications());
 
   return {
     appSettings: [
       setting('Kissmetrics_Tracking', 'Y', ''),
       setting('NomlyMasterShutdown', 'Y', ''),
       setting('home_tiles_position', 'Y', 3),
-      setting('home_single_banner_position', 'Y', 5),
-      setting('home_estore_position', 'Y', 4),
+      setting('home_single_banner_position', 'Y', 'before_deals'),
+      setting('home_estore_position', 'Y', 'before_events'),
       setting('Tiles_title_home', 'Y', 'Explore OVx'),
       setting('showEstore', 'Y', ''),
       setting('featuredProducts', 'Y', 'Featured Products Home'),
@@ -381,142 +351,8 @@ function createContentTables(w: World): ContentTables {
         description: 'You will be taken to the OCBC Digital app to approve your payment.',
       },
     ],
-    carouselBanners: [
-      {
-        item_id: 101,
-        page: 'Home',
-        item_status: 'Y',
-        sort_order: 1,
-        image_url: picture('banners/home-1.jpg'),
-        externalImg: '',
-        navigate_to: JSON.stringify({ section: 'VPPromotions', params: {} }),
-        deeplink: '',
-        title: 'Spring savings',
-        description: 'Deals across all malls',
-      },
-      {
-        item_id: 102,
-        page: 'Home',
-        item_status: 'Y',
-        sort_order: 2,
-        image_url: picture('banners/home-2.jpg'),
-        externalImg: '',
-        navigate_to: JSON.stringify({
-          section: 'NA',
-          url: page('campaign.html'),
-          external_link_name: 'Oruvels campaign site',
-        }),
-        deeplink: '',
-        title: 'Campaign',
-        description: '',
-      },
-      {
-        item_id: 103,
-        page: 'nomly_master',
-        item_status: 'Y',
-        sort_order: 1,
-        image_url: picture('banners/food-1.jpg'),
-        navigate_to: 'NomlyMasterHome',
-        deeplink: '',
-        title: 'Order ahead',
-        description: 'Skip the queue at every mall',
-      },
-      {
-        item_id: 105,
-        page: 'nomly_master',
-        item_status: 'Y',
-        sort_order: 2,
-        image_url: picture('banners/food-2.jpg'),
-        navigate_to: JSON.stringify({
-          section: 'NA',
-          url: page('food-festival.html'),
-          external_link_name: 'Food festival',
-        }),
-        deeplink: '',
-        title: 'Food festival',
-        description: 'null',
-      },
-      {
-        item_id: 106,
-        page: 'nomly_master',
-        item_status: 'N',
-        sort_order: 3,
-        image_url: picture('banners/food-3.jpg'),
-        navigate_to: '',
-        deeplink: '',
-        title: 'Switched off',
-        description: '',
-      },
-      {
-        item_id: 104,
-        page: 'ewallet',
-        item_status: 'N',
-        sort_order: 1,
-        image_url: picture('banners/wallet-1.jpg'),
-        navigate_to: 'BuyGiftCard',
-        deeplink: '',
-        title: '',
-        description: '',
-      },
-    ],
-    marketingBanners: [
-      {
-        item_id: 201,
-        page: 'Homescreen',
-        item_status: 'Y',
-        image_url: picture('popups/home.jpg'),
-        navigate_to: 'VPPromotions',
-        banner_text: 'SEE PROMOTIONS',
-        banner_force: '',
-        no_of_times: 3,
-        per_hour: 24,
-      },
-      {
-        item_id: 202,
-        page: 'Announcement',
-        item_status: 'Y',
-        image_url: picture('popups/verify-mobile.jpg'),
-        navigate_to: 'verifyMobileNoScreen',
-        banner_text: 'VERIFY NOW',
-        banner_force: '',
-        no_of_times: 'null',
-        per_hour: 'null',
-        description: JSON.stringify({
-          title: 'Verify your mobile number',
-          text_detail: 'Keep your account safe by verifying your mobile number.',
-          button_text: 'VERIFY NOW',
-          link: page('verify-mobile.html'),
-        }),
-      },
-      {
-        item_id: 203,
-        page: 'ribbon',
-        item_status: 'Y',
-        content: 'Free parking on weekends with OVx Points',
-        navigate_to: 'CarparkMainPage',
-      },
-      {
-        item_id: 204,
-        page: 'Campaign_ewallet',
-        item_status: 'Y',
-        image_url: picture('campaign/ewallet.jpg'),
-        navigate_to: JSON.stringify({ section: 'BuyGiftCard', params: { CampaignMedium: 'app' } }),
-      },
-      {
-        item_id: 205,
-        page: 'Campaign_rewards',
-        item_status: 'N',
-        image_url: picture('campaign/rewards.jpg'),
-        navigate_to: 'rewards',
-      },
-      {
-        item_id: 206,
-        page: 'PaymentBanner',
-        item_status: 'Y',
-        image_url: picture('campaign/payment.jpg'),
-        navigate_to: '',
-      },
-    ],
+    carouselBanners: carouselBanners(),
+    marketingBanners: marketingBanners(),
     servicesBanners: [
       {
         id: 1,
@@ -564,40 +400,7 @@ function createContentTables(w: World): ContentTables {
         navigate_to: '',
       },
     ],
-    tiles: [
-      {
-        page: 'home_single',
-        sort_order: 1,
-        image_url: picture('tiles/single.jpg'),
-        deeplink: 'VPGoodDeals',
-        title: 'Good deals',
-        description: '',
-      },
-      {
-        page: 'home',
-        sort_order: 1,
-        image_url: picture('tiles/home-1.jpg'),
-        deeplink: 'VPUpComingEvents',
-        title: 'Events',
-        description: 'What is on',
-      },
-      {
-        page: 'home',
-        sort_order: 2,
-        image_url: picture('tiles/home-2.jpg'),
-        deeplink: page('tiles/blog.html'),
-        title: 'Blog',
-        description: '',
-      },
-      {
-        page: 'rewards',
-        sort_order: 1,
-        image_url: picture('tiles/rewards-1.jpg'),
-        deeplink: 'CampaignBannerScreen',
-        title: 'Campaign rewards',
-        description: '',
-      },
-    ],
+    tiles: tiles(),
     marketPlaceBanners: [
       {
         page: 'grab_promo',
@@ -647,54 +450,7 @@ function createContentTables(w: World): ContentTables {
       },
     ],
     enquiries: [],
-    malls: [
-      {
-        id: 1,
-        mall_name: 'Oruvels Harbourfront',
-        venueId: 'V100',
-        banner: picture('malls/harbourfront.jpg'),
-        address: '1 Harbourfront Walk',
-        contact_no: '+65 6100 0001',
-        customer_service: 'Level 1 concierge\nDaily 10 am to 10 pm',
-        lat: 1.2644,
-        long: 103.8222,
-        menu_items: [
-          {
-            title: 'about',
-            section: '',
-            content_url: page('malls/harbourfront/about.html'),
-            icon_url: '',
-          },
-          { title: 'stores', section: 'stores', content_url: '', icon_url: '' },
-          { title: 'dine', section: 'deals', content_url: '', icon_url: '' },
-          { title: 'events', section: 'events', content_url: '', icon_url: '' },
-          { title: 'contact', section: 'contact', content_url: '', icon_url: '' },
-        ],
-      },
-      {
-        id: 2,
-        mall_name: 'Oruvels Riverside Point',
-        venueId: 'V200',
-        banner: picture('malls/riverside.jpg'),
-        address: '30 Merchant Road',
-        contact_no: '+65 6100 0002',
-        customer_service: 'Level 2 service counter',
-        lat: 1.2894,
-        long: 103.8459,
-        menu_items: [],
-      },
-      {
-        id: 3,
-        mall_name: 'Oruvels Business Park',
-        venueId: 'V300',
-        banner: picture('malls/business-park.jpg'),
-        address: '8 Science Park Drive',
-        contact_no: '+65 6100 0003',
-        customer_service: '',
-        lat: 1.2921,
-        long: 103.7857,
-      },
-    ],
+    malls: malls(),
     storeCategories: [
       { id: 1, category: 'Fashion' },
       { id: 2, category: 'Food & Beverage' },
@@ -880,6 +636,17 @@ onWorldReset((w) => {
 /** The content tables of the current world (tests may change them before a call). */
 export function contentTables(): ContentTables {
   return getWorld().content as ContentTables;
+}
+
+/**
+ * Changes fields of the marketing banner with this `item_id` in the current world; false when
+ * the list holds no such banner.
+ */
+export function changeMarketingBanner(item_id: unknown, fields: Record<string, unknown>): boolean {
+  const banner = contentTables().marketingBanners.find((b) => same(b.item_id, item_id));
+  if (!banner) return false;
+  Object.assign(banner, fields);
+  return true;
 }
 
 /** Switches a server-side setting of the current world on or off (added when it is missing). */

@@ -27,9 +27,42 @@ function pictureFor(name: string): { file: string; type: string } {
   return { file: path.join(IMAGES, 'default_bg.jpg'), type: 'image/jpeg' };
 }
 
+const POSTER_COLOURS = ['#03377B', '#2B9173', '#DB1C24', '#FF8100', '#005599', '#71B578'];
+
+function escapeXml(text: string): string {
+  return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/**
+ * A labelled poster for a picture address ending in ".svg": a coloured card with the
+ * picture's name, so that screenshots tell banners apart.
+ */
+export function posterSvg(name: string): string {
+  const label = escapeXml(
+    name
+      .replace(/\.svg$/, '')
+      .replace(/[/_-]+/g, ' ')
+      .toUpperCase(),
+  );
+  let hash = 0;
+  for (const c of name) hash = (hash * 31 + c.charCodeAt(0)) >>> 0;
+  const colour = POSTER_COLOURS[hash % POSTER_COLOURS.length];
+  return [
+    '<svg xmlns="http://www.w3.org/2000/svg" width="600" height="400" viewBox="0 0 600 400">',
+    `<rect width="600" height="400" fill="${colour}"/>`,
+    '<rect x="20" y="20" width="560" height="360" fill="none" stroke="#FFFFFF" stroke-width="4"/>',
+    '<text x="300" y="215" font-family="sans-serif" font-size="34" font-weight="bold"',
+    ` fill="#FFFFFF" text-anchor="middle">${label}</text>`,
+    '</svg>',
+  ].join('');
+}
+
 export const picturesHandlers: HttpHandler[] = [
   http.get(`${asset('images')}/*`, ({ request }) => {
     const name = decodeURIComponent(new URL(request.url).pathname.replace(/^\/images\//, ''));
+    if (name.endsWith('.svg')) {
+      return new HttpResponse(posterSvg(name), { headers: { 'Content-Type': 'image/svg+xml' } });
+    }
     const { file, type } = pictureFor(name);
     try {
       return new HttpResponse(fs.readFileSync(file), { headers: { 'Content-Type': type } });

@@ -63,6 +63,9 @@ describe('holdsHtmlElement', () => {
     ['Leave OVx', false],
     ['3 < 4 and 5 > 2', false],
     ['<b>unclosed', false],
+    // the closing tag must stand on the same line as the opening one
+    ['<p>Leave\nOVx</p>', false],
+    ['Leave\n<p>OVx</p>', true],
     ['', false],
   ])('%j → %s', (text, expected) => {
     expect(holdsHtmlElement(text)).toBe(expected);

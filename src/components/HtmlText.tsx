@@ -50,11 +50,11 @@ function useHtmlParser(): ParseHtml | null {
   return parser;
 }
 
-/** True when the text holds an HTML element: a paired one with its closing tag, or a self-closing one. */
+/** True when the text holds an HTML element: a paired one closed on the same line, or a self-closing one. */
 export function holdsHtmlElement(text: string | null | undefined): boolean {
   if (!text) return false;
   return (
-    /<([a-z][a-z0-9]*)\b[^>]*>[\s\S]*?<\/\1\s*>/i.test(text) ||
+    /<([a-z][a-z0-9]*)\b[^>]*>[^\n]*?<\/\1\s*>/i.test(text) ||
     /<[a-z][a-z0-9]*\b[^>]*\/>/i.test(text)
   );
 }

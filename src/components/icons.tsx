@@ -122,3 +122,12 @@ export function MenuIcon(props: IconProps) {
     </IconFrame>
   );
 }
+
+export function LocationIcon(props: IconProps) {
+  return (
+    <IconFrame {...props}>
+      <Path d="M12 21s-7-6.2-7-11.5a7 7 0 0 1 14 0C19 14.8 12 21 12 21z" />
+      <Circle cx="12" cy="9.5" r="2.5" />
+    </IconFrame>
+  );
+}

@@ -7,7 +7,7 @@ import { VURivediro } from '../services/analytics';
 import { readAnnouncementDescription } from '../services/api/contentReaders';
 import { displayZoom, isDisplayZoomed, isNotchIphone } from '../services/displayZoom';
 import { openOutside } from '../services/links';
-import { BannerLoader } from '../screens/home/BannerLoader';
+import { BannerLoader } from '../screens/home/LazyBannerLoader';
 import { useAppDispatch, useAppSelector } from '../store';
 import { toggleMarketingHomeMobileModalVisibility } from '../store/actions';
 import { AppContainer } from './AppContainer';

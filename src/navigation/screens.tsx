@@ -43,9 +43,18 @@ const FIRST_SCREEN: Partial<Record<ScreenName, ScreenComponent>> = {
   Home: HomeRoute as ScreenComponent,
 };
 
+function mallBoundPlaceholder(name: ScreenName): ScreenComponent {
+  return lazyScreen(name, () => import('../screens/shell/MallBoundPlaceholder'));
+}
+
 /** Stand-ins for routes whose screens are not in the app yet, where they have a behaviour. */
 const PLACEHOLDERS: Partial<Record<ScreenName, ScreenComponent>> = {
   rewards: RewardsPlaceholder,
+  // mall-bound lists: the mall selector stands above them
+  RetailSearch: mallBoundPlaceholder('RetailSearch'),
+  Services: mallBoundPlaceholder('Services'),
+  Happening: mallBoundPlaceholder('Happening'),
+  CampaignBannerScreen: mallBoundPlaceholder('CampaignBannerScreen'),
 };
 
 /** Every name under which a screen is registered somewhere in the tree. */

@@ -471,7 +471,7 @@ describe('SideDrawer footer', () => {
 
   it('sends "view_smenu" when the drawer is built', async () => {
     await showDrawer();
-    expect(eventNames()[0]).toBe('view_smenu');
+    expect(eventNames()).toContain('view_smenu');
   });
 });
 

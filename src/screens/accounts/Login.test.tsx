@@ -25,9 +25,13 @@ import { settle } from '../../testing/settle';
 import { runOnScreenFakeTimers } from '../../testing/fakeTimers';
 import { renderOnStack, stackRef } from '../../testing/screenStack';
 
-jest.mock('../home/BannerLoader', () => {
+jest.mock('../home/LazyBannerLoader', () => {
   const { Text: MockText } = jest.requireActual('react-native');
-  const MockBannerLoader = () => <MockText testID="banner-loader">banner loader</MockText>;
+  const MockBannerLoader = ({ onCloseTap }: { onCloseTap?: () => void }) => (
+    <MockText testID="banner-loader" onPress={onCloseTap}>
+      banner loader
+    </MockText>
+  );
   return { __esModule: true, default: MockBannerLoader, BannerLoader: MockBannerLoader };
 });
 
@@ -328,8 +332,11 @@ describe('sign-in', () => {
     // the fields keep what was typed and the button works again
     expect(screen.getByTestId('login-username').props.value).toBe('alice@members.ovx.test');
     expect(screen.getByTestId('login-submit').props.accessibilityState?.busy).not.toBe(true);
-    // a login answer with data mounts the banner loader
+    // a login answer with data mounts the banner loader, until its ribbon is closed
     expect(screen.queryByTestId('banner-loader') !== null).toBe(withData);
+    if (!withData) return;
+    await fireEvent.press(screen.getByTestId('banner-loader'));
+    expect(screen.queryByTestId('banner-loader')).toBeNull();
   });
 
   it('one press, one request: presses while the sign-in runs are ignored', async () => {

@@ -22,7 +22,7 @@ import {
   toggleMarketingHomeMobileModalVisibility,
 } from '../../store/actions';
 import { COLOR, FONT_FAMILY, FONT_SIZE, scale, style, verticalScale } from '../../theme';
-import { BannerLoader } from '../home/BannerLoader';
+import { BannerLoader } from '../home/LazyBannerLoader';
 import { keepLogin, startUserLogin } from '../../services/session';
 
 export const USERNAME_MISSING = 'Please enter your username';
@@ -354,7 +354,9 @@ export function Login({ navigation }: LoginProps) {
           text_style={styles.guestText}
         />
       </ScrollView>
-      {showAppUpdateRibbon ? <BannerLoader /> : null}
+      {showAppUpdateRibbon ? (
+        <BannerLoader onCloseTap={() => setShowAppUpdateRibbon(false)} />
+      ) : null}
     </View>
   );
 }

@@ -1,9 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { getWorld, requestLog } from '../../../sandbox/node';
 import { startSession } from '../../../sandbox/world';
-import { resetPushService } from '../../services/push';
+import { MyPushNotification, OPENED_MESSAGE_DELAY_MS, resetPushService } from '../../services/push';
+import { fakeAnalytics } from '../../platform/analytics/fake';
+import { fakePush } from '../../platform/push/fake';
 import { fakeLinking } from '../../platform/linking/fake';
 import { fakeSecureStore } from '../../platform/securestore/fake';
 import {
@@ -17,6 +20,14 @@ import {
 import { eventBus } from '../../services/eventBus';
 import { isSessionEnded, markSessionEnded } from '../../services/session/flag';
 import { createAppStore } from '../../store';
+import { MODAL_ANIMATION_MS } from '../../components/modals/ModalShell';
+import {
+  marketingBannerHomePage,
+  selectTab,
+  setUserData,
+  toggleMarketingHomeMobileModalVisibility,
+} from '../../store/actions';
+import { PUSH_ROUTE_DELAY_MS, PUSH_TAB_DELAY_MS } from './followPushMessage';
 import { HomeContent } from './HomeContent';
 import { settle } from '../../testing/settle';
 
@@ -123,7 +134,8 @@ describe('session restore', () => {
   });
 });
 
-it('shows the session-timeout notice, which Close dismisses', async () => {
+it('shows the session-timeout notice to a member, which Close dismisses', async () => {
+  seedSession();
   await renderHome();
   await act(async () => eventBus.emit(MULTIPLE_LOGIN_DETECTED, { multiple_login_detected: true }));
   expect(screen.getByText('Session Timeout')).toBeTruthy();
@@ -137,59 +149,158 @@ it('shows the session-timeout notice, which Close dismisses', async () => {
   expect(screen.queryByText('Session Timeout')).toBeNull();
 });
 
+it('does not tell a member who has just signed out of a time-out', async () => {
+  seedSession();
+  const { store } = await renderHome();
+  // the side drawer's sign-out: the event, then the session is gone from the store
+  await act(async () => eventBus.emit(LOGIN_STATUS_CHANGED, { logout: true }));
+  await act(async () => store.dispatch(setUserData('', null)));
+  // a late answer of the ended session
+  await act(async () => eventBus.emit(MULTIPLE_LOGIN_DETECTED, { multiple_login_detected: true }));
+  expect(screen.queryByText('Session Timeout')).toBeNull();
+});
+
 describe('tapped push messages', () => {
   const table = [
-    { path_name: 'promo', navigate_to: '{"section":"VPPromotions","params":{"tab":0,"id":3}}' },
+    {
+      path_name: 'promo',
+      navigate_to: JSON.stringify({
+        section: 'VPPromotions',
+        params: { tab: '2', id: 3, CampaignMedium: 'push', url: 'https://ovx.test/' },
+      }),
+    },
     { path_name: 'wallet-tab', navigate_to: 'ewallet,1' },
     { path_name: 'bare', navigate_to: 'rewards' },
+    { path_name: 'no-tab', navigate_to: JSON.stringify({ section: 'rewards', params: {} }) },
+    { path_name: 'twice', navigate_to: 'VPPromotions' },
+    { path_name: 'twice', navigate_to: 'rewards,2' },
+    { path_name: 'outside', navigate_to: JSON.stringify({ section: 'NA', url: 'https://x.test' }) },
   ];
 
+  function routingNav() {
+    const nav = fakeNav();
+    nav.getState = () => ({
+      key: 'stack',
+      routeNames: ['Home', 'VPPromotions', 'rewards', 'E_WalletTab', 'NA'],
+    });
+    return nav;
+  }
+
+  async function homeWithTable() {
+    fakeSecureStore.seed({ notification_history: JSON.stringify(table) });
+    const nav = routingNav();
+    const { store } = await renderHome(nav);
+    store.dispatch(selectTab(4));
+    return { nav, store, tab: () => store.getState().select_tab.selected_tab_id };
+  }
+
+  const tapped = (data: Record<string, unknown>) =>
+    act(async () => eventBus.emit(PUSHNOTIFICATION_NAVIGATION, { data: data as never }));
+
   it('a deeplink is handed to the link opener and wins over a section', async () => {
-    await renderHome();
-    await act(async () =>
-      eventBus.emit(PUSHNOTIFICATION_NAVIGATION, {
-        data: { deeplink: 'https://ovx.page.link/stores', section: 'promo' },
-      }),
-    );
-    await settle();
+    const { nav } = await homeWithTable();
+    await tapped({ deeplink: 'https://ovx.page.link/stores', section: 'promo' });
+    await settle(300);
     expect(fakeLinking.opened).toEqual(['https://ovx.page.link/stores']);
+    expect(nav.opened()).toEqual([]);
   });
 
   it('a bare "www." deeplink is opened as an https address', async () => {
     await renderHome();
-    await act(async () =>
-      eventBus.emit(PUSHNOTIFICATION_NAVIGATION, {
-        data: { deeplink: 'www.oruvels.test/offers', section: '' },
-      }),
-    );
+    await tapped({ deeplink: 'www.oruvels.test/offers', section: '' });
     await settle();
     expect(fakeLinking.opened).toEqual(['https://www.oruvels.test/offers']);
   });
 
-  it.each([
-    ['a JSON target: tab after 100 ms, route after 200 ms', 'promo', 'VPPromotions', 0],
-    ['a route and a tab id', 'wallet-tab', 'E_WalletTab', 1],
-    ['a bare route name', 'bare', 'rewards', undefined],
-  ])('%s', async (_name, section, route, tab) => {
-    fakeSecureStore.seed({ notification_history: JSON.stringify(table) });
-    const nav = fakeNav();
-    nav.getState = () => ({
-      key: 'stack',
-      routeNames: ['Home', 'VPPromotions', 'rewards', 'E_WalletTab'],
+  it('an object target: the tab 100 ms after the tap, the route 200 ms after it', async () => {
+    const { nav, tab } = await homeWithTable();
+    await tapped({ section: 'promo' });
+    // the stored table is read first; a millisecond of the fake clock covers it
+    await settle(0, 1);
+    await settle(97, 1);
+    expect(tab()).toBe(4);
+    await settle(2, 1);
+    expect(tab()).toBe(2);
+    expect(nav.opened()).toEqual([]);
+    await settle(95, 1);
+    expect(nav.opened()).toEqual([]);
+    await settle(1, 1);
+    expect(nav.actions.at(-1)?.payload).toMatchObject({
+      name: 'VPPromotions',
+      params: { tab: '2', id: 3, CampaignMedium: 'push', url: 'https://ovx.test/' },
     });
-    const { store } = await renderHome(nav);
-    await act(async () => eventBus.emit(PUSHNOTIFICATION_NAVIGATION, { data: { section } }));
-    await settle(300);
-    expect(nav.opened()).toEqual([route]);
-    if (tab !== undefined) expect(store.getState().select_tab.selected_tab_id).toBe(tab);
+    expect(fakeAnalytics.events).toContainEqual({
+      name: 'campaignrecord',
+      params: { Medium: 'push', Link: 'https://ovx.test/promo' },
+    });
   });
 
-  it('a section that no stored row names opens nothing', async () => {
-    fakeSecureStore.seed({ notification_history: JSON.stringify(table) });
-    const { nav } = await renderHome();
-    await act(async () =>
-      eventBus.emit(PUSHNOTIFICATION_NAVIGATION, { data: { section: 'nope' } }),
-    );
+  it('a route and a tab: the route at once, the tab 100 ms later', async () => {
+    const { nav, tab } = await homeWithTable();
+    await tapped({ section: 'wallet-tab' });
+    await settle(0, 2);
+    expect(nav.opened()).toEqual(['E_WalletTab']);
+    expect(tab()).toBe(4);
+    await settle(100);
+    expect(tab()).toBe(1);
+  });
+
+  it.each([
+    ['a bare route name opens with empty parameters', 'bare', [['rewards', {}]], 4],
+    ['an object target without a tab highlights no tab', 'no-tab', [['rewards', {}]], undefined],
+    [
+      'two rows of one section are both followed, in order',
+      'twice',
+      [
+        ['VPPromotions', {}],
+        ['rewards', undefined],
+      ],
+      2,
+    ],
+    [
+      'an outside target is no route and opens nothing outside',
+      'outside',
+      [['NA', undefined]],
+      undefined,
+    ],
+    ['a section that no row names opens nothing', 'nope', [], 4],
+  ])('%s', async (_name, section, opened, tabAfter) => {
+    const { nav, tab } = await homeWithTable();
+    await tapped({ section });
+    await settle(300);
+    expect(nav.actions.map((a) => [a.payload?.name, a.payload?.params])).toEqual(opened);
+    expect(tab()).toBe(tabAfter);
+    expect(fakeLinking.opened).toEqual([]);
+  });
+
+  it.each([
+    ['has no deeplink field', { section: 'bare' }],
+    ['has a null deeplink', { deeplink: null, section: 'bare' }],
+  ])('a message that %s is routed by its section', async (_name, data) => {
+    const { nav } = await homeWithTable();
+    await tapped(data);
+    await settle(300);
+    expect(nav.opened()).toEqual(['rewards']);
+  });
+
+  it('a message tapped on the device reaches its tab and route at the times of the tap', async () => {
+    const { nav, tab } = await homeWithTable();
+    // the root navigator's instance keeps the app subscribed to tapped messages
+    const root = new MyPushNotification();
+    root.onComponentDidMount();
+    await act(async () => fakePush.tapInBackground({ data: { section: 'promo' } }));
+    await settle(OPENED_MESSAGE_DELAY_MS, 1);
+    await settle(PUSH_TAB_DELAY_MS, 1);
+    expect(tab()).toBe(2);
+    expect(nav.opened()).toEqual([]);
+    await settle(PUSH_ROUTE_DELAY_MS - PUSH_TAB_DELAY_MS, 1);
+    expect(nav.opened()).toEqual(['VPPromotions']);
+  });
+
+  it('an unreadable deep-link table routes nowhere', async () => {
+    fakeSecureStore.seed({ notification_history: '<html>' });
+    const { nav } = await renderHome(routingNav());
+    await tapped({ section: 'bare' });
     await settle(300);
     expect(nav.opened()).toEqual([]);
   });
@@ -223,5 +334,119 @@ describe('the tracking permission', () => {
     await act(async () => eventBus.emit(UPDATE_TRAKCING_ALIAS, { data: 'unauthorized' }));
     await settle();
     expect(fakeSecureStore.snapshot().tracking_status).toBe('false');
+  });
+});
+
+describe('the marketing pop-up', () => {
+  beforeEach(() => {
+    jest.spyOn(Image, 'getSize').mockImplementation((_uri, found) => found?.(600, 900));
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  function popupStore(navigate_to: string, close_btn: string | boolean = '') {
+    const store = createAppStore();
+    store.dispatch(
+      marketingBannerHomePage(
+        'https://assets.ovx.test/images/popups/home.svg',
+        navigate_to,
+        'GO',
+        close_btn,
+      ),
+    );
+    return store;
+  }
+  const popup = () => screen.queryByTestId('home-popup');
+
+  it('a tap on the picture closes it, records it and follows its target: outside after 900 ms', async () => {
+    const target = JSON.stringify({
+      section: 'NA',
+      url: 'https://campaign.test',
+      external_link_name: 'Leave for the campaign?',
+      params: { CampaignMedium: 'popup' },
+    });
+    const store = popupStore(target);
+    await renderHome(fakeNav(), store);
+    await settle(MODAL_ANIMATION_MS);
+    await fireEvent.press(within(popup()!).getByRole('button', { name: 'Open' }));
+    expect(store.getState().marketing_modal.vp_home_modal).toBe(false);
+    expect(fakeAnalytics.eventNames()).toEqual(
+      expect.arrayContaining(['home_splash_close', 'pageViewed', 'campaignrecord']),
+    );
+    expect(
+      fakeAnalytics.events.find((e) => e.name === 'pageViewed' && e.params?.step)?.params,
+    ).toMatchObject({
+      step: 'Pressed on marketing banner on HOME Screen',
+      CurentPage: 'HomeScreen',
+      Platform: 'App',
+    });
+    await settle(880);
+    expect(screen.queryByText('Leave for the campaign?')).toBeNull();
+    await settle(20 + MODAL_ANIMATION_MS);
+    expect(screen.getByText('Leave for the campaign?')).toBeTruthy();
+    await settle(MODAL_ANIMATION_MS);
+    await fireEvent.press(screen.getByText('Proceed'));
+    expect(fakeLinking.opened).toEqual(['https://campaign.test']);
+  });
+
+  it.each([
+    ['a route', 'VPPromotions', [['VPPromotions', {}]]],
+    ['a route and a tab', 'rewards,2', [['rewards', undefined]]],
+    [
+      'an object route',
+      JSON.stringify({ section: 'ewallet', params: { a: 1 } }),
+      [['ewallet', { a: 1 }]],
+    ],
+  ])('a tap follows %s', async (_name, target, opened) => {
+    const nav = fakeNav();
+    nav.getState = () => ({
+      key: 'stack',
+      routeNames: ['Home', 'VPPromotions', 'rewards', 'E_WalletTab', 'ewallet'],
+    });
+    const store = popupStore(target);
+    await renderHome(nav, store);
+    await settle(MODAL_ANIMATION_MS);
+    await fireEvent.press(within(popup()!).getByRole('button', { name: 'Open' }));
+    await settle();
+    const expected = opened.map(([name, params]) => [
+      name === 'ewallet' ? 'E_WalletTab' : name,
+      params,
+    ]);
+    expect(nav.actions.map((a) => [a.payload?.name, a.payload?.params])).toEqual(expected);
+    if (target === 'rewards,2') expect(store.getState().select_tab.selected_tab_id).toBe(2);
+  });
+
+  it('the close icon closes it with its event; a set close setting hides the icon', async () => {
+    const store = popupStore('VPPromotions');
+    await renderHome(fakeNav(), store);
+    await settle(MODAL_ANIMATION_MS);
+    await fireEvent.press(within(popup()!).getByRole('button', { name: 'Close' }));
+    expect(store.getState().marketing_modal.vp_home_modal).toBe(false);
+    expect(fakeAnalytics.eventNames()).toContain('home_splash_close');
+
+    store.dispatch(
+      marketingBannerHomePage('https://assets.ovx.test/x.svg', 'VPPromotions', '', 'Y'),
+    );
+    await settle(MODAL_ANIMATION_MS);
+    expect(within(popup()!).queryByRole('button', { name: 'Close' })).toBeNull();
+  });
+
+  it('does not show while the home announcement shows', async () => {
+    const store = popupStore('VPPromotions');
+    store.dispatch(toggleMarketingHomeMobileModalVisibility(true));
+    seedSession();
+    await renderHome(fakeNav(), store);
+    expect(popup()).toBeNull();
+  });
+});
+
+describe('the visitor view', () => {
+  it('offers "Sign in" and "Join now"', async () => {
+    const nav = fakeNav();
+    nav.getState = () => ({ key: 'stack', routeNames: ['Home', 'Login', 'Register'] });
+    await renderHome(nav);
+    expect(screen.queryByTestId('home-greeting')).toBeNull();
+    await fireEvent.press(screen.getByText('Sign in'));
+    await fireEvent.press(screen.getByText('Join now'));
+    expect(nav.opened()).toEqual(['Login', 'Register']);
   });
 });

@@ -20,20 +20,14 @@ export async function cachePaymentExitNotices(): Promise<void> {
 }
 
 /** The route `Home`: the app header over the home content. */
-export function HomeRoute({
-  navigation,
-  route,
-}: {
-  navigation: NavigationHandle;
-  route?: { params?: { updated_login_status?: boolean } };
-}) {
+export function HomeRoute({ navigation }: { navigation: NavigationHandle }) {
   useEffect(() => {
     void cachePaymentExitNotices();
   }, []);
   return (
     <View style={styles.page}>
       <AppHeader nav={navigation} home />
-      <HomeContent nav={navigation} route={route} />
+      <HomeContent nav={navigation} />
     </View>
   );
 }

@@ -21,7 +21,8 @@ describe('the content readers, on sandbox answers', () => {
     const outcome = readMarketingBanner(await new ApiClient().getMarketingBanner());
     if (outcome.kind !== 'ok') throw new Error(`no banners: ${outcome.kind}`);
     const announcement = outcome.value.find((b) => b.page === 'Announcement');
-    expect(announcement).toMatchObject({ item_id: 202, no_of_times: null, banner_force: '' });
+    // the text "null" is a limit form of its own (no limit), kept as sent
+    expect(announcement).toMatchObject({ item_id: 202, no_of_times: 'null', banner_force: '' });
     expect(readAnnouncementDescription(announcement?.description)).toMatchObject({
       title: 'Verify your mobile number',
     });
@@ -204,7 +205,8 @@ describe('readCarouselBanners', () => {
           item_id: 103,
           page: 'nomly_master',
           item_status: 'Y',
-          sort_order: 2,
+          // kept as sent: banners without a whole-number order come after the others
+          sort_order: '2',
           image_url: 'https://pics.example/a.jpg',
           externalImg: '',
           navigate_to: '',
@@ -214,5 +216,26 @@ describe('readCarouselBanners', () => {
         },
       ],
     });
+  });
+});
+
+describe('readMarketingBanner', () => {
+  it('keeps the show limits in their own forms, as the pop-up areas tell them apart', () => {
+    const outcome = readMarketingBanner(
+      answerOf({
+        data: {
+          Items: [
+            { item_id: 7, page: 'Homescreen', no_of_times: 'null', per_hour: '' },
+            { item_id: '8', page: 'e-wallet', no_of_times: null, per_hour: { h: 1 } },
+            { item_id: 9, page: 'Rewards', no_of_times: 3, per_hour: '24' },
+          ],
+        },
+      }),
+    );
+    expect(outcome.kind === 'ok' && outcome.value.map((b) => [b.no_of_times, b.per_hour])).toEqual([
+      ['null', ''],
+      [null, Number.NaN],
+      [3, '24'],
+    ]);
   });
 });

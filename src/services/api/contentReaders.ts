@@ -101,7 +101,11 @@ export interface CarouselBannerRow {
   item_id: string | number;
   page: string;
   item_status: string;
-  sort_order: number;
+  /**
+   * as the server sent it (a number, a text, or null when missing): banners without a
+   * whole-number order are shown after the others
+   */
+  sort_order: number | string | null;
   image_url: string;
   externalImg: string;
   navigate_to: string;
@@ -109,6 +113,14 @@ export interface CarouselBannerRow {
   title: string;
   description: string;
 }
+
+/**
+ * A show limit of a pop-up (`no_of_times`, `per_hour`) as the server sent it: a number, a text
+ * (numeric, empty or the word "null"), or null when the field is missing or null. The pop-up
+ * areas tell "no limit" from these forms differently, so they are not turned into numbers
+ * here; any other kind of value becomes NaN, which no comparison accepts.
+ */
+export type ShowLimit = number | string | null;
 
 /** A marketing banner or pop-up (pop-up areas, the ribbon, campaign slots, the announcement). */
 export interface MarketingBanner {
@@ -121,9 +133,10 @@ export interface MarketingBanner {
   banner_text: string;
   /** the force value as the server gives it (set: the pop-up shows no close icon) */
   banner_force: string | number | boolean | null;
-  /** how often a pop-up shows; null when the server sets no cap */
-  no_of_times: number | null;
-  per_hour: number | null;
+  /** how many loads in a row may show the pop-up */
+  no_of_times: ShowLimit;
+  /** the quiet gap of the pop-up, in whole hours */
+  per_hour: ShowLimit;
   /** ribbon text (page "ribbon") */
   content: string;
   /** JSON text of the announcement's extra content (page "Announcement") */
@@ -185,6 +198,9 @@ export interface MarketplaceRecord {
   description_2: string;
   button_2_text: string;
   navigate_to_2: string;
+  /** the titles over the two options (the home's partner-food section) */
+  title_1: string;
+  title_2: string;
 }
 
 export interface ShoutoutRow {
@@ -319,8 +335,15 @@ const readCarouselBanner = (r: UnknownRecord): CarouselBannerRow => ({
     'description',
   ]),
   item_id: readIdentifier(r.item_id),
-  sort_order: readNumber(r.sort_order),
+  sort_order:
+    typeof r.sort_order === 'number' || typeof r.sort_order === 'string' ? r.sort_order : null,
 });
+
+function readShowLimit(value: unknown): ShowLimit {
+  if (value === undefined || value === null) return null;
+  if (typeof value === 'number' || typeof value === 'string') return value;
+  return Number.NaN;
+}
 
 /** Reads one marketing banner record (also used for the banners kept on the device). */
 export const readMarketingBannerRow = (r: UnknownRecord): MarketingBanner => ({
@@ -335,8 +358,8 @@ export const readMarketingBannerRow = (r: UnknownRecord): MarketingBanner => ({
   ]),
   banner_force: readScalar(r.banner_force),
   item_id: readIdentifier(r.item_id),
-  no_of_times: readOptionalNumber(r.no_of_times),
-  per_hour: readOptionalNumber(r.per_hour),
+  no_of_times: readShowLimit(r.no_of_times),
+  per_hour: readShowLimit(r.per_hour),
 });
 
 /**
@@ -383,6 +406,8 @@ const readMarketplaceRecord = (r: UnknownRecord): MarketplaceRecord =>
     'navigate_to',
     'promotional_title',
     'promotional_description',
+    'title_1',
+    'title_2',
     ...MARKETPLACE_OPTION_FIELDS,
   ]);
 

@@ -10,7 +10,7 @@ import {
   type MarketplaceRecord,
 } from '../../../services/api/contentReaders';
 import { parseJson } from '../../../services/guards';
-import { parseNavigationTarget } from '../../../services/navigationTarget';
+import { parseNavigationTarget, type PartnerLinkKind } from '../../../services/navigationTarget';
 
 /** The promotion strip's texts and target (all empty when there is no live promotion). */
 export interface PartnerPromotion {
@@ -32,7 +32,7 @@ export interface Marketplace {
 export type OptionNumber = 1 | 2;
 
 /** The kind of partner link each option leads to, as the exit-link policy names it. */
-export const OPTION_MODEL_TYPES: Readonly<Record<OptionNumber, string>> = {
+export const OPTION_MODEL_TYPES: Readonly<Record<OptionNumber, PartnerLinkKind>> = {
   1: 'grabfood',
   2: 'grabmart',
 };

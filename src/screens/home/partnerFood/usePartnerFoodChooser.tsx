@@ -9,13 +9,16 @@ import { ShellApi } from '../../../services/api/ShellApi';
 import { readMarketPlaceBanner, type ExitNotice } from '../../../services/api/contentReaders';
 import { LocalStore } from '../../../services/LocalStore';
 import { openOutside } from '../../../services/links';
-import { readNavigationTarget } from '../../../services/navigationTarget';
+import {
+  EXIT_NOTICE_DELAY_MS,
+  planPartnerLink,
+  readNavigationTarget,
+} from '../../../services/navigationTarget';
 import { useAppSelector } from '../../../store';
 import { useLater } from '../../../hooks/useLater';
 import {
   OPTION_MODEL_TYPES,
   outsideAddressOf,
-  policyFor,
   readExitPolicies,
   readMarketplace,
   type OptionNumber,
@@ -29,7 +32,7 @@ const PartnerFoodOptions = lazyOverlay('PartnerFoodOptions', () => import('./Par
 const PartnerExitSheet = lazyOverlay('PartnerExitSheet', () => import('./PartnerExitSheet'));
 
 /** From an option press to the exit sheet, while the busy loader shows. */
-export const OPTION_EXIT_DELAY_MS = 1500;
+export const OPTION_EXIT_DELAY_MS = EXIT_NOTICE_DELAY_MS;
 
 /** From a promotion press to the exit sheet: longer on iOS, where the chooser closes slower. */
 export function promotionExitDelayMs(): number {
@@ -118,17 +121,21 @@ export function usePartnerFoodChooser({
   };
 
   const pressOption = (option: OptionNumber) => {
-    const address = outsideAddressOf(options[`navigate_to_${option}`]);
-    if (address === null) return;
+    // the exit-link policy of partner links
+    const step = planPartnerLink(
+      options[`navigate_to_${option}`],
+      OPTION_MODEL_TYPES[option],
+      policies,
+    );
+    if (step.kind === 'ignore') return;
     setVisible(false);
     setBusy(true);
-    const policy = policyFor(policies, OPTION_MODEL_TYPES[option]);
-    if (policy && policy.status === 'N') {
+    if (step.kind === 'openNow') {
       setBusy(false);
-      openOutside(address, OPEN_FAILURE_CONTEXT);
+      openOutside(step.url, OPEN_FAILURE_CONTEXT);
       return;
     }
-    later(() => showExitSheet(address, policy?.description ?? ''), OPTION_EXIT_DELAY_MS);
+    later(() => showExitSheet(step.url, step.title), step.delayMs);
   };
 
   const pressPromotion = (navigation: string) => {

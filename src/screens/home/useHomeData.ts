@@ -1,0 +1,228 @@
+/**
+ * The home's loading and state: the session restore and the member/visitor change, the
+ * server content that the home's sections show, the member's figures, the unread count for
+ * the side drawer, and the app events that lead the member somewhere from the home. The work
+ * itself (`homeLoading`) is fetched after the first drawing.
+ */
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { useLater } from '../../hooks/useLater';
+import { navigateByName, type NavigationHandle } from '../../navigation/navigateByName';
+import { appState, type AppStateStatus } from '../../platform/appstate';
+import { VURivediro } from '../../services/analytics';
+import type { CarouselBannerRow } from '../../services/api/contentReaders';
+import {
+  LOGIN_STATUS_CHANGED,
+  MULTIPLE_LOGIN_DETECTED,
+  NAVIGATE_MOBILE_BANNER,
+  NAVIGATE_RIBBON,
+  PUSHNOTIFICATION_NAVIGATION,
+  REFRESH_HOME,
+  UPDATE_TRAKCING_ALIAS,
+} from '../../services/AppEvents';
+import { eventBus } from '../../services/eventBus';
+import type { ExitNoticeEntry } from '../../services/navigationTarget';
+import { CheckTrackingStatus, MyPushNotification, onHomeReady } from '../../services/push';
+import { selectRouteNames, useAppDispatch, useAppSelector, type RootState } from '../../store';
+import { selectTab } from '../../store/actions';
+import type { HomeHost } from './homeLoading';
+import {
+  CAROUSEL_DELAY_MS,
+  DEFAULT_HOME_SETTINGS,
+  EMPTY_MARKETPLACE,
+  EXIT_NOTICES_DELAY_MS,
+  NO_SINGLE_BANNER,
+  type HomeData,
+  type HomeSettingsState,
+  type MarketplaceState,
+  type SingleBanner,
+} from './homeState';
+
+export {
+  CAROUSEL_DELAY_MS,
+  EXIT_NOTICES_DELAY_MS,
+  MEMBER_REQUESTS_DELAY_MS,
+  PUSH_REGISTRATION_DELAY_MS,
+  type HomeData,
+} from './homeState';
+
+export interface HomeContentState extends HomeData {
+  /** pull-to-refresh: the wallet request and the login-state check again */
+  refresh(): void;
+  closeSessionTimeout(): void;
+}
+
+/** The home's work, fetched once and shared by every home that mounts. */
+let loading: Promise<typeof import('./homeLoading')> | undefined;
+function homeLoading() {
+  loading ??= import('./homeLoading').catch((error: unknown) => {
+    loading = undefined;
+    throw error;
+  });
+  return loading;
+}
+
+export function useHomeData(nav: NavigationHandle): HomeContentState {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const userData = useAppSelector((s) => s.user_data);
+  const aliasDone = useAppSelector((s) => s.check_alias_vurivediro.check_alias_vurivediro);
+  const routeNames = useAppSelector(selectRouteNames);
+  const later = useLater();
+
+  const [user_logged_in, setLoggedIn] = useState<boolean | undefined>(undefined);
+  const [user_name, setUserName] = useState('');
+  const [consented, setConsented] = useState<boolean | undefined>(undefined);
+  const [exitModalInfo, setExitModalInfo] = useState<ExitNoticeEntry[] | null>(null);
+  const [sliderBannerData, setSliderBannerData] = useState<CarouselBannerRow[]>([]);
+  const [singleBanner, setSingleBanner] = useState<SingleBanner>(NO_SINGLE_BANNER);
+  const [settings, setSettings] = useState<HomeSettingsState>(DEFAULT_HOME_SETTINGS);
+  const [marketplace, setMarketplace] = useState<MarketplaceState>(EMPTY_MARKETPLACE);
+  const [refreshing_list, setRefreshing] = useState(false);
+  const [sessionTimeout, setSessionTimeout] = useState(false);
+
+  const [push] = useState(() => new MyPushNotification());
+  const [tracking] = useState(() => new CheckTrackingStatus());
+
+  // what the listeners read is always the latest
+  const latest = useRef({ nav, userData, aliasDone, routeNames, user_logged_in });
+  useEffect(() => {
+    latest.current = { nav, userData, aliasDone, routeNames, user_logged_in };
+  });
+  const mounted = useRef(true);
+
+  const [host] = useState<HomeHost>(() => ({
+    dispatch,
+    later,
+    alive: () => mounted.current,
+    current: () => latest.current,
+    push,
+    tracking,
+    set: {
+      loggedIn: setLoggedIn,
+      userName: setUserName,
+      consented: setConsented,
+      exitModalInfo: setExitModalInfo,
+      sliderBannerData: setSliderBannerData,
+      singleBanner: setSingleBanner,
+      settings: setSettings,
+      marketplace: setMarketplace,
+    },
+  }));
+
+  /** Runs a piece of the home's work once its module is here; a failed fetch loses that run. */
+  const work = useCallback(
+    (run: (module: typeof import('./homeLoading')) => unknown) =>
+      homeLoading()
+        .then((module) => run(module))
+        .catch(() => undefined),
+    [],
+  );
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    void work(async (m) => {
+      void m.requestWallet(host);
+      await m.checkLoginState(host);
+    }).finally(() => {
+      if (mounted.current) setRefreshing(false);
+    });
+  }, [host, work]);
+
+  useEffect(() => {
+    mounted.current = true;
+    const handles = [
+      eventBus.addEventListener(LOGIN_STATUS_CHANGED, (payload) => {
+        void work((m) => (payload?.logout ? m.visitorChange(host) : m.checkLoginState(host)));
+      }),
+    ];
+    void work((m) => m.loadMarketplace(host));
+    later(() => void work((m) => m.readExitNotices(host)), EXIT_NOTICES_DELAY_MS);
+
+    const signedIn = latest.current.userData.logged_in === true;
+    VURivediro(
+      latest.current.userData,
+      signedIn ? 'view_home_screen' : 'view_home_screen_non_signed_in',
+      {},
+    );
+    dispatch(selectTab(0));
+    void work((m) => m.loadSingleBanner(host));
+
+    handles.push(
+      eventBus.addEventListener(REFRESH_HOME, () => refresh()),
+      eventBus.addEventListener(MULTIPLE_LOGIN_DETECTED, () => {
+        // a member who has just signed out is not told of a time-out by a late answer
+        if (store.getState().user_data.logged_in === true) setSessionTimeout(true);
+      }),
+      eventBus.addEventListener(UPDATE_TRAKCING_ALIAS, (payload) => {
+        void work((m) => m.trackingAnswered(host, payload?.data));
+      }),
+      eventBus.addEventListener(PUSHNOTIFICATION_NAVIGATION, async (payload) => {
+        // the routing loads with the first tapped message
+        const { followPushMessage } = await import('./followPushMessage');
+        void followPushMessage(payload?.data, {
+          navigate: (route, params) => navigateByName(latest.current.nav, route, params),
+          selectTab: (id) => dispatch(selectTab(id)),
+          user: latest.current.userData,
+          later,
+        });
+      }),
+    );
+    // fetched now, after the first drawing, so that a tapped message keeps its timings
+    void import('./followPushMessage').catch(() => undefined);
+    // the push message that started the app waits for this listener
+    const releasePush = onHomeReady();
+
+    later(() => void work((m) => m.loadCarousel(host)), CAROUSEL_DELAY_MS);
+    void work((m) => m.checkLoginState(host));
+    void work((m) => m.loadSettings(host));
+
+    // these senders carry bare route names
+    const openRoute = (payload: { route?: string } | undefined) => {
+      if (payload?.route) navigateByName(latest.current.nav, payload.route);
+    };
+    handles.push(
+      eventBus.addEventListener(NAVIGATE_RIBBON, openRoute),
+      eventBus.addEventListener(NAVIGATE_MOBILE_BANNER, openRoute),
+    );
+
+    let lastState: AppStateStatus = appState.currentState();
+    const subscription = appState.addChangeListener((next) => {
+      if (lastState === 'background' && next === 'active') {
+        push.onComponentWillUnmount();
+        void push.getInitialNotification();
+        push.onComponentDidMount();
+        void tracking.initTracking();
+      }
+      lastState = next;
+    });
+
+    return () => {
+      mounted.current = false;
+      for (const handle of handles) eventBus.removeEventListener(handle);
+      releasePush();
+      subscription?.remove();
+      push.onComponentWillUnmount();
+    };
+    // the loads and subscriptions of one mount
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const closeSessionTimeout = useCallback(() => setSessionTimeout(false), []);
+
+  return {
+    user_logged_in,
+    user_name,
+    consented,
+    exitModalInfo,
+    sliderBannerData,
+    singleBanner,
+    settings,
+    marketplace,
+    refreshing_list,
+    sessionTimeout,
+    refresh,
+    closeSessionTimeout,
+  };
+}
