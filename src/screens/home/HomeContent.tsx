@@ -1,25 +1,25 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Animated, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { PrimaryButton } from '../../components/Buttons';
+import { Loader } from '../../components/modals/Loader';
 import { ImagePopupModal } from '../../components/modals/ImagePopupModal';
 import { TransactionCancelledModal } from '../../components/modals/TransactionCancelledModal';
+import { lazyOverlay } from '../../navigation/lazyScreens';
 import { navigateByName, type NavigationHandle } from '../../navigation/navigateByName';
-import { device } from '../../platform/device';
 import { VURivediro } from '../../services/analytics';
-import { MARKETING_POPUP_SETTINGS } from '../../services/navigationTarget';
+import { MARKETING_POPUP_SETTINGS, readNavigationTarget } from '../../services/navigationTarget';
 import { selectRouteNames, useAppDispatch, useAppSelector } from '../../store';
-import { toggleMarketingHomeModalVisibility } from '../../store/actions';
-import {
-  COLOR,
-  FONT_FAMILY,
-  FONT_SIZE,
-  USE_NATIVE_DRIVER,
-  scale,
-  verticalScale,
-} from '../../theme';
+import { selectTab, toggleMarketingHomeModalVisibility } from '../../store/actions';
+import { COLOR, USE_NATIVE_DRIVER, scale, verticalScale } from '../../theme';
 import { useNavigationTarget } from '../shell/useNavigationTarget';
-import { useHomeData, type HomeContentState } from './useHomeData';
+import { HOME_WIDGETS, PARTNER_SHEET_SECTION, WIDGET_EVENTS, type HomeWidget } from './homeWidgets';
+import { HomeWidgetRow } from './page/HomeWidgetRow';
+import { MemberBlock } from './page/MemberBlock';
+import { homeTrackingProps } from './page/trackingProps';
+import { useHomeData } from './useHomeData';
+
+// everything below the member block is fetched after the first drawing
+const HomeLowerPage = lazyOverlay('HomeLowerPage', () => import('./page/HomeLowerPage'));
 
 export { PUSH_REGISTRATION_DELAY_MS } from './useHomeData';
 
@@ -35,33 +35,6 @@ export interface HomeContentProps {
   nav: NavigationHandle;
 }
 
-/** The member block: a greeting for a member, the sign-in buttons for a visitor. */
-function MemberBlock({ home, nav }: { home: HomeContentState; nav: NavigationHandle }) {
-  // neither shows until the stored session has been read
-  if (home.user_logged_in === undefined) return null;
-  if (home.user_logged_in) {
-    return (
-      <Text style={styles.greeting} accessibilityRole="header" testID="home-greeting">
-        {home.user_name ? `Hello, ${home.user_name}` : 'Hello'}
-      </Text>
-    );
-  }
-  return (
-    <View style={styles.visitorRow} testID="home-visitor">
-      <PrimaryButton
-        button_label="Sign in"
-        on_press={() => navigateByName(nav, 'Login')}
-        custom_style={styles.visitorButton}
-      />
-      <PrimaryButton
-        button_label="Join now"
-        on_press={() => navigateByName(nav, 'Register')}
-        custom_style={styles.visitorButton}
-      />
-    </View>
-  );
-}
-
 /**
  * The body of the Home route: it loads the home's content and the member's figures, restores
  * the stored session, follows tapped push messages and the ribbons while mounted, and shows
@@ -74,6 +47,9 @@ export function HomeContent({ nav }: HomeContentProps) {
   const popup = useAppSelector((s) => s.marketing_modal);
   const routeNames = useAppSelector(selectRouteNames);
   const user = useAppSelector((s) => s.user_data);
+  const dgc = useAppSelector((s) => s.dgc);
+  const [partnerSheet, setPartnerSheet] = useState(false);
+  const closePartnerSheet = useCallback(() => setPartnerSheet(false), []);
   const [opacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -84,12 +60,20 @@ export function HomeContent({ nav }: HomeContentProps) {
     }).start();
   }, [opacity]);
 
-  const trackingProps = (step?: string) => ({
-    OS: device.osName,
-    Platform: 'App',
-    source: routeNames.prevScreen,
-    ...(step ? { step, CurentPage: 'HomeScreen' } : {}),
-  });
+  const trackingProps = (step?: string, page?: string) => homeTrackingProps(routeNames, step, page);
+  const member = home.user_logged_in === true;
+
+  const pressWidget = ({ nav_to }: HomeWidget) => {
+    const widget = readNavigationTarget(nav_to, { braceAnywhere: false });
+    if (widget?.kind !== 'json' || widget.section === '') return;
+    const sheet = widget.section === PARTNER_SHEET_SECTION;
+    if (!member && !sheet) return void navigateByName(nav, 'Login');
+    const event = WIDGET_EVENTS[widget.section];
+    const step = `Pressed ${widget.section} widget in Home Page`;
+    if (event) VURivediro(user, event, trackingProps(step, routeNames.currentScreen));
+    if (sheet) setPartnerSheet(true);
+    else navigateByName(nav, widget.route, widget.params);
+  };
 
   const closePopup = useCallback(() => {
     VURivediro(user, 'home_splash_close', {});
@@ -111,7 +95,36 @@ export function HomeContent({ nav }: HomeContentProps) {
             <RefreshControl refreshing={home.refreshing_list} onRefresh={home.refresh} />
           }
         >
-          <MemberBlock home={home} nav={nav} />
+          <HomeWidgetRow widgets={HOME_WIDGETS} onPress={pressWidget} />
+          <MemberBlock
+            loggedIn={home.user_logged_in}
+            userName={home.user_name}
+            points={dgc.oruvels_point}
+            balance={dgc.balance}
+            onPoints={() => {
+              const step = 'Pressed Oruvels point in Home Page';
+              VURivediro(user, 'home_ovx_points', trackingProps(step, routeNames.currentScreen));
+              navigateByName(nav, 'oruvels_point');
+            }}
+            onGiftCard={() => {
+              VURivediro(
+                user,
+                'home_ovx_gift_card',
+                trackingProps('Pressed on OVx Gift Cards in Home Page'),
+              );
+              dispatch(selectTab(0));
+              navigateByName(nav, 'digital_gift_card');
+            }}
+            onSignIn={() => navigateByName(nav, 'Login')}
+            onJoin={() => navigateByName(nav, 'Register')}
+          />
+          <HomeLowerPage
+            nav={nav}
+            home={home}
+            target={target}
+            partnerSheetVisible={partnerSheet}
+            closePartnerSheet={closePartnerSheet}
+          />
         </ScrollView>
       </Animated.View>
       <TransactionCancelledModal
@@ -130,6 +143,7 @@ export function HomeContent({ nav }: HomeContentProps) {
         proceed={openPopup}
         testID="home-popup"
       />
+      <Loader loading={target.busy} testID="home-busy" />
       {target.sheet}
     </View>
   );
@@ -138,13 +152,6 @@ export function HomeContent({ nav }: HomeContentProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLOR.WHITE },
   content: { padding: scale(16), paddingTop: verticalScale(20) },
-  greeting: {
-    color: COLOR.BLACK,
-    fontFamily: FONT_FAMILY.BOLD,
-    fontSize: FONT_SIZE.HEADER_MEDIUM,
-  },
-  visitorRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  visitorButton: { width: '48%' },
 });
 
 export default HomeContent;
