@@ -7,19 +7,25 @@ import { TransactionCancelledModal } from '../../components/modals/TransactionCa
 import { lazyOverlay } from '../../navigation/lazyScreens';
 import { navigateByName, type NavigationHandle } from '../../navigation/navigateByName';
 import { VURivediro } from '../../services/analytics';
-import { MARKETING_POPUP_SETTINGS, readNavigationTarget } from '../../services/navigationTarget';
+import { MARKETING_POPUP_SETTINGS } from '../../services/navigationTarget';
 import { selectRouteNames, useAppDispatch, useAppSelector } from '../../store';
 import { selectTab, toggleMarketingHomeModalVisibility } from '../../store/actions';
 import { COLOR, USE_NATIVE_DRIVER, scale, verticalScale } from '../../theme';
 import { useNavigationTarget } from '../shell/useNavigationTarget';
-import { HOME_WIDGETS, PARTNER_SHEET_SECTION, WIDGET_EVENTS, type HomeWidget } from './homeWidgets';
-import { HomeWidgetRow } from './page/HomeWidgetRow';
 import { MemberBlock } from './page/MemberBlock';
+import type { HomeWidgetsProps } from './page/HomeWidgets';
 import { homeTrackingProps } from './page/trackingProps';
 import { useHomeData } from './useHomeData';
 
 // everything below the member block is fetched after the first drawing
 const HomeLowerPage = lazyOverlay('HomeLowerPage', () => import('./page/HomeLowerPage'));
+// the widgets come with it; their place is kept meanwhile, so the page does not jump
+const HomeWidgets = lazyOverlay<HomeWidgetsProps>('HomeWidgets', () =>
+  import('./page/HomeLowerPage').then((m) => ({ default: m.HomeWidgets })),
+);
+
+/** The height the widget row takes. */
+const WIDGET_ROW_HEIGHT = verticalScale(84);
 
 export { PUSH_REGISTRATION_DELAY_MS } from './useHomeData';
 
@@ -50,6 +56,7 @@ export function HomeContent({ nav }: HomeContentProps) {
   const dgc = useAppSelector((s) => s.dgc);
   const [partnerSheet, setPartnerSheet] = useState(false);
   const closePartnerSheet = useCallback(() => setPartnerSheet(false), []);
+  const openPartnerSheet = useCallback(() => setPartnerSheet(true), []);
   const [opacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -62,18 +69,6 @@ export function HomeContent({ nav }: HomeContentProps) {
 
   const trackingProps = (step?: string, page?: string) => homeTrackingProps(routeNames, step, page);
   const member = home.user_logged_in === true;
-
-  const pressWidget = ({ nav_to }: HomeWidget) => {
-    const widget = readNavigationTarget(nav_to, { braceAnywhere: false });
-    if (widget?.kind !== 'json' || widget.section === '') return;
-    const sheet = widget.section === PARTNER_SHEET_SECTION;
-    if (!member && !sheet) return void navigateByName(nav, 'Login');
-    const event = WIDGET_EVENTS[widget.section];
-    const step = `Pressed ${widget.section} widget in Home Page`;
-    if (event) VURivediro(user, event, trackingProps(step, routeNames.currentScreen));
-    if (sheet) setPartnerSheet(true);
-    else navigateByName(nav, widget.route, widget.params);
-  };
 
   const closePopup = useCallback(() => {
     VURivediro(user, 'home_splash_close', {});
@@ -95,7 +90,9 @@ export function HomeContent({ nav }: HomeContentProps) {
             <RefreshControl refreshing={home.refreshing_list} onRefresh={home.refresh} />
           }
         >
-          <HomeWidgetRow widgets={HOME_WIDGETS} onPress={pressWidget} />
+          <View style={styles.widgets}>
+            <HomeWidgets nav={nav} member={member} openPartnerSheet={openPartnerSheet} />
+          </View>
           <MemberBlock
             loggedIn={home.user_logged_in}
             userName={home.user_name}
@@ -152,6 +149,7 @@ export function HomeContent({ nav }: HomeContentProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLOR.WHITE },
   content: { padding: scale(16), paddingTop: verticalScale(20) },
+  widgets: { minHeight: WIDGET_ROW_HEIGHT },
 });
 
 export default HomeContent;

@@ -157,4 +157,6 @@ const styles = StyleSheet.create({
   offer: { marginTop: verticalScale(16) },
 });
 
+export { HomeWidgets } from './HomeWidgets';
+
 export default HomeLowerPage;
