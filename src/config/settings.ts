@@ -134,7 +134,7 @@ export const settings = {
   /** The food partner's app link (with its campaign parameters), carried by the home's widget. */
   foodPartnerAppLink: text(
     process.env.EXPO_PUBLIC_FOOD_PARTNER_APP_LINK,
-    `${assetHost}pages/grab-app.html?utm_source=ovx&utm_medium=app&utm_campaign=home_widget`,
+    `${assetHost}pages/grab-app.html?utm_source=ovx`,
   ),
 } as const;
 

@@ -25,7 +25,7 @@ const HomeWidgets = lazyOverlay<HomeWidgetsProps>('HomeWidgets', () =>
 );
 
 /** The height the widget row takes. */
-const WIDGET_ROW_HEIGHT = verticalScale(84);
+const WIDGET_ROW_HEIGHT = verticalScale(112);
 
 export { PUSH_REGISTRATION_DELAY_MS } from './useHomeData';
 
@@ -43,8 +43,9 @@ export interface HomeContentProps {
 
 /**
  * The body of the Home route: it loads the home's content and the member's figures, restores
- * the stored session, follows tapped push messages and the ribbons while mounted, and shows
- * the marketing pop-up over the page.
+ * the stored session, follows tapped push messages and the ribbons while mounted, and draws
+ * the page (widgets, the member block, then the lower page) with the marketing pop-up, the
+ * confirmation sheet and the session-timeout notice over it.
  */
 export function HomeContent({ nav }: HomeContentProps) {
   const dispatch = useAppDispatch();

@@ -51,45 +51,42 @@ export function useLowerPageTaps({ nav, home, target, closePartnerSheet }: Lower
   const user = useAppSelector((s) => s.user_data);
 
   const pressCarousel = (item: CarouselBannerRow) => {
-    const follower = target;
     const text = item.navigate_to;
     const read = readNavigationTarget(text, { braceAnywhere: false });
     if (read?.kind === 'json' && read.section === 'NA') {
-      if (read.url !== '') return follower.confirm(read.url, read.external_link_name);
+      if (read.url !== '') return target.confirm(read.url, read.external_link_name);
       // an outside banner without an address leads to its deep link, at once
       if (item.deeplink !== '') return void openOutside(item.deeplink, 'home carousel');
     }
-    follower.follow(text, CAROUSEL_SETTINGS);
+    target.follow(text, CAROUSEL_SETTINGS);
   };
 
   const pressSingleBanner = () => {
-    const [data, follower, navigation] = [home, target, nav];
-    const { single_banner_nav, single_banner_nav_name } = data.singleBanner;
+    const { single_banner_nav, single_banner_nav_name } = home.singleBanner;
     if (isFullAddress(single_banner_nav)) {
-      follower.confirm(single_banner_nav, single_banner_nav_name);
+      target.confirm(single_banner_nav, single_banner_nav_name);
       return;
     }
-    if (data.user_logged_in !== true) {
-      navigateByName(navigation, 'Login');
+    if (home.user_logged_in !== true) {
+      navigateByName(nav, 'Login');
       return;
     }
-    follower.follow(single_banner_nav, SINGLE_BANNER_SETTINGS);
+    target.follow(single_banner_nav, SINGLE_BANNER_SETTINGS);
   };
 
   const followOffer = (text: string) => target.follow(text, OFFER_SETTINGS);
 
   const pressPartnerPromotion = (text: string) => {
-    const [follower, member] = [target, user];
     closePartnerSheet();
     const read = readNavigationTarget(text, { braceAnywhere: false });
     if (read?.kind !== 'json') return;
     if (read.section === 'NA' && read.url !== '') {
-      follower.confirm(read.url, read.external_link_name, promotionExitDelayMs());
+      target.confirm(read.url, read.external_link_name, promotionExitDelayMs());
       return;
     }
     if (read.params?.CampaignMedium !== 'NA') {
       const medium = read.params?.CampaignMedium;
-      VURivediroCampaign(member, 'campaignrecord', {
+      VURivediroCampaign(user, 'campaignrecord', {
         ...createCampData(read),
         Medium: typeof medium === 'string' ? medium : '',
       });
@@ -97,11 +94,10 @@ export function useLowerPageTaps({ nav, home, target, closePartnerSheet }: Lower
   };
 
   const pressPartnerChoice = (choice: 1 | 2) => {
-    const [data, follower] = [home, target];
-    const followed = follower.followPartnerLink(
-      data.marketplace.grab_food_data[`navigate_to_${choice}`],
+    const followed = target.followPartnerLink(
+      home.marketplace.grab_food_data[`navigate_to_${choice}`],
       choice === 1 ? 'grabfood' : 'grabmart',
-      data.exitModalInfo,
+      home.exitModalInfo,
     );
     if (followed) closePartnerSheet();
   };
