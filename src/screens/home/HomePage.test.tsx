@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { Provider } from 'react-redux';
+import { NavigationContext } from '@react-navigation/native';
 
 import { contentTables } from '../../../sandbox/handlers/content';
 import { failNext, getWorld } from '../../../sandbox/node';
@@ -510,6 +511,43 @@ describe('the partner sheet', () => {
   });
 
   it.each([
+    ['a medium', 'promo', [{ Medium: 'promo', Link: 'p' }]],
+    ['the medium "NA"', 'NA', []],
+  ])(
+    'a promotion to a route with %s opens nothing and hides the busy indicator',
+    async (_n, medium, records) => {
+      contentTables().marketPlaceBanners[0].navigate_to = JSON.stringify({
+        section: 'VPPromotions',
+        params: { CampaignMedium: medium, Link: 'p' },
+      });
+      const { nav } = await renderHome();
+      await openSheet();
+      fakeAnalytics.events.length = 0;
+      await fireEvent.press(screen.getByTestId('home-partner-promotion'));
+      await settle(MODAL_ANIMATION_MS);
+      expect(nav.opened()).toEqual([]);
+      expect(screen.queryByTestId('home-busy')).toBeNull();
+      expect(screen.queryByTestId('home-partner-choice-1')).toBeNull();
+      expect(
+        fakeAnalytics.events.filter((e) => e.name === 'campaignrecord').map((e) => e.params),
+      ).toEqual(records);
+    },
+  );
+
+  it('a choice that leads to no outside address leaves the sheet open', async () => {
+    contentTables().marketPlaceBanners[1].navigate_to_2 = 'VPPromotions';
+    const { nav } = await renderHome({ member: true });
+    await openSheet();
+    await fireEvent.press(
+      within(screen.getByTestId('home-partner-choice-2')).getByText('SHOP GROCERIES'),
+    );
+    await settle(EXIT_NOTICE_DELAY_MS + MODAL_ANIMATION_MS);
+    expect(screen.getByTestId('home-partner-choice-2')).toBeTruthy();
+    expect(nav.opened()).toEqual([]);
+    expect(fakeLinking.opened).toEqual([]);
+  });
+
+  it.each([
     ['ios', 1000],
     ['android', 700],
   ] as const)('the promotion strip on %s asks after %i ms', async (osName, delay) => {
@@ -586,6 +624,34 @@ describe('the rating prompt', () => {
   ])('nothing when %s', async (_name, mount) => {
     await mount();
     expect(fakeReview.requests).toBe(0);
+  });
+
+  it('waits while a screen covers the home, and asks once the home is back in view', async () => {
+    fakeDevice.set({ osName: 'ios' });
+    const listeners: Record<string, () => void> = {};
+    const screenNavigation = {
+      isFocused: () => false,
+      addListener: (name: string, listener: () => void) => {
+        listeners[name] = listener;
+        return () => delete listeners[name];
+      },
+    };
+    const store = createAppStore();
+    seedSession();
+    await render(
+      <Provider store={store}>
+        <NavigationContext.Provider value={screenNavigation as never}>
+          <HomeContent nav={fakeNav() as never} />
+        </NavigationContext.Provider>
+      </Provider>,
+    );
+    await settle(CAROUSEL_DELAY_MS);
+    await act(async () => store.dispatch(setReviewModal(true)));
+    await settle(1000);
+    expect(fakeReview.requests).toBe(0);
+    await act(async () => listeners.focus?.());
+    await settle(1000);
+    expect(fakeReview.requests).toBe(1);
   });
 
   it('never for a visitor', async () => {

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { RatingModal } from '../../../components/modals/RatingModal';
 import { settings } from '../../../config/settings';
@@ -35,6 +36,25 @@ function askReview() {
 }
 
 /**
+ * Whether the home is the screen in view: the home stays mounted under the screens opened over
+ * it, and its prompt waits until the member is back. Outside a navigator it counts as in view.
+ */
+function useHomeInView(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [inView, setInView] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) return;
+    const offFocus = navigation.addListener('focus', () => setInView(true));
+    const offBlur = navigation.addListener('blur', () => setInView(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return inView;
+}
+
+/**
  * The home's app-rating prompt, checked at most once per mount of the home and only while the
  * member view shows: unless the member has rated or declined, and while the "Rating" switch is
  * on, iOS asks the system at once and the other platforms show the app's own prompt first.
@@ -43,6 +63,7 @@ export function HomeRatingPrompt({ active }: { active: boolean }) {
   const dispatch = useAppDispatch();
   const wanted = useAppSelector((s) => s.is_show_review_modal.is_show_review_modal);
   const [visible, setVisible] = useState(false);
+  const inView = useHomeInView();
   const checked = useRef(false);
   const alive = useRef(true);
   useEffect(
@@ -53,7 +74,7 @@ export function HomeRatingPrompt({ active }: { active: boolean }) {
   );
 
   useEffect(() => {
-    if (!active || !wanted || checked.current) return;
+    if (!active || !inView || !wanted || checked.current) return;
     checked.current = true;
     const store = new LocalStore();
     void (async () => {
@@ -68,7 +89,7 @@ export function HomeRatingPrompt({ active }: { active: boolean }) {
       }
       setVisible(true);
     })();
-  }, [active, wanted, dispatch]);
+  }, [active, inView, wanted, dispatch]);
 
   const rate = useCallback(() => {
     setVisible(false);
