@@ -25,7 +25,7 @@ const HomeWidgets = lazyOverlay<HomeWidgetsProps>('HomeWidgets', () =>
 );
 
 /** The height the widget row takes. */
-const WIDGET_ROW_HEIGHT = verticalScale(112);
+const WIDGET_ROW_HEIGHT = scale(120);
 
 export { PUSH_REGISTRATION_DELAY_MS } from './useHomeData';
 
