@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { navigateByName } from './navigateByName';
-import { focusedNavigation, focusedPath, renderTree } from './testing';
+import { focusedNavigation, renderTree } from './testing';
 
 type Mocks = typeof import('./testing.mocks');
 jest.mock('react-native-drawer-layout', () =>
