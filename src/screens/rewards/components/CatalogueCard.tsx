@@ -33,7 +33,7 @@ export interface CatalogueCardProps {
   testID?: string;
 }
 
-export const CATALOGUE_CARD_HEIGHT = verticalScale(230);
+export const CATALOGUE_CARD_HEIGHT = verticalScale(212);
 
 /** One reward of the catalogue: picture, name, store, mall and price. */
 function CatalogueCardView({ item, onPress, customStyle, horizontal, testID }: CatalogueCardProps) {
