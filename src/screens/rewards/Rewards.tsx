@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -89,6 +89,12 @@ export function Rewards({ navigation, route }: ScreenProps) {
     [routeNames.currentScreen, routeNames.prevScreen, user],
   );
 
+  // rows keep the same press handler while the member record changes under them
+  const latestTrack = useRef(track);
+  useEffect(() => {
+    latestTrack.current = track;
+  }, [track]);
+
   const openItem = useCallback(
     (item: CatalogueItem) => {
       const shown = withSecureImage(item);
@@ -123,11 +129,11 @@ export function Rewards({ navigation, route }: ScreenProps) {
 
   const openVoucher = useCallback(
     (reward: MemberReward) => {
-      track('pageViewed', `My Rewards ${reward.title}`);
+      latestTrack.current('pageViewed', `My Rewards ${reward.title}`);
       dispatch(selectRewardsMyRewardsItem(reward as unknown as Record<string, unknown>));
       navigateByName(navigation, 'EVouchers');
     },
-    [dispatch, navigation, track],
+    [dispatch, navigation],
   );
 
   const showCatalogue = () => {
