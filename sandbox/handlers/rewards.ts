@@ -12,7 +12,9 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 import { fail, invalidSession, ok } from '../envelope';
 import {
   CATALOGUE,
+  manyMemberRewards,
   memberRewardsOf,
+  NOT_QUALIFIED_REASONS,
   PARTNER_REWARDS,
   REWARD_CATEGORIES,
   rewardOf,
@@ -118,6 +120,7 @@ export function markVoucherUsed(member_id: string, id: string, w: World = getWor
 
 function refusalFor(member: SandboxMember, row: CatalogueRow): string {
   if (row.fully_redeemed === 'Y') return 'This reward is fully redeemed.';
+  if (NOT_QUALIFIED_REASONS[row.item_id]) return NOT_QUALIFIED_REASONS[row.item_id];
   if (row.payment_method === 'points' && pointsOf(member) < row.points_required) {
     return 'Insufficient OVx Points';
   }
@@ -223,3 +226,15 @@ export const rewardsHandlers: HttpHandler[] = [
 
   http.get(hub('partnerrewards/'), () => HttpResponse.json({ data: PARTNER_REWARDS })),
 ];
+
+// ---- The rewards tab: a member with a long list of own rewards ----
+
+/**
+ * Gives the member `count` rewards (statuses in turn: active, expired, used) in place of
+ * their own, for long lists; returns false when there is no such member.
+ */
+export function giveManyRewards(member_id: string, count: number, w: World = getWorld()): boolean {
+  if (!w.members.some((m) => m.member_id === member_id)) return false;
+  rewardsTables(w).memberRewards.set(member_id, manyMemberRewards(count, new Date()));
+  return true;
+}
