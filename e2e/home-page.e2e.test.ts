@@ -30,7 +30,7 @@ async function pageOrder(page: Page): Promise<string[]> {
       return { id: el.getAttribute('data-testid') || '', top: el.getBoundingClientRect().top };
     })
     .filter(function (b) {
-      return /^home-(widgets|greeting|visitor|carousel$|perks-offer|row-|partner-food$|estore$|food$|featured-estore|single-banner)/.test(b.id);
+      return /^home-(widgets|greeting|visitor|carousel|perks-offer|row-\\w+|partner-food|estore|food|featured-estore|single-banner)$/.test(b.id);
     })
     .sort(function (a, b) { return a.top - b.top; })
     .map(function (b) { return b.id; })`);

@@ -108,7 +108,7 @@ function blocks(): string[] {
     const id = props?.testID;
     if (
       id &&
-      /^home-(widgets|greeting|visitor|carousel$|perks-offer|slot-|row-|partner-food|estore|food|featured-estore|single-banner)/.test(
+      /^home-(widgets|greeting|visitor|carousel|perks-offer|slot-\w+|row-\w+|partner-food|estore|food|featured-estore|single-banner)$/.test(
         id,
       )
     )
