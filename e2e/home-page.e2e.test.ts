@@ -86,7 +86,10 @@ test('a visitor: widgets, sign-in buttons, the lower page with its placed featur
     'Now on OVx',
     'Partner Rewards',
   ]) {
-    assert.ok(await page.getByText(title, { exact: true }).isVisible(), title);
+    assert.ok(
+      await page.getByTestId('home-widgets').getByText(title, { exact: true }).isVisible(),
+      title,
+    );
   }
   await screenshot(page, 'home-page-visitor');
   await wholePage(page, 'home-page-visitor-whole');

@@ -5,23 +5,23 @@ import { Loader } from '../../components/modals/Loader';
 import { ImagePopupModal } from '../../components/modals/ImagePopupModal';
 import { TransactionCancelledModal } from '../../components/modals/TransactionCancelledModal';
 import { lazyOverlay } from '../../navigation/lazyScreens';
-import { navigateByName, type NavigationHandle } from '../../navigation/navigateByName';
+import type { NavigationHandle } from '../../navigation/navigateByName';
 import { VURivediro } from '../../services/analytics';
 import { MARKETING_POPUP_SETTINGS } from '../../services/navigationTarget';
 import { selectRouteNames, useAppDispatch, useAppSelector } from '../../store';
-import { selectTab, toggleMarketingHomeModalVisibility } from '../../store/actions';
+import { toggleMarketingHomeModalVisibility } from '../../store/actions';
 import { COLOR, USE_NATIVE_DRIVER, scale, verticalScale } from '../../theme';
 import { useNavigationTarget } from '../shell/useNavigationTarget';
-import { MemberBlock } from './page/MemberBlock';
-import type { HomeWidgetsProps } from './page/HomeWidgets';
+import type { HomeTopProps } from './page/HomeTop';
 import { homeTrackingProps } from './page/trackingProps';
 import { useHomeData } from './useHomeData';
 
 // everything below the member block is fetched after the first drawing
 const HomeLowerPage = lazyOverlay('HomeLowerPage', () => import('./page/HomeLowerPage'));
-// the widgets come with it; their place is kept meanwhile, so the page does not jump
-const HomeWidgets = lazyOverlay<HomeWidgetsProps>('HomeWidgets', () =>
-  import('./page/HomeLowerPage').then((m) => ({ default: m.HomeWidgets })),
+// the widgets and the member block come with it (the member block waits for the stored
+// session, which is read after the first drawing too); the widgets' place is kept meanwhile
+const HomeTop = lazyOverlay<HomeTopProps>('HomeTop', () =>
+  import('./page/HomeLowerPage').then((m) => ({ default: m.HomeTop })),
 );
 
 /** The height the widget row takes. */
@@ -54,7 +54,6 @@ export function HomeContent({ nav }: HomeContentProps) {
   const popup = useAppSelector((s) => s.marketing_modal);
   const routeNames = useAppSelector(selectRouteNames);
   const user = useAppSelector((s) => s.user_data);
-  const dgc = useAppSelector((s) => s.dgc);
   const [partnerSheet, setPartnerSheet] = useState(false);
   const closePartnerSheet = useCallback(() => setPartnerSheet(false), []);
   const openPartnerSheet = useCallback(() => setPartnerSheet(true), []);
@@ -68,16 +67,17 @@ export function HomeContent({ nav }: HomeContentProps) {
     }).start();
   }, [opacity]);
 
-  const trackingProps = (step?: string, page?: string) => homeTrackingProps(routeNames, step, page);
-  const member = home.user_logged_in === true;
-
   const closePopup = useCallback(() => {
     VURivediro(user, 'home_splash_close', {});
     dispatch(toggleMarketingHomeModalVisibility(false));
   }, [dispatch, user]);
 
   const openPopup = () => {
-    VURivediro(user, 'pageViewed', trackingProps('Pressed on marketing banner on HOME Screen'));
+    VURivediro(
+      user,
+      'pageViewed',
+      homeTrackingProps(routeNames, 'Pressed on marketing banner on HOME Screen'),
+    );
     target.follow(popup.vp_home_modal_navTo);
   };
 
@@ -91,31 +91,9 @@ export function HomeContent({ nav }: HomeContentProps) {
             <RefreshControl refreshing={home.refreshing_list} onRefresh={home.refresh} />
           }
         >
-          <View style={styles.widgets}>
-            <HomeWidgets nav={nav} member={member} openPartnerSheet={openPartnerSheet} />
+          <View style={styles.top}>
+            <HomeTop nav={nav} home={home} openPartnerSheet={openPartnerSheet} />
           </View>
-          <MemberBlock
-            loggedIn={home.user_logged_in}
-            userName={home.user_name}
-            points={dgc.oruvels_point}
-            balance={dgc.balance}
-            onPoints={() => {
-              const step = 'Pressed Oruvels point in Home Page';
-              VURivediro(user, 'home_ovx_points', trackingProps(step, routeNames.currentScreen));
-              navigateByName(nav, 'oruvels_point');
-            }}
-            onGiftCard={() => {
-              VURivediro(
-                user,
-                'home_ovx_gift_card',
-                trackingProps('Pressed on OVx Gift Cards in Home Page'),
-              );
-              dispatch(selectTab(0));
-              navigateByName(nav, 'digital_gift_card');
-            }}
-            onSignIn={() => navigateByName(nav, 'Login')}
-            onJoin={() => navigateByName(nav, 'Register')}
-          />
           <HomeLowerPage
             nav={nav}
             home={home}
@@ -150,7 +128,7 @@ export function HomeContent({ nav }: HomeContentProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLOR.WHITE },
   content: { padding: scale(16), paddingTop: verticalScale(20) },
-  widgets: { minHeight: WIDGET_ROW_HEIGHT },
+  top: { minHeight: WIDGET_ROW_HEIGHT },
 });
 
 export default HomeContent;

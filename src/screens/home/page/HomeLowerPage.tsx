@@ -157,6 +157,6 @@ const styles = StyleSheet.create({
   offer: { marginTop: verticalScale(16) },
 });
 
-export { HomeWidgets } from './HomeWidgets';
+export { HomeTop } from './HomeTop';
 
 export default HomeLowerPage;
