@@ -46,7 +46,7 @@ async function placeFeatures() {
 
 /** Shows the whole page at once: the viewport is as tall as the page's content. */
 async function wholePage(page: Page, name: string) {
-  await page.setViewportSize({ width: 390, height: 3200 });
+  await page.setViewportSize({ width: 390, height: 5600 });
   await page.waitForTimeout(1500);
   await screenshot(page, name);
   await page.setViewportSize({ width: 390, height: 844 });
