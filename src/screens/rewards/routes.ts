@@ -1,4 +1,7 @@
 import type { ScreenLoaders } from '../../navigation/types';
 
 /** The screens of the rewards catalogue, redemption and e-vouchers, loaded when first shown. */
-export const rewardsScreens: ScreenLoaders = {};
+export const rewardsScreens: ScreenLoaders = {
+  // one reward: redeemed with points or reserved and bought
+  RedeemPoints: () => import('./RedeemPoints'),
+};
