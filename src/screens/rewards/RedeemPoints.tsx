@@ -11,7 +11,7 @@ import { TransactionDoneModal } from '../../components/modals/TransactionDoneMod
 import { navigateByName, type NavigationHandle } from '../../navigation/navigateByName';
 import { device } from '../../platform/device';
 import { VURivediro } from '../../services/analytics';
-import { readCatalogueItemParam, type CatalogueItem } from '../../services/api/rewardsReaders';
+import { catalogueItemFromParam, type CatalogueItem } from '../../services/api/rewardsReaders';
 import { selectRouteNames, useAppSelector } from '../../store';
 import { useWalletContext } from '../../store/useWalletContext';
 import { COLOR, FONT_FAMILY, FONT_SIZE, scale, style as shared, verticalScale } from '../../theme';
@@ -28,7 +28,7 @@ export interface RedeemPointsProps {
 /** One reward of the catalogue, redeemed with points or reserved and bought with money. */
 export default function RedeemPoints({ navigation, route }: RedeemPointsProps) {
   const signedIn = useAppSelector((s) => s.user_data.logged_in === true);
-  const [item] = useState(() => readCatalogueItemParam(route.params?.item));
+  const [item] = useState(() => catalogueItemFromParam(route.params?.item));
   useEffect(() => {
     if (!signedIn) navigateByName(navigation, 'Login');
   }, [navigation, signedIn]);

@@ -169,7 +169,7 @@ export function readPartnerRewards(result: Result): Outcome<PartnerRewardItem[]>
  * A catalogue item handed over as a route parameter (from a list, a link or a server target),
  * read like a catalogue answer's; null when it is not a reward record with an id.
  */
-export function readCatalogueItemParam(value: unknown): CatalogueItem | null {
+export function catalogueItemFromParam(value: unknown): CatalogueItem | null {
   if (!isRecord(value)) return null;
   const item = readCatalogueItem(value);
   return item.item_id === '' ? null : item;
