@@ -6,6 +6,7 @@ import { CATALOGUE, REDEMPTION_CASES, type CatalogueRow } from '../../../sandbox
 import { pointsOf, rewardsTables } from '../../../sandbox/handlers/rewards';
 import { requestLog } from '../../../sandbox/requestLog';
 import { MODAL_ANIMATION_MS } from '../../components/modals/ModalShell';
+import { fakeAnalytics } from '../../platform/analytics/fake';
 import { fakeDevice } from '../../platform/device/fake';
 import { fakeSecureStore } from '../../platform/securestore/fake';
 import { REFRESH_EVOUCHERS, SHOW_MY_REWARDS_TAB } from '../../services/AppEvents';
@@ -137,6 +138,11 @@ describe('opening a reward', () => {
     await fireEvent.press(screen.getByLabelText('OVx Points Balance 1,550'));
     await settle();
     expect(currentRouteName()).toBe('oruvels_point');
+    expect(fakeAnalytics.events.find((e) => e.name === 'pageViewed')?.params).toMatchObject({
+      OS: 'ios',
+      Platform: 'App',
+      step: 'Pressed on Oruvels points available',
+    });
   });
 });
 
@@ -186,6 +192,9 @@ describe('redeeming with points', () => {
       check_review: true,
     });
     expect(signedIn.store.getState().show_my_rewards_section.show_section).toBe(true);
+    expect(fakeAnalytics.events.find((e) => e.name === 'view_rewards_success')?.params).toEqual({
+      step: 'user successfully redeems reward',
+    });
     expect(currentRouteName()).toBe('RewardsTab');
     expect(openedWith.get('RewardsTab')).toEqual({ open_my_rewards: true, check_review: true });
   });
