@@ -94,7 +94,9 @@ export interface MemberQualification {
 export function readMemberQualify(result: Result): Outcome<MemberQualification> {
   return readPayload(result, (payload) => {
     if (!isRecord(payload)) return undefined;
-    return { is_qualify: readYesNo(payload.is_qualify), reason: readText(payload.reason) };
+    // only the server's own "N" holds a member back; an answer without the flag does not
+    const is_qualify = payload.is_qualify === undefined ? 'Y' : readYesNo(payload.is_qualify);
+    return { is_qualify, reason: readText(payload.reason) };
   });
 }
 
