@@ -89,7 +89,7 @@ test('a member presses each of the five buttons and sees its screen', async () =
 
   for (const [route, screen] of [
     ['E_WalletTab', 'ewallet-screen'],
-    ['RewardsTab', 'placeholder-rewards'],
+    ['RewardsTab', 'rewards-screen'],
     ['StoreMainScreen', 'estore-screen'],
     ['HomeTab', 'home-greeting'],
   ] as const) {

@@ -13,6 +13,7 @@ import express from 'express';
 import { clearFailures, failNext, type FailureKind } from './control';
 import { handlers } from './handlers';
 import { changeMarketingBanner, contentTables, setAppSetting } from './handlers/content';
+import { giveManyRewards } from './handlers/rewards';
 import { payAtTill, setQrValidity, type TillPurchase } from './handlers/wallet';
 import { latestOtpTo } from './handlers/accounts';
 import { sandboxHosts } from './partnerHosts';
@@ -130,6 +131,22 @@ app.post('/__sandbox/app-setting', express.json(), (req, res) => {
   const detail =
     typeof item_detail === 'string' || typeof item_detail === 'number' ? item_detail : undefined;
   setAppSetting(item_name, item_status, detail);
+  res.json({ ok: true });
+});
+
+// A long list of the member's own rewards, as {member_id?, count} (the first member by default).
+app.post('/__sandbox/many-rewards', express.json(), (req, res) => {
+  const { member_id, count } = (req.body ?? {}) as Record<string, unknown>;
+  const howMany = Number(count);
+  if (!Number.isInteger(howMany) || howMany < 0 || howMany > 5000) {
+    res.status(400).json({ error: 'count must be a whole number from 0 to 5000' });
+    return;
+  }
+  const id = typeof member_id === 'string' && member_id !== '' ? member_id : 'M2001';
+  if (!giveManyRewards(id, howMany)) {
+    res.status(404).json({ error: 'no member with that member_id' });
+    return;
+  }
   res.json({ ok: true });
 });
 

@@ -10,6 +10,9 @@ import { CARPARK_EXCHANGE_RATE } from '../fixtures/carpark';
 import { api, asset, estore, hub } from '../hosts';
 import {
   carouselBanners,
+  featuredProductsDetail,
+  homeEstoreItems,
+  homeRowArticles,
   malls,
   marketingBanners,
   memberNotifications,
@@ -79,7 +82,7 @@ function createContentTables(w: World): ContentTables {
       setting('home_estore_position', 'Y', 'before_events'),
       setting('Tiles_title_home', 'Y', 'Explore OVx'),
       setting('showEstore', 'Y', ''),
-      setting('featuredProducts', 'Y', 'Featured Products Home'),
+      setting('featuredProducts', 'Y', featuredProductsDetail()),
       setting('hide_store_filters', 'Y', 'Calm Hours,Dementia Go-To Point'),
       setting('hide_search_button', 'N', ''),
       setting('Rating', 'Y', 3),
@@ -579,6 +582,7 @@ function createContentTables(w: World): ContentTables {
         url: page('articles/16.html?src=app&lang=en'),
         description: '<p>While stocks last.</p>',
       },
+      ...homeRowArticles(),
     ],
     estoreCategories: [
       {
@@ -625,6 +629,7 @@ function createContentTables(w: World): ContentTables {
         Media: [{ MediaUrl: picture('estore/tote.jpg') }],
         CustomFields: [],
       },
+      ...homeEstoreItems(),
     ],
   };
 }

@@ -12,8 +12,9 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 import { fail, invalidSession, ok } from '../envelope';
 import {
   CATALOGUE,
-  CASE_QUALIFY_REFUSALS,
+  manyMemberRewards,
   memberRewardsOf,
+  NOT_QUALIFIED_REASONS,
   PARTNER_REWARDS,
   REDEEM_REFUSALS,
   REDEMPTION_CASES,
@@ -121,6 +122,7 @@ export function markVoucherUsed(member_id: string, id: string, w: World = getWor
 
 function refusalFor(member: SandboxMember, row: CatalogueRow): string {
   if (row.fully_redeemed === 'Y') return 'This reward is fully redeemed.';
+  if (NOT_QUALIFIED_REASONS[row.item_id]) return NOT_QUALIFIED_REASONS[row.item_id];
   if (row.payment_method === 'points' && pointsOf(member) < row.points_required) {
     return 'Insufficient OVx Points';
   }
@@ -161,11 +163,6 @@ function rewardRow(item_id: unknown): CatalogueRow | undefined {
   return [...CATALOGUE, ...REDEMPTION_CASES].find((r) => String(r.item_id) === id);
 }
 
-/** Why the member may not take a reward: a case's own reason, or the catalogue's rules. */
-function refusalOf(member: SandboxMember, row: CatalogueRow): string {
-  return CASE_QUALIFY_REFUSALS[row.item_id] ?? refusalFor(member, row);
-}
-
 /** The answer of a redemption case that is refused only when redeemed, if it is one. */
 function lateRefusal(row: CatalogueRow): Response | undefined {
   const text = REDEEM_REFUSALS[row.item_id];
@@ -189,14 +186,14 @@ export const rewardsHandlers: HttpHandler[] = [
   memberPost('/rewards/is-member-qualify', (body, member) => {
     const row = rewardRow(body.item_id);
     if (!row) return fail('Reward not found');
-    const reason = refusalOf(member, row);
+    const reason = refusalFor(member, row);
     return ok({ is_qualify: reason === '' ? 'Y' : 'N', reason });
   }),
 
   memberPost('rewards/redeem', (body, member, w) => {
     const row = rewardRow(body.item_id);
     if (!row) return fail('Reward not found');
-    const reason = refusalOf(member, row);
+    const reason = refusalFor(member, row);
     if (reason !== '') return fail(reason);
     const late = lateRefusal(row);
     if (late) return late;
@@ -248,3 +245,15 @@ export const rewardsHandlers: HttpHandler[] = [
 
   http.get(hub('partnerrewards/'), () => HttpResponse.json({ data: PARTNER_REWARDS })),
 ];
+
+// ---- The rewards tab: a member with a long list of own rewards ----
+
+/**
+ * Gives the member `count` rewards (statuses in turn: active, expired, used) in place of
+ * their own, for long lists; returns false when there is no such member.
+ */
+export function giveManyRewards(member_id: string, count: number, w: World = getWorld()): boolean {
+  if (!w.members.some((m) => m.member_id === member_id)) return false;
+  rewardsTables(w).memberRewards.set(member_id, manyMemberRewards(count, new Date()));
+  return true;
+}

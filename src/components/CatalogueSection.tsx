@@ -19,6 +19,8 @@ export interface CatalogueSectionProps<T> {
   onPressView?: () => void;
   data: readonly T[] | null | undefined;
   renderItem: ListRenderItem<T>;
+  /** the rows' keys; their places when missing */
+  keyExtractor?: (item: T, index: number) => string;
   horizontal?: boolean;
   numOfColumns?: number;
   columnWrapperStyle?: StyleProp<ViewStyle>;
@@ -39,6 +41,7 @@ export function CatalogueSection<T>({
   onPressView,
   data,
   renderItem,
+  keyExtractor,
   horizontal,
   numOfColumns,
   columnWrapperStyle,
@@ -63,7 +66,7 @@ export function CatalogueSection<T>({
         testID={testID}
         data={data ?? []}
         renderItem={renderItem}
-        keyExtractor={byPlace}
+        keyExtractor={keyExtractor ?? byPlace}
         horizontal={horizontal}
         numColumns={numOfColumns}
         columnWrapperStyle={columnWrapperStyle}

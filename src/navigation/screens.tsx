@@ -12,7 +12,7 @@ import { homeScreens } from '../screens/home/routes';
 import { profileScreens } from '../screens/profile/routes';
 import { rewardsScreens } from '../screens/rewards/routes';
 import { servicesScreens } from '../screens/services/routes';
-import { RewardsPlaceholder, RoutePlaceholder } from '../screens/shell/RoutePlaceholder';
+import { RoutePlaceholder } from '../screens/shell/RoutePlaceholder';
 import { shellScreens } from '../screens/shell/routes';
 import { walletScreens } from '../screens/wallet/routes';
 import { SideDrawer } from './drawer';
@@ -49,7 +49,6 @@ function mallBoundPlaceholder(name: ScreenName): ScreenComponent {
 
 /** Stand-ins for routes whose screens are not in the app yet, where they have a behaviour. */
 const PLACEHOLDERS: Partial<Record<ScreenName, ScreenComponent>> = {
-  rewards: RewardsPlaceholder,
   // mall-bound lists: the mall selector stands above them
   RetailSearch: mallBoundPlaceholder('RetailSearch'),
   Services: mallBoundPlaceholder('Services'),

@@ -100,7 +100,7 @@ describe('opening a reward', () => {
     ['a points reward above the points', 11, 'redeem-unavailable', 'Insufficient OVx Points'],
     [
       'a reward the member does not qualify for',
-      101,
+      13,
       'redeem-unavailable',
       'This reward is for Platinum members only.',
     ],

@@ -1,10 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../store';
-import { selectTab } from '../../store/actions';
-import { navigateByName } from '../../navigation/navigateByName';
 import type { ScreenProps } from '../../navigation/types';
 
 function describeParams(params: unknown): string {
@@ -31,19 +26,6 @@ export function RoutePlaceholder({ route }: Pick<ScreenProps, 'route'>) {
       </ScrollView>
     </View>
   );
-}
-
-/** The rewards screen: highlights the rewards tab on every focus and sends guests to sign in. */
-export function RewardsPlaceholder({ navigation, route }: ScreenProps) {
-  const dispatch = useAppDispatch();
-  const signedIn = useAppSelector((s) => s.user_data.logged_in === true);
-  useFocusEffect(
-    useCallback(() => {
-      dispatch(selectTab(2));
-      if (!signedIn) navigateByName(navigation, 'Login');
-    }, [dispatch, navigation, signedIn]),
-  );
-  return <RoutePlaceholder route={route} />;
 }
 
 const styles = StyleSheet.create({

@@ -469,7 +469,7 @@ describe('result exceptions', () => {
 
   it('getFeaturedProducts yields the Records of the category, by name', async () => {
     const products = await new ApiClient().getFeaturedProducts('C11');
-    expect(products.map((p) => p.ID)).toEqual(['P1', 'P3']);
+    expect(products.map((p) => p.ID)).toEqual(['P1', 'P3', 'P6', 'P4', 'P5', 'P7']);
   });
 
   it('getFeaturedProducts yields an empty list for an answer without Records', async () => {

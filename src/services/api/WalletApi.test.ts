@@ -547,7 +547,7 @@ describe('the sandbox answers', () => {
     const campaign = await names(ctx, JWT, SESSION, 1, 77, 'all', 'store_name', 0, null, null);
     expect(campaign).toEqual(['Harbourfront dessert for two']);
     const all = await names(ctx, JWT, SESSION, '', 0, 'all', 'latest', '1', '20', '');
-    expect(all).toHaveLength(12);
+    expect(all).toHaveLength(13);
     const categories = readRewardsCategories(await client().getRewardsCategories());
     expect(categories).toMatchObject({
       kind: 'ok',
@@ -584,6 +584,7 @@ describe('the sandbox answers', () => {
   it.each([
     ['a fully redeemed reward', 5, 'This reward is fully redeemed.'],
     ["a reward above the member's points", 11, 'Insufficient OVx Points'],
+    ['a reward kept for other members', 13, 'This reward is for Platinum members only.'],
   ])('does not qualify the member for %s', async (_case, item, reason) => {
     expect(readMemberQualify(await client().isMemberQualify(ctx, JWT, item))).toEqual({
       kind: 'ok',

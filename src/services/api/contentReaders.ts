@@ -268,6 +268,8 @@ export interface EstoreProduct {
   Price: number;
   Media: EstoreMediaRow[];
   CustomFields: { Name: string; Values: unknown[] }[];
+  /** the product as the e-store sent it, handed unread to the e-store's pages */
+  record: UnknownRecord;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -455,6 +457,7 @@ export const readEstoreProduct = (r: UnknownRecord): EstoreProduct => ({
     Name: readText(f.Name),
     Values: readList(f.Values),
   })),
+  record: r,
 });
 
 // ---------------------------------------------------------------------------------------------
