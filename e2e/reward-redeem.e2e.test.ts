@@ -1,8 +1,8 @@
 /**
- * A member redeems a points reward in the web build, against the sandbox: the reward's page
- * with the member's points, the redemption sheet, "Redemption Complete", and afterwards the
- * points lowered and the reward among the member's rewards. A paid reward is reserved and
- * reviewed before its payment method.
+ * A member redeems a points reward in the web build, against the sandbox: from the rewards
+ * tab to the reward's page with the member's points, the redemption sheet, "Redemption
+ * Complete", and back on the tab the points lowered and the reward first in My Rewards. A paid
+ * reward is reserved, reviewed, paid on the hosted page and lands in My Rewards too.
  */
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
@@ -11,7 +11,6 @@ import type { Browser, Page } from 'playwright-core';
 
 import {
   appErrors,
-  changeMarketingBanner,
   launch,
   openHome,
   SANDBOX_URL,
@@ -58,53 +57,29 @@ async function memberRewardTitles(jwt: string): Promise<string[]> {
   return wallet.items.map((r) => r.title);
 }
 
-/** The sandbox's catalogue record of a reward, as the rewards lists hand it over. */
-async function catalogueItem(
-  jwt: string,
-  session_token: string,
-  item_name: string,
-): Promise<Record<string, unknown>> {
-  const items = (await memberCall(jwt, 'rewards/catalogue', {
-    session_token,
-    category: 'all',
-    sort: 'latest',
-    offset: 0,
-  })) as Record<string, unknown>[];
-  const item = items.find((i) => i.item_name === item_name);
-  assert.ok(item, `the catalogue lists ${item_name}`);
-  return item;
-}
-
-/**
- * Signs in and opens a reward's page the way the server's home pop-up can send a member there
- * (its target names the reward page and the reward).
- */
-async function openRewardFromHomePopup(page: Page, item_name: string): Promise<string> {
+/** Signs in, opens the rewards tab and taps a reward of its catalogue. */
+async function openRewardFromRewardsTab(page: Page, item_name: string): Promise<string> {
   await signInAsMember(page);
   const jwt = (await storedSecure(page, 'jwt_token')) as string;
-  const info = (await storedSecure(page, 'user_info')) as {
-    jwt_info: { data: { session_token: string } };
-  };
-  const item = await catalogueItem(jwt, info.jwt_info.data.session_token, item_name);
-  await changeMarketingBanner(201, {
-    item_status: 'Y',
-    no_of_times: 'null',
-    per_hour: 'null',
-    navigate_to: JSON.stringify({ section: 'RedeemPoints', params: { item } }),
-  });
-  await page.reload();
-  await page.getByTestId('home-greeting').waitFor({ timeout: 20000 });
-  const popup = page.getByTestId('home-popup');
-  await popup.getByRole('button', { name: 'Open' }).waitFor({ timeout: 10000 });
-  await page.waitForTimeout(500);
-  await popup.getByRole('button', { name: 'Open' }).click();
+  await page.getByTestId('tab-button-RewardsTab').click();
+  await page.getByTestId('rewards-screen').waitFor({ timeout: 15000 });
+  await page.getByTestId('rewards-section-dgc').waitFor({ timeout: 15000 });
+  const card = page.getByRole('button', { name: item_name, exact: true }).first();
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
   await page.getByTestId('redeem-points').waitFor({ timeout: 10000 });
   return jwt;
 }
 
+/** The titles of the member's rewards as the rewards tab lists them. */
+const voucherTitles = (page: Page) =>
+  page
+    .locator('[data-testid^="voucher-row-"]')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
+
 test('a member redeems a points reward and finds it among their rewards', async () => {
   const { page, errors } = await openHome(browser);
-  const jwt = await openRewardFromHomePopup(page, 'Kopi Corner $5 voucher');
+  const jwt = await openRewardFromRewardsTab(page, 'Kopi Corner $5 voucher');
   const before = await pointsOf(jwt);
   const pointsCard = page.getByRole('button', { name: /^OVx Points Balance/ });
   await page
@@ -140,24 +115,29 @@ test('a member redeems a points reward and finds it among their rewards', async 
   assert.equal((await memberRewardTitles(jwt))[0], 'Kopi Corner $5 voucher');
 
   await page.getByTestId('redeem-done').getByRole('button', { name: 'Close' }).click();
-  await page.getByTestId('placeholder-rewards').waitFor({ timeout: 10000 });
-  await shot(page, '04-rewards-tab');
-
-  // the e-wallet shows the lowered points and one more usable reward
-  await page.getByTestId('tab-button-E_WalletTab').click();
-  await page.getByTestId('ewallet-screen').waitFor({ timeout: 10000 });
-  const summary = (await memberCall(jwt, 'wallet_summary')) as { available: number };
+  // back on the rewards tab, My Rewards lists the new reward first and the points are lowered
+  await page.getByTestId('rewards-screen').waitFor({ timeout: 10000 });
   await page
-    .getByTestId('ewallet-rewards-count-value')
-    .filter({ hasText: String(summary.available) })
+    .getByRole('button', { name: `OVx Points Balance ${(before - 500).toLocaleString('en-US')}` })
     .waitFor({ timeout: 10000 });
-  await shot(page, '05-ewallet-after');
+  await page.locator('[data-testid^="voucher-row-"]').first().waitFor({ timeout: 10000 });
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid^="voucher-row-"]').length === 3,
+    null,
+    { timeout: 10000 },
+  );
+  assert.deepEqual(await voucherTitles(page), [
+    'Kopi Corner $5 voucher',
+    'Kopi Corner $5 voucher',
+    'Free parking hour',
+  ]);
+  await shot(page, '04-my-rewards');
   assert.deepEqual(appErrors(errors), []);
 });
 
 test('a paid reward is reserved and reviewed before its payment method', async () => {
   const { page, errors } = await openHome(browser);
-  const jwt = await openRewardFromHomePopup(page, 'OVx Gift Card $50');
+  const jwt = await openRewardFromRewardsTab(page, 'OVx Gift Card $50');
   await page.getByTestId('redeem-button').filter({ hasText: 'Buy' }).waitFor({ timeout: 10000 });
   assert.equal(await page.getByTestId('reward-price').innerText(), '$45.00');
   await page.getByTestId('redeem-button').click();
@@ -196,6 +176,12 @@ test('a paid reward is reserved and reviewed before its payment method', async (
   await shot(page, '08-purchase-complete');
   assert.equal((await memberRewardTitles(jwt))[0], 'OVx Gift Card $50');
   await page.getByTestId('checkout-success').getByRole('button', { name: 'OK' }).click();
-  await page.getByTestId('placeholder-rewards').waitFor({ timeout: 10000 });
+  await page.getByTestId('rewards-screen').waitFor({ timeout: 10000 });
+  await page
+    .locator('[data-testid^="voucher-row-"]')
+    .first()
+    .filter({ hasText: 'OVx Gift Card $50' })
+    .waitFor({ timeout: 10000 });
+  await shot(page, '09-my-rewards-paid');
   assert.deepEqual(appErrors(errors), []);
 });
