@@ -16,6 +16,8 @@ import {
   memberRewardsOf,
   NOT_QUALIFIED_REASONS,
   PARTNER_REWARDS,
+  REDEEM_REFUSALS,
+  REDEMPTION_CASES,
   REWARD_CATEGORIES,
   rewardOf,
   type CatalogueRow,
@@ -153,6 +155,21 @@ function catalogueRecord(row: CatalogueRow) {
   return record;
 }
 
+// ---- Redemption cases ----
+
+/** A reward of the catalogue or of the redemption cases, by the id a request names. */
+function rewardRow(item_id: unknown): CatalogueRow | undefined {
+  const id = textOf(item_id);
+  return [...CATALOGUE, ...REDEMPTION_CASES].find((r) => String(r.item_id) === id);
+}
+
+/** The answer of a redemption case that is refused only when redeemed, if it is one. */
+function lateRefusal(row: CatalogueRow): Response | undefined {
+  const text = REDEEM_REFUSALS[row.item_id];
+  if (text === undefined) return undefined;
+  return text !== '' ? fail(text) : ok({ status: 'fail' });
+}
+
 export const rewardsHandlers: HttpHandler[] = [
   memberPost('wallet_summary', (_b, member, w) => {
     const rewards = rewardsTables(w).memberRewards.get(member.member_id) ?? [];
@@ -167,17 +184,19 @@ export const rewardsHandlers: HttpHandler[] = [
   http.get(api('getRewardCategories'), () => ok(REWARD_CATEGORIES)),
 
   memberPost('/rewards/is-member-qualify', (body, member) => {
-    const row = CATALOGUE.find((r) => String(r.item_id) === textOf(body.item_id));
+    const row = rewardRow(body.item_id);
     if (!row) return fail('Reward not found');
     const reason = refusalFor(member, row);
     return ok({ is_qualify: reason === '' ? 'Y' : 'N', reason });
   }),
 
   memberPost('rewards/redeem', (body, member, w) => {
-    const row = CATALOGUE.find((r) => String(r.item_id) === textOf(body.item_id));
+    const row = rewardRow(body.item_id);
     if (!row) return fail('Reward not found');
     const reason = refusalFor(member, row);
     if (reason !== '') return fail(reason);
+    const late = lateRefusal(row);
+    if (late) return late;
     if (row.payment_method === 'amount') {
       rewardSerial += 1;
       const redemption_id = `RD${7000 + rewardSerial}`;

@@ -4,7 +4,8 @@ import { completePayment } from '../../../sandbox/handlers/payments';
 import { LinkHandler } from '../../navigation/links';
 import { fakeSecureStore } from '../../platform/securestore/fake';
 import { ApiClient } from '../../services/api';
-import { OCBC_PAYMENT_STATUS } from '../../services/AppEvents';
+import { rewardsTables } from '../../../sandbox/handlers/rewards';
+import { OCBC_PAYMENT_STATUS, SHOW_MY_REWARDS_TAB } from '../../services/AppEvents';
 import { eventBus } from '../../services/eventBus';
 import { aSignedInMember, type SignedInMember } from '../../testing/member';
 import { currentRouteName, openedWith, renderOnStack, stackRef } from '../../testing/screenStack';
@@ -323,5 +324,96 @@ describe("the bank wallet's return", () => {
     expect(upper.onUnpaid).toHaveBeenCalledWith('DGCM1');
     expect(lower.onUnpaid).not.toHaveBeenCalled();
     expect(lower.onPaid).not.toHaveBeenCalled();
+  });
+});
+
+describe('a paid reward', () => {
+  /** Reserves the $45 gift-card reward on the sandbox, as the reward page does. */
+  async function reservedRewardOrder(): Promise<CheckoutRecord> {
+    signedIn = aSignedInMember();
+    let redemption_id = '';
+    await act(async () => {
+      const result = await new ApiClient().redeemRewards(null, signedIn.jwt, '4');
+      redemption_id = String(
+        (result.data as { data: { redemption_id: string } }).data.redemption_id,
+      );
+    });
+    return {
+      card_amount: 45,
+      item_name: 'OVx Gift Card $50',
+      card_title: 'OVx Gift Card $50',
+      store_name: '',
+      redemption_id,
+      card_id: '4',
+      coming_from_redeem: true,
+      coupon_code: '',
+    };
+  }
+
+  async function renderRewardCheckout(data: CheckoutRecord) {
+    await renderOnStack(
+      { name: 'BuyForMySelfBilling', component: BuyForMySelfBilling, params: { data } },
+      signedIn.store,
+      { below: ['CampaignOrderScreen'], others: ['MakePayment', 'Payments', 'RewardsTab'] },
+    );
+    await settle();
+  }
+
+  it('pays the reservation under a reward invoice, without a campaign offer', async () => {
+    const order = await reservedRewardOrder();
+    await renderRewardCheckout(order);
+    await press('payment-method-OCBCDIGITAL');
+    await press('place-order', CONFIRMATION_DELAY_MS);
+    expect(screen.queryByText('Promo Code Available')).toBeNull();
+    expect(
+      screen.getByText('You are about to purchase \n a OVx Gift Card $50 for $45'),
+    ).toBeTruthy();
+    await pressText('Proceed');
+    expect(currentRouteName()).toBe('MakePayment');
+    const { payment_info } = makePayment();
+    expect(payment_info).toEqual({
+      acquirer: 'grab_otc',
+      amount: 45,
+      paymentTokenRequest: expect.objectContaining({
+        invoiceNo: expect.stringMatching(/^RWRDC1001\d{13}$/),
+        description: 'OVx Gift Card Purchase',
+        amount: '45.00',
+        currencyCode: 'SGD',
+        paymentChannel: ['OCBCDIGITAL'],
+        schemeReturnUrl: 'ovx://app/dgc/payment_status',
+      }),
+      rewards_buy: {
+        dgc_amount: 45,
+        payment_method: 'GrabPay',
+        redemption_id: order.redemption_id,
+        transaction_type: 'Rewards Catalogue Purchase',
+        remarks: 'OVx Gift Card $50',
+        gst_amount: 0,
+      },
+    });
+  });
+
+  it("a paid reward reaches the member's rewards, and OK opens them", async () => {
+    const order = await reservedRewardOrder();
+    const heard = jest.fn();
+    eventBus.addEventListener(SHOW_MY_REWARDS_TAB, heard);
+    await renderRewardCheckout(order);
+    await payWith('GRAB');
+    const { payment_info } = makePayment();
+    await act(async () => {
+      await new ApiClient().getHalvonInit(signedIn.jwt, payment_info);
+    });
+    completePayment(payment_info.paymentTokenRequest.invoiceNo);
+    expect(rewardsTables().pendingRedemptions.has(String(order.redemption_id))).toBe(false);
+    expect(rewardsTables().memberRewards.get(signedIn.member.member_id)?.[0]).toMatchObject({
+      title: 'OVx Gift Card $50',
+      item_status: 'Active',
+    });
+    await paymentEnds((p) => p.returnData({ status: 'success' }));
+    expect(screen.getByText(' A OVx Gift Card $50 has been added to "My Rewards"')).toBeTruthy();
+    await pressText('OK');
+    expect(currentRouteName()).toBe('RewardsTab');
+    expect(openedWith.get('RewardsTab')).toEqual({ open_my_rewards: true });
+    expect(heard).toHaveBeenCalledWith({ open_my_rewards: true });
   });
 });

@@ -5,4 +5,6 @@ export const giftCardPurchaseScreens: ScreenLoaders = {
   // buying a gift card for oneself: the amount step and the checkout
   BuyForMySelf: () => import('./BuyForMySelf'),
   BuyForMySelfBilling: () => import('./BuyForMySelfBilling'),
+  // the order review before the payment method
+  CampaignOrderScreen: () => import('./CampaignOrderScreen'),
 };

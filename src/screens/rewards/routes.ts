@@ -4,4 +4,6 @@ import type { ScreenLoaders } from '../../navigation/types';
 export const rewardsScreens: ScreenLoaders = {
   // the rewards tab: catalogue and the member's rewards
   rewards: () => import('./Rewards'),
+  // one reward: redeemed with points or reserved and bought
+  RedeemPoints: () => import('./RedeemPoints'),
 };

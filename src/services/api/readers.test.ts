@@ -411,6 +411,12 @@ describe('rewards', () => {
       ok({ is_qualify: 'N', reason: 'Insufficient OVx Points' }),
     ],
     ['qualification without payload', r.readMemberQualify, {}, empty],
+    [
+      'qualification without its flag: qualified, as before any answer',
+      r.readMemberQualify,
+      { data: { reason: '' } },
+      ok({ is_qualify: 'Y', reason: '' }),
+    ],
     ["the member's rewards without a list", r.readWalletListing, { data: { items: null } }, empty],
     ['voucher used', r.readEVoucherUsed, { data: { used: 'Y' } }, ok({ used: 'Y' })],
     [

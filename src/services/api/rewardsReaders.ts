@@ -94,7 +94,9 @@ export interface MemberQualification {
 export function readMemberQualify(result: Result): Outcome<MemberQualification> {
   return readPayload(result, (payload) => {
     if (!isRecord(payload)) return undefined;
-    return { is_qualify: readYesNo(payload.is_qualify), reason: readText(payload.reason) };
+    // only the server's own "N" holds a member back; an answer without the flag does not
+    const is_qualify = payload.is_qualify === undefined ? 'Y' : readYesNo(payload.is_qualify);
+    return { is_qualify, reason: readText(payload.reason) };
   });
 }
 
@@ -161,4 +163,16 @@ export type PartnerRewardItem = HubEntry;
 
 export function readPartnerRewards(result: Result): Outcome<PartnerRewardItem[]> {
   return readPayload(result, (payload) => listOf(payload, readHubEntry));
+}
+
+// ---- The reward a page is opened with ----
+
+/**
+ * A catalogue item handed over as a route parameter (from a list, a link or a server target),
+ * read like a catalogue answer's; null when it is not a reward record with an id.
+ */
+export function catalogueItemFromParam(value: unknown): CatalogueItem | null {
+  if (!isRecord(value)) return null;
+  const item = readCatalogueItem(value);
+  return item.item_id === '' ? null : item;
 }
