@@ -50,3 +50,17 @@ jest.mock('react-native-drawer-layout', () =>
 jest.mock('react-native-reanimated-carousel', () =>
   jest.requireActual('./src/components/carousel/testing.mocks').carouselMock(),
 );
+
+// The test runtime's image loader answers sizes by callback, where React Native now awaits a
+// promise; this one answers as the device's does, so measured pictures draw in tests.
+jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => ({
+  __esModule: true,
+  default: {
+    getConstants: () => ({}),
+    getSize: jest.fn(async () => [320, 240]),
+    getSizeWithHeaders: jest.fn(async () => ({ width: 320, height: 240 })),
+    prefetchImage: jest.fn(async () => true),
+    prefetchImageWithMetadata: jest.fn(async () => true),
+    queryCache: jest.fn(async () => ({})),
+  },
+}));

@@ -174,6 +174,13 @@ test('a red-packet link opens the packet, and its PIN loads the card into the wa
   // the gift-card wallet shows the new card and the new balance
   await confirmation.getByTestId('red-packet-close').click();
   await page.getByTestId('home-content').waitFor({ timeout: 10000 });
+  // back on the home, which asks once for a rating after a card was loaded
+  const rating = page.getByTestId('home-rating-prompt');
+  await rating.getByText('Maybe next time').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(500);
+  await screenshot(page, 'red-packet-home-rating');
+  await rating.getByText('Maybe next time').click();
+  await rating.waitFor({ state: 'detached', timeout: 5000 });
   await page.getByTestId('tab-button-E_WalletTab').click();
   await page.getByTestId('ewallet-gift-card-buy').click();
   const wallet = page.getByTestId('digital-gift-card');

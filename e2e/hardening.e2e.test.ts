@@ -67,7 +67,7 @@ test('a badly typed announcement from the server leaves the app running', async 
   await page.getByText('404', { exact: false }).last().click();
   await page.getByTestId('announcement-modal').waitFor({ state: 'hidden', timeout: 5000 });
   await page.getByTestId('home-greeting').waitFor({ timeout: 5000 });
-  assert.match(await page.getByTestId('home-greeting').innerText(), /Ben/);
+  assert.match((await page.getByTestId('home-greeting').getAttribute('aria-label')) ?? '', /Ben/);
   assert.equal(await page.getByTestId('app-error').count(), 0);
   await screenshot(page, 'hardening-after-announcement');
   assert.deepEqual(

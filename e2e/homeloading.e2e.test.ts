@@ -89,7 +89,7 @@ test('a member’s home fills: greeting, pop-up under its show count, ribbon, ca
   const { page, errors } = await openHome(browser);
   await switchHomePopupOn();
   await signInAsMember(page);
-  assert.match(await page.getByTestId('home-greeting').innerText(), /Hello, Alice/);
+  assert.match((await page.getByTestId('home-greeting').getAttribute('aria-label')) ?? '', /Alice/);
   await popup(page).getByRole('button', { name: 'Open' }).waitFor({ timeout: 10000 });
   await ribbon(page).waitFor({ timeout: 10000 });
   assert.match(await ribbon(page).innerText(), /Free parking on weekends/);

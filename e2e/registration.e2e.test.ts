@@ -102,7 +102,7 @@ test('a visitor joins, signs out, resets the password by OTP and signs in with i
 
   // signed in on the home tab
   await page.getByTestId('home-greeting').waitFor({ timeout: 15000 });
-  assert.match(await page.getByTestId('home-greeting').innerText(), /Dana/);
+  assert.match((await page.getByTestId('home-greeting').getAttribute('aria-label')) ?? '', /Dana/);
   await page.waitForTimeout(500);
   await screenshot(page, 'register-home');
   assert.equal(String(await storedSecure(page, 'login_match_type')), NEW_NUMBER);
@@ -170,7 +170,7 @@ test('a visitor joins, signs out, resets the password by OTP and signs in with i
   await page.getByTestId('login-password').fill(NEW_PASSWORD);
   await page.getByTestId('login-submit').click();
   await page.getByTestId('home-greeting').waitFor({ timeout: 15000 });
-  assert.match(await page.getByTestId('home-greeting').innerText(), /Dana/);
+  assert.match((await page.getByTestId('home-greeting').getAttribute('aria-label')) ?? '', /Dana/);
   await screenshot(page, 'reset-password-signed-in');
   assert.deepEqual(errors, []);
 });

@@ -48,7 +48,7 @@ test('a member signs in and is shown on the home tab', async () => {
     .click();
   await signIn(page, 'alice@members.ovx.test', 'Password1!');
   await page.getByTestId('home-greeting').waitFor({ timeout: 10000 });
-  assert.match(await page.getByTestId('home-greeting').innerText(), /Alice/);
+  assert.match((await page.getByTestId('home-greeting').getAttribute('aria-label')) ?? '', /Alice/);
   await page.waitForTimeout(500);
   await screenshot(page, 'home-member');
 

@@ -435,6 +435,9 @@ function createContentTables(w: World): ContentTables {
         button_2_text: 'SHOP GROCERIES',
         navigate_to_2: JSON.stringify({ section: 'NA', url: page('market/mart.html') }),
       },
+      // the banners of the home's e-store and food sections
+      { page: 'estore', userfile: picture('market/estore.svg'), item_status: 'Y' },
+      { page: 'nomly_master', userfile: picture('market/nomly-master.svg'), item_status: 'Y' },
     ],
     shoutouts: [
       { id: 1, type: 'TopRibbon', status: 'Y', text: 'Free delivery for orders above $50' },

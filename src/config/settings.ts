@@ -122,6 +122,20 @@ export const settings = {
     process.env.EXPO_PUBLIC_OWNERSHIP_NOTICE,
     'OVx is owned and operated by Oruvels Group. All rights reserved. ©',
   ),
+  /** The app's App Store identifier (digits), for the rating request. */
+  appleAppId: text(process.env.EXPO_PUBLIC_APPLE_APP_ID, '0000000000'),
+  /** The app's Google Play package name, for the rating request. */
+  googlePackageName: text(process.env.EXPO_PUBLIC_GOOGLE_PACKAGE_NAME, 'com.oruvels.ovx'),
+  /** The page the rating request opens where the platform has no store (the web). */
+  ratingFallbackUrl: text(
+    process.env.EXPO_PUBLIC_RATING_FALLBACK_URL,
+    `${assetHost}pages/rate-ovx.html`,
+  ),
+  /** The food partner's app link (with its campaign parameters), carried by the home's widget. */
+  foodPartnerAppLink: text(
+    process.env.EXPO_PUBLIC_FOOD_PARTNER_APP_LINK,
+    `${assetHost}pages/grab-app.html?utm_source=ovx`,
+  ),
 } as const;
 
 export type Settings = typeof settings;

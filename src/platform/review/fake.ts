@@ -1,14 +1,16 @@
-import type { ReviewFacility } from './types';
+import type { ReviewFacility, ReviewOptions } from './types';
 
 export type { ReviewFacility } from './types';
 
 let answer: boolean | Error = true;
 let requests = 0;
+let lastOptions: ReviewOptions | undefined;
 
 /** An in-memory review flow for tests. */
 export const review: ReviewFacility = {
-  async requestReview() {
+  async requestReview(options) {
     requests += 1;
+    lastOptions = options;
     if (answer instanceof Error) throw answer;
     return answer;
   },
@@ -23,10 +25,15 @@ export const fakeReview = {
   get requests() {
     return requests;
   },
+  /** The options of the latest request. */
+  get lastOptions() {
+    return lastOptions;
+  },
 };
 
 /** Called before every test. */
 export function resetFake(): void {
   answer = true;
   requests = 0;
+  lastOptions = undefined;
 }

@@ -41,3 +41,39 @@ describe('review (native)', () => {
     await expect(review.requestReview()).resolves.toBe(false);
   });
 });
+
+describe('review (native) with options', () => {
+  const { fakeLinking } = jest.requireMock<typeof import('../linking/fake')>('../linking');
+  const options = {
+    preferInApp: true,
+    inAppDelayMs: 5000,
+    openStoreOnInAppFail: false,
+    preferredAndroidMarket: 'google' as const,
+    appleAppId: '123',
+    googlePackageName: 'com.example.app',
+    fallbackPlatformUrl: 'https://example.test/rate',
+  };
+
+  it('opens no store page when the in-app flow is missing and the options say so', async () => {
+    mockLibrary.available = false;
+    await expect(review.requestReview(options)).resolves.toBe(false);
+    expect(fakeLinking.opened).toEqual([]);
+  });
+
+  it('opens the store page when the in-app flow fails and the options ask for it', async () => {
+    mockLibrary.request = new Error('no activity');
+    await expect(review.requestReview({ ...options, openStoreOnInAppFail: true })).resolves.toBe(
+      true,
+    );
+    // the test platform is iOS
+    expect(fakeLinking.opened).toEqual([
+      'itms-apps://itunes.apple.com/app/id123?action=write-review',
+    ]);
+  });
+
+  it('asks the in-app flow first and reports its success', async () => {
+    await expect(review.requestReview(options)).resolves.toBe(true);
+    expect(mockLibrary.requests).toBe(1);
+    expect(fakeLinking.opened).toEqual([]);
+  });
+});

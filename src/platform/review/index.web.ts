@@ -1,8 +1,17 @@
+import { linking } from '../linking';
 import type { ReviewFacility } from './types';
 
-export type { ReviewFacility } from './types';
+export type { ReviewFacility, ReviewOptions } from './types';
 
-// Browsers have no in-app review flow.
+// Browsers have no in-app review flow and no store: the options' fallback page stands in.
 export const review: ReviewFacility = {
-  requestReview: async () => false,
+  async requestReview(options) {
+    if (!options?.fallbackPlatformUrl) return false;
+    try {
+      await linking.openURL(options.fallbackPlatformUrl);
+      return true;
+    } catch {
+      return false;
+    }
+  },
 };

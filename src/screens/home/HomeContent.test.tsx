@@ -71,10 +71,13 @@ async function renderHome(nav = fakeNav(), store = createAppStore()) {
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  // the page's pictures are measured before they are drawn
+  jest.spyOn(Image, 'getSize').mockImplementation((_uri, found) => found?.(600, 900));
 });
 afterEach(() => {
   eventBus.removeAllListeners();
   resetPushService();
+  jest.restoreAllMocks();
   jest.useRealTimers();
 });
 
@@ -86,7 +89,7 @@ describe('session restore', () => {
     eventBus.addEventListener(UNREAD_NOTIFICATIOS, unread);
     const { store } = await renderHome();
     expect(store.getState().user_data.logged_in).toBe(true);
-    expect(screen.getByTestId('home-greeting').props.children).toBe('Hello, Alice');
+    expect(screen.getByTestId('home-greeting').props['aria-label']).toBe('Signed in as Alice');
     expect(isSessionEnded()).toBe(false);
     await settle(10);
     expect(unread).toHaveBeenCalledWith({ unread_count: 2 });

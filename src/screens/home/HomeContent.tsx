@@ -1,25 +1,31 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Animated, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { PrimaryButton } from '../../components/Buttons';
+import { Loader } from '../../components/modals/Loader';
 import { ImagePopupModal } from '../../components/modals/ImagePopupModal';
 import { TransactionCancelledModal } from '../../components/modals/TransactionCancelledModal';
-import { navigateByName, type NavigationHandle } from '../../navigation/navigateByName';
-import { device } from '../../platform/device';
+import { lazyOverlay } from '../../navigation/lazyScreens';
+import type { NavigationHandle } from '../../navigation/navigateByName';
 import { VURivediro } from '../../services/analytics';
 import { MARKETING_POPUP_SETTINGS } from '../../services/navigationTarget';
 import { selectRouteNames, useAppDispatch, useAppSelector } from '../../store';
 import { toggleMarketingHomeModalVisibility } from '../../store/actions';
-import {
-  COLOR,
-  FONT_FAMILY,
-  FONT_SIZE,
-  USE_NATIVE_DRIVER,
-  scale,
-  verticalScale,
-} from '../../theme';
+import { COLOR, USE_NATIVE_DRIVER, scale, verticalScale } from '../../theme';
 import { useNavigationTarget } from '../shell/useNavigationTarget';
-import { useHomeData, type HomeContentState } from './useHomeData';
+import type { HomeTopProps } from './page/HomeTop';
+import { homeTrackingProps } from './page/trackingProps';
+import { useHomeData } from './useHomeData';
+
+// everything below the member block is fetched after the first drawing
+const HomeLowerPage = lazyOverlay('HomeLowerPage', () => import('./page/HomeLowerPage'));
+// the widgets and the member block come with it (the member block waits for the stored
+// session, which is read after the first drawing too); the widgets' place is kept meanwhile
+const HomeTop = lazyOverlay<HomeTopProps>('HomeTop', () =>
+  import('./page/HomeLowerPage').then((m) => ({ default: m.HomeTop })),
+);
+
+/** The height the widget row takes. */
+const WIDGET_ROW_HEIGHT = scale(120);
 
 export { PUSH_REGISTRATION_DELAY_MS } from './useHomeData';
 
@@ -35,37 +41,11 @@ export interface HomeContentProps {
   nav: NavigationHandle;
 }
 
-/** The member block: a greeting for a member, the sign-in buttons for a visitor. */
-function MemberBlock({ home, nav }: { home: HomeContentState; nav: NavigationHandle }) {
-  // neither shows until the stored session has been read
-  if (home.user_logged_in === undefined) return null;
-  if (home.user_logged_in) {
-    return (
-      <Text style={styles.greeting} accessibilityRole="header" testID="home-greeting">
-        {home.user_name ? `Hello, ${home.user_name}` : 'Hello'}
-      </Text>
-    );
-  }
-  return (
-    <View style={styles.visitorRow} testID="home-visitor">
-      <PrimaryButton
-        button_label="Sign in"
-        on_press={() => navigateByName(nav, 'Login')}
-        custom_style={styles.visitorButton}
-      />
-      <PrimaryButton
-        button_label="Join now"
-        on_press={() => navigateByName(nav, 'Register')}
-        custom_style={styles.visitorButton}
-      />
-    </View>
-  );
-}
-
 /**
  * The body of the Home route: it loads the home's content and the member's figures, restores
- * the stored session, follows tapped push messages and the ribbons while mounted, and shows
- * the marketing pop-up over the page.
+ * the stored session, follows tapped push messages and the ribbons while mounted, and draws
+ * the page (widgets, the member block, then the lower page) with the marketing pop-up, the
+ * confirmation sheet and the session-timeout notice over it.
  */
 export function HomeContent({ nav }: HomeContentProps) {
   const dispatch = useAppDispatch();
@@ -74,6 +54,9 @@ export function HomeContent({ nav }: HomeContentProps) {
   const popup = useAppSelector((s) => s.marketing_modal);
   const routeNames = useAppSelector(selectRouteNames);
   const user = useAppSelector((s) => s.user_data);
+  const [partnerSheet, setPartnerSheet] = useState(false);
+  const closePartnerSheet = useCallback(() => setPartnerSheet(false), []);
+  const openPartnerSheet = useCallback(() => setPartnerSheet(true), []);
   const [opacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -84,20 +67,17 @@ export function HomeContent({ nav }: HomeContentProps) {
     }).start();
   }, [opacity]);
 
-  const trackingProps = (step?: string) => ({
-    OS: device.osName,
-    Platform: 'App',
-    source: routeNames.prevScreen,
-    ...(step ? { step, CurentPage: 'HomeScreen' } : {}),
-  });
-
   const closePopup = useCallback(() => {
     VURivediro(user, 'home_splash_close', {});
     dispatch(toggleMarketingHomeModalVisibility(false));
   }, [dispatch, user]);
 
   const openPopup = () => {
-    VURivediro(user, 'pageViewed', trackingProps('Pressed on marketing banner on HOME Screen'));
+    VURivediro(
+      user,
+      'pageViewed',
+      homeTrackingProps(routeNames, 'Pressed on marketing banner on HOME Screen'),
+    );
     target.follow(popup.vp_home_modal_navTo);
   };
 
@@ -111,7 +91,16 @@ export function HomeContent({ nav }: HomeContentProps) {
             <RefreshControl refreshing={home.refreshing_list} onRefresh={home.refresh} />
           }
         >
-          <MemberBlock home={home} nav={nav} />
+          <View style={styles.top}>
+            <HomeTop nav={nav} home={home} openPartnerSheet={openPartnerSheet} />
+          </View>
+          <HomeLowerPage
+            nav={nav}
+            home={home}
+            target={target}
+            partnerSheetVisible={partnerSheet}
+            closePartnerSheet={closePartnerSheet}
+          />
         </ScrollView>
       </Animated.View>
       <TransactionCancelledModal
@@ -130,6 +119,7 @@ export function HomeContent({ nav }: HomeContentProps) {
         proceed={openPopup}
         testID="home-popup"
       />
+      <Loader loading={target.busy} testID="home-busy" />
       {target.sheet}
     </View>
   );
@@ -138,13 +128,7 @@ export function HomeContent({ nav }: HomeContentProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLOR.WHITE },
   content: { padding: scale(16), paddingTop: verticalScale(20) },
-  greeting: {
-    color: COLOR.BLACK,
-    fontFamily: FONT_FAMILY.BOLD,
-    fontSize: FONT_SIZE.HEADER_MEDIUM,
-  },
-  visitorRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  visitorButton: { width: '48%' },
+  top: { minHeight: WIDGET_ROW_HEIGHT },
 });
 
 export default HomeContent;

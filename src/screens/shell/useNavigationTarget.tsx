@@ -17,8 +17,13 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { selectTab } from '../../store/actions';
 
 export interface NavigationTargetFollower {
-  /** Follows a target as the reader's settings say. */
-  follow(target: unknown): void;
+  /** Follows a target as the reader's settings say (or, for one control, as `settings` say). */
+  follow(target: unknown, settings?: TargetReaderSettings): void;
+  /**
+   * Shows the confirmation sheet for an outside address; with a delay the busy indicator
+   * shows until it opens.
+   */
+  confirm(url: string, title: string, delayMs?: number): void;
   /**
    * Follows a partner link under the exit-link policy. Returns false when the target is no
    * outside address (the caller's partner sheet then stays open); otherwise the caller closes
@@ -59,9 +64,9 @@ export function useNavigationTarget(
   }, []);
 
   const follow = useCallback(
-    (target: unknown) => {
+    (target: unknown, override?: TargetReaderSettings) => {
       const { nav: navigation, settings: readerSettings, user: member } = latest.current;
-      const plan = planTarget(target, readerSettings, member.logged_in === true);
+      const plan = planTarget(target, override ?? readerSettings, member.logged_in === true);
       if (plan.campaign) VURivediroCampaign(member, 'campaignrecord', plan.campaign);
       const step = plan.step;
       switch (step.kind) {
@@ -105,6 +110,18 @@ export function useNavigationTarget(
     [later, showSheet],
   );
 
+  const confirm = useCallback(
+    (url: string, title: string, delayMs = 0) => {
+      if (delayMs <= 0) return showSheet(url, title);
+      setBusy(true);
+      later(() => {
+        showSheet(url, title);
+        setBusy(false);
+      }, delayMs);
+    },
+    [later, showSheet],
+  );
+
   const close = useCallback(() => setSheet((s) => ({ ...s, visible: false })), []);
   const proceed = useCallback(() => {
     setSheet((s) => ({ ...s, visible: false }));
@@ -125,5 +142,5 @@ export function useNavigationTarget(
     />
   );
 
-  return { follow, followPartnerLink, busy, sheet: element };
+  return { follow, confirm, followPartnerLink, busy, sheet: element };
 }

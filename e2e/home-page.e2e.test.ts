@@ -1,0 +1,157 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  appErrors,
+  launch,
+  openHome,
+  openedAddresses,
+  installProbes,
+  screenshot,
+  setAppSetting,
+  signInAsMember,
+} from './browser';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+/** The page's blocks in the order they stand on the page, top to bottom. */
+async function pageOrder(page: Page): Promise<string[]> {
+  return page.evaluate(`[...document.querySelectorAll('[data-testid]')]
+    .map(function (el) {
+      return { id: el.getAttribute('data-testid') || '', top: el.getBoundingClientRect().top };
+    })
+    .filter(function (b) {
+      return /^home-(widgets|greeting|visitor|carousel|perks-offer|row-\\w+|partner-food|estore|food|featured-estore|single-banner)$/.test(b.id);
+    })
+    .sort(function (a, b) { return a.top - b.top; })
+    .map(function (b) { return b.id; })`);
+}
+
+/** Places the single banner and the featured e-store row, and switches the food section on. */
+async function placeFeatures() {
+  await setAppSetting('home_single_banner_position', 'Y', 'before_deals');
+  await setAppSetting('home_estore_position', 'Y', 'before_events');
+  await setAppSetting('showEstore', 'Y', 'true');
+  await setAppSetting('NomlyMasterShutdown', 'N');
+}
+
+/** Shows the whole page at once: the viewport is as tall as the page's content. */
+async function wholePage(page: Page, name: string) {
+  await page.setViewportSize({ width: 390, height: 5600 });
+  await page.waitForTimeout(1500);
+  await screenshot(page, name);
+  await page.setViewportSize({ width: 390, height: 844 });
+}
+
+const MEMBER_ORDER = [
+  'home-widgets',
+  'home-greeting',
+  'home-carousel',
+  'home-perks-offer',
+  'home-row-promotions',
+  'home-single-banner',
+  'home-row-deals',
+  'home-featured-estore',
+  'home-row-events',
+  'home-partner-food',
+  'home-row-blog',
+  'home-estore',
+  'home-food',
+];
+
+test('a visitor: widgets, sign-in buttons, the lower page with its placed features', async () => {
+  const { page, errors } = await openHome(browser);
+  await placeFeatures();
+  await page.reload();
+  await page.getByTestId('home-visitor').waitFor({ timeout: 20000 });
+  await page.getByTestId('home-carousel').waitFor({ timeout: 20000 });
+  await page.getByTestId('home-single-banner').waitFor({ timeout: 10000 });
+  await page.getByTestId('home-food').waitFor({ state: 'attached', timeout: 10000 });
+  assert.deepEqual(
+    await pageOrder(page),
+    MEMBER_ORDER.map((id) => (id === 'home-greeting' ? 'home-visitor' : id)),
+  );
+  for (const title of [
+    'Buy OVx Gift Cards',
+    'Shop Oruvels eStore',
+    'Now on OVx',
+    'Partner Rewards',
+  ]) {
+    assert.ok(
+      await page.getByTestId('home-widgets').getByText(title, { exact: true }).isVisible(),
+      title,
+    );
+  }
+  await screenshot(page, 'home-page-visitor');
+  await wholePage(page, 'home-page-visitor-whole');
+
+  // a visitor's widget other than the partner's goes to sign-in; the partner's opens its sheet
+  await page.getByTestId('home-widget-3').click();
+  await page.getByTestId('home-partner-sheet').waitFor({ timeout: 5000 });
+  await page.getByTestId('home-partner-choice-1').waitFor({ timeout: 5000 });
+  await page.waitForTimeout(600);
+  await screenshot(page, 'home-page-partner-sheet');
+  await page.getByTestId('home-partner-choice-1').getByText('ORDER FOOD').click();
+  // no exit notice stored for the partner: the confirmation sheet after the busy wait
+  await page.getByTestId('exit-sheet').getByText('Proceed').waitFor({ timeout: 6000 });
+  await page.waitForTimeout(500);
+  await screenshot(page, 'home-page-partner-exit');
+  await page.getByTestId('exit-sheet').getByText('Cancel').click();
+  await page.waitForTimeout(800);
+
+  await page.getByTestId('home-widget-1').click();
+  await page.getByTestId('login-screen').waitFor({ timeout: 10000 });
+  assert.deepEqual(appErrors(errors), []);
+});
+
+test('a member: the two cards, the placed features in their slots, a carousel banner outside', async () => {
+  const { page, errors } = await openHome(browser);
+  await placeFeatures();
+  // the home reads its settings once per mount
+  await page.reload();
+  await page.getByTestId('home-visitor').waitFor({ timeout: 20000 });
+  await installProbes(page);
+  await signInAsMember(page);
+  await page.getByText('OVx Points', { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByText('OVx Gift Card', { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByTestId('home-food').waitFor({ state: 'attached', timeout: 20000 });
+  await page.getByTestId('home-featured-estore').waitFor({ state: 'attached', timeout: 20000 });
+  await page.getByTestId('home-carousel').waitFor({ timeout: 20000 });
+  assert.deepEqual(await pageOrder(page), MEMBER_ORDER);
+  await page.waitForTimeout(1500);
+  await screenshot(page, 'home-page-member');
+  await wholePage(page, 'home-page-member-whole');
+
+  // the campaign banner of the carousel leads outside: asked first, once it has played into view
+  await page.waitForFunction(
+    `[...document.querySelectorAll('[data-testid="home-carousel-item-102"]')].some(function (el) {
+      var r = el.getBoundingClientRect();
+      return r.left >= 0 && r.left < 40 && r.width > 200;
+    })`,
+    undefined,
+    { timeout: 20000 },
+  );
+  await page.getByTestId('home-carousel-item-102').first().click();
+  const sheet = page.getByTestId('exit-sheet');
+  await sheet.getByText('Oruvels campaign site').waitFor({ timeout: 5000 });
+  await page.waitForTimeout(500);
+  await screenshot(page, 'home-page-carousel-exit');
+  await sheet.getByText('Cancel').click();
+  await page.waitForTimeout(800);
+  assert.deepEqual(await openedAddresses(page), []);
+
+  // the points card opens the points history
+  await page.getByText('OVx Points', { exact: true }).click();
+  await page.waitForTimeout(1500);
+  await screenshot(page, 'home-page-points');
+  assert.deepEqual(appErrors(errors), []);
+});
