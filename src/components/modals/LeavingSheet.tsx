@@ -11,14 +11,20 @@ export interface LeavingSheetProps {
   onCancel: () => void;
   /** called with the address after the sheet closed */
   onProceed: (url: string) => void;
+  testID?: string;
 }
 
 /** The sheet shown before an outside address opens: "Cancel" and "Proceed"; the backdrop does nothing. */
-export function LeavingSheet({ link, onCancel, onProceed }: LeavingSheetProps) {
+export function LeavingSheet({
+  link,
+  onCancel,
+  onProceed,
+  testID = 'leaving-sheet',
+}: LeavingSheetProps) {
   const title = link?.title ?? '';
   return (
     <ExitingAppModal
-      testID="leaving-sheet"
+      testID={testID}
       isVisible={link !== null}
       title={title}
       renderHTML={holdsHtml(title)}

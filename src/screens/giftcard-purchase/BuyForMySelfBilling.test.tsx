@@ -1,4 +1,4 @@
-import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { act, renderHook, screen } from '@testing-library/react-native';
 
 import { completePayment } from '../../../sandbox/handlers/payments';
 import { LinkHandler } from '../../navigation/links';
@@ -8,6 +8,7 @@ import { rewardsTables } from '../../../sandbox/handlers/rewards';
 import { OCBC_PAYMENT_STATUS, SHOW_MY_REWARDS_TAB } from '../../services/AppEvents';
 import { eventBus } from '../../services/eventBus';
 import { aSignedInMember, type SignedInMember } from '../../testing/member';
+import { pressById, pressTextOnSheet } from '../../testing/press';
 import { currentRouteName, openedWith, renderOnStack, stackRef } from '../../testing/screenStack';
 import { settle } from '../../testing/settle';
 import { MODAL_ANIMATION_MS } from '../../components/modals/ModalShell';
@@ -66,17 +67,6 @@ async function renderCheckout(data: CheckoutRecord = myselfOrder) {
   await settle();
 }
 
-const press = async (testID: string, ms = 0) => {
-  await fireEvent.press(screen.getByTestId(testID));
-  await settle(ms);
-};
-/** Presses a text of a sheet once the sheet has finished sliding in. */
-const pressText = async (text: string, ms = 0) => {
-  await settle(MODAL_ANIMATION_MS);
-  await fireEvent.press(screen.getByText(text));
-  await settle(ms);
-};
-
 interface MakePaymentOpened {
   payment_info: {
     acquirer: string;
@@ -99,9 +89,9 @@ async function paymentEnds(hand: (opened: MakePaymentOpened) => void) {
 
 /** Picks a method and confirms, up to the payment screen. */
 async function payWith(method: string) {
-  await press(`payment-method-${method}`);
-  await press('place-order', CONFIRMATION_DELAY_MS);
-  await pressText('Proceed');
+  await pressById(`payment-method-${method}`);
+  await pressById('place-order', CONFIRMATION_DELAY_MS);
+  await pressTextOnSheet('Proceed');
 }
 
 describe('the method list', () => {
@@ -111,7 +101,7 @@ describe('the method list', () => {
     for (const label of ['Credit Card', 'GrabPay', 'OCBC Digital'])
       expect(screen.getByLabelText(label)).toBeTruthy();
     expect(screen.getByTestId('place-order').props.accessibilityState.disabled).toBe(true);
-    await press('payment-method-CC');
+    await pressById('payment-method-CC');
     expect(screen.getByTestId('place-order').props.accessibilityState.disabled).toBe(false);
   });
 
@@ -125,11 +115,11 @@ describe('the method list', () => {
 describe('before the payment', () => {
   it('offers a running campaign of the picked method, and goes on without a code', async () => {
     await renderCheckout();
-    await press('payment-method-GRAB');
-    await press('place-order');
+    await pressById('payment-method-GRAB');
+    await pressById('place-order');
     expect(screen.getByText('Promo Code Available')).toBeTruthy();
     expect(screen.getByText('Pay with PayLater by Grab and get 5% more value.')).toBeTruthy();
-    await pressText('Continue without applying Promo Code', CONFIRMATION_DELAY_MS - 10);
+    await pressTextOnSheet('Continue without applying Promo Code', CONFIRMATION_DELAY_MS - 10);
     expect(screen.queryByText(/You are about to purchase/)).toBeNull();
     await settle(10);
     expect(screen.getByText('You are about to purchase \n a $50.00 OVx Gift Card ')).toBeTruthy();
@@ -137,22 +127,22 @@ describe('before the payment', () => {
 
   it('"Add Promo Code" goes back to the amount step', async () => {
     await renderCheckout();
-    await press('payment-method-OCBCDIGITAL');
-    await press('place-order');
-    await pressText('Add Promo Code');
+    await pressById('payment-method-OCBCDIGITAL');
+    await pressById('place-order');
+    await pressTextOnSheet('Add Promo Code');
     expect(currentRouteName()).toBe('BuyForMySelf');
   });
 
   it('confirms a verified code 1000 ms after Place Order, then opens the payment', async () => {
     await renderCheckout(withCode);
-    await press('payment-method-CC');
-    await press('place-order', CONFIRMATION_DELAY_MS - 10);
+    await pressById('payment-method-CC');
+    await pressById('place-order', CONFIRMATION_DELAY_MS - 10);
     expect(screen.queryByText(/You are about to purchase/)).toBeNull();
     await settle(10);
     expect(
       screen.getByText('You are about to purchase a \n $50.00 OVx Gift Card for $50.00'),
     ).toBeTruthy();
-    await pressText('Proceed');
+    await pressTextOnSheet('Proceed');
     expect(currentRouteName()).toBe('MakePayment');
     const { payment_info } = makePayment();
     expect(payment_info).toMatchObject({
@@ -178,7 +168,7 @@ describe('before the payment', () => {
     await settle(20);
     expect(screen.getByText('You are going to GrabPay.')).toBeTruthy();
     expect(currentRouteName()).toBe('BuyForMySelfBilling');
-    await pressText('Proceed');
+    await pressTextOnSheet('Proceed');
     expect(currentRouteName()).toBe('MakePayment');
   });
 });
@@ -192,7 +182,7 @@ describe('the outcome', () => {
     expect(
       screen.getByText('A $55.00 OVx Gift Card has been added to your e-wallet.'),
     ).toBeTruthy();
-    await pressText('OK');
+    await pressTextOnSheet('OK');
     expect(currentRouteName()).toBe('Payments');
     expect(signedIn.store.getState().select_tab.selected_tab_id).toBe(3);
   });
@@ -221,7 +211,7 @@ describe('the outcome', () => {
         'There was a problem with the transaction. Please contact the payment provider directly if the problem persists.',
       ),
     ).toBeTruthy();
-    await pressText('Close', MODAL_ANIMATION_MS);
+    await pressTextOnSheet('Close', MODAL_ANIMATION_MS);
     expect(screen.queryByText('Transaction Not Successful')).toBeNull();
     expect(currentRouteName()).toBe('BuyForMySelfBilling');
   });
@@ -231,7 +221,7 @@ describe('the outcome', () => {
     await payWith('CC');
     const first = makePayment();
     await paymentEnds((p) => p.returnData({ status: 'failed' }));
-    await pressText('Close');
+    await pressTextOnSheet('Close');
     await act(async () => first.returnData({ status: 'success' }));
     await settle();
     expect(screen.queryByText('Transaction Complete')).toBeNull();
@@ -362,13 +352,13 @@ describe('a paid reward', () => {
   it('pays the reservation under a reward invoice, without a campaign offer', async () => {
     const order = await reservedRewardOrder();
     await renderRewardCheckout(order);
-    await press('payment-method-OCBCDIGITAL');
-    await press('place-order', CONFIRMATION_DELAY_MS);
+    await pressById('payment-method-OCBCDIGITAL');
+    await pressById('place-order', CONFIRMATION_DELAY_MS);
     expect(screen.queryByText('Promo Code Available')).toBeNull();
     expect(
       screen.getByText('You are about to purchase \n a OVx Gift Card $50 for $45'),
     ).toBeTruthy();
-    await pressText('Proceed');
+    await pressTextOnSheet('Proceed');
     expect(currentRouteName()).toBe('MakePayment');
     const { payment_info } = makePayment();
     expect(payment_info).toEqual({
@@ -411,7 +401,7 @@ describe('a paid reward', () => {
     });
     await paymentEnds((p) => p.returnData({ status: 'success' }));
     expect(screen.getByText(' A OVx Gift Card $50 has been added to "My Rewards"')).toBeTruthy();
-    await pressText('OK');
+    await pressTextOnSheet('OK');
     expect(currentRouteName()).toBe('RewardsTab');
     expect(openedWith.get('RewardsTab')).toEqual({ open_my_rewards: true });
     expect(heard).toHaveBeenCalledWith({ open_my_rewards: true });

@@ -1,9 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { fakeLinking } from '../../platform/linking/fake';
 import { createAppStore } from '../../store';
 import { runOnScreenFakeTimers } from '../../testing/fakeTimers';
 import { aSignedInMember } from '../../testing/member';
+import { pressById } from '../../testing/press';
 import { currentRouteName, openedWith, renderOnStack } from '../../testing/screenStack';
 import { settle } from '../../testing/settle';
 import type { CheckoutRecord } from './checkoutRecord';
@@ -31,11 +32,6 @@ async function openOrder(data: CheckoutRecord = rewardOrder, signedIn = true) {
   await settle();
 }
 
-const press = async (testID: string) => {
-  await fireEvent.press(screen.getByTestId(testID));
-  await settle();
-};
-
 it("reviews the reward's name and price", async () => {
   await openOrder();
   expect(screen.getByRole('header')).toHaveTextContent('Review Purchase');
@@ -46,26 +42,26 @@ it("reviews the reward's name and price", async () => {
 
 it('asks for the terms before going on, and hands the very record to the payment step', async () => {
   await openOrder();
-  await press('order-next');
+  await pressById('order-next');
   expect(screen.getByText(TERMS_ERROR)).toBeTruthy();
   expect(currentRouteName()).toBe('CampaignOrderScreen');
-  await press('order-terms-box');
+  await pressById('order-terms-box');
   expect(screen.queryByText(TERMS_ERROR)).toBeNull();
-  await press('order-next');
+  await pressById('order-next');
   expect(currentRouteName()).toBe('BuyForMySelfBilling');
   expect(openedWith.get('BuyForMySelfBilling')).toEqual({ data: rewardOrder });
 });
 
 it("a reward order's terms link goes back to the reward", async () => {
   await openOrder();
-  await press('order-terms-link');
+  await pressById('order-terms-link');
   expect(currentRouteName()).toBe('RedeemPoints');
   expect(fakeLinking.opened).toEqual([]);
 });
 
 it("another order's terms link opens the website's terms page", async () => {
   await openOrder({ card_amount: 50, coupon_code: 'CNY50' });
-  await press('order-terms-link');
+  await pressById('order-terms-link');
   expect(currentRouteName()).toBe('CampaignOrderScreen');
   expect(fakeLinking.opened).toEqual([expect.stringMatching(/ov-page\.php\?CategoryID=709$/)]);
 });

@@ -14,6 +14,7 @@ import { eventBus } from '../../services/eventBus';
 import { createAppStore } from '../../store';
 import { runOnScreenFakeTimers } from '../../testing/fakeTimers';
 import { aSignedInMember, type SignedInMember } from '../../testing/member';
+import { pressById, pressTextOnSheet } from '../../testing/press';
 import { currentRouteName, openedWith, renderOnStack } from '../../testing/screenStack';
 import { settle } from '../../testing/settle';
 import RedeemPoints from './RedeemPoints';
@@ -51,16 +52,6 @@ async function openReward(item: unknown, member: SignedInMember | null = aSigned
   await settle();
 }
 
-const press = async (testID: string, ms = 0) => {
-  await fireEvent.press(screen.getByTestId(testID));
-  await settle(ms);
-};
-/** Presses a text of a sheet or modal once it has finished sliding in. */
-const pressText = async (text: string, ms = 0) => {
-  await settle(MODAL_ANIMATION_MS);
-  await fireEvent.press(screen.getByText(text));
-  await settle(ms);
-};
 const redeemCalls = () => requestLog.filter((r) => r.url.includes('rewards/redeem'));
 
 describe('opening a reward', () => {
@@ -155,12 +146,12 @@ describe('redeeming with points', () => {
     async (osName, delay) => {
       fakeDevice.set({ osName });
       await openReward(row(KOPI_VOUCHER));
-      await press('redeem-button');
+      await pressById('redeem-button');
       await settle(MODAL_ANIMATION_MS);
       expect(
         screen.getByText('You are about to redeem a \nKopi Corner $5 voucher for \n500 OVx Points'),
       ).toBeTruthy();
-      await pressText('Proceed', delay - 50);
+      await pressTextOnSheet('Proceed', delay - 50);
       expect(screen.queryByText('Redemption Complete')).toBeNull();
       await settle(50);
       expect(screen.getByText('Redemption Complete')).toBeTruthy();
@@ -183,9 +174,9 @@ describe('redeeming with points', () => {
     eventBus.addEventListener(REFRESH_EVOUCHERS, (p) => heard(REFRESH_EVOUCHERS, p));
     eventBus.addEventListener(SHOW_MY_REWARDS_TAB, (p) => heard(SHOW_MY_REWARDS_TAB, p));
     await openReward(row(KOPI_VOUCHER));
-    await press('redeem-button');
-    await pressText('Proceed', DONE_AFTER_SHEET_MS.ios);
-    await pressText('Close');
+    await pressById('redeem-button');
+    await pressTextOnSheet('Proceed', DONE_AFTER_SHEET_MS.ios);
+    await pressTextOnSheet('Close');
     expect(heard).toHaveBeenCalledWith(REFRESH_EVOUCHERS, { refresh: true });
     expect(heard).toHaveBeenCalledWith(SHOW_MY_REWARDS_TAB, {
       open_my_rewards: true,
@@ -201,17 +192,17 @@ describe('redeeming with points', () => {
 
   it('a gift-card reward ends in the gift-card wallet', async () => {
     await openReward(row(GIFT_CARD_10));
-    await press('redeem-button');
-    await pressText('Proceed', DONE_AFTER_SHEET_MS.ios);
+    await pressById('redeem-button');
+    await pressTextOnSheet('Proceed', DONE_AFTER_SHEET_MS.ios);
     expect(screen.getByText('A OVx Gift Card $10 has been added to your e-wallet.')).toBeTruthy();
-    await pressText('Close');
+    await pressTextOnSheet('Close');
     expect(currentRouteName()).toBe('digital_gift_card');
   });
 
   it('"Cancel" closes the sheet and redeems nothing', async () => {
     await openReward(row(KOPI_VOUCHER));
-    await press('redeem-button');
-    await pressText('Cancel', MODAL_ANIMATION_MS);
+    await pressById('redeem-button');
+    await pressTextOnSheet('Cancel', MODAL_ANIMATION_MS);
     expect(screen.queryByText(/You are about to redeem/)).toBeNull();
     expect(redeemCalls()).toHaveLength(0);
     expect(pointsOf(signedIn.member)).toBe(1550);
@@ -219,7 +210,7 @@ describe('redeeming with points', () => {
 
   it('a second tap on Proceed sends no second redemption', async () => {
     await openReward(row(KOPI_VOUCHER));
-    await press('redeem-button');
+    await pressById('redeem-button');
     await settle(MODAL_ANIMATION_MS);
     const proceed = screen.getByText('Proceed');
     await act(async () => {
@@ -253,15 +244,15 @@ describe('redeeming with points', () => {
   ])('%s: the sheet closes and the error follows', async (_case, id, arrange, text) => {
     await openReward(row(id));
     arrange();
-    await press('redeem-button');
-    await pressText('Proceed', ERROR_AFTER_SHEET_MS - 50);
+    await pressById('redeem-button');
+    await pressTextOnSheet('Proceed', ERROR_AFTER_SHEET_MS - 50);
     expect(screen.queryByText(/You are about to redeem/)).toBeNull();
     expect(screen.queryByText('Redemption not Completed')).toBeNull();
     await settle(50);
     expect(screen.getByText('Redemption not Completed')).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByTestId('redeem-button').props.accessibilityState.disabled).toBe(true);
-    await pressText('Close', REWARDS_AFTER_ERROR_MS - 50);
+    await pressTextOnSheet('Close', REWARDS_AFTER_ERROR_MS - 50);
     expect(currentRouteName()).toBe('RedeemPoints');
     await settle(50);
     expect(currentRouteName()).toBe('RewardsTab');
@@ -272,7 +263,7 @@ describe('redeeming with points', () => {
 describe('buying with money', () => {
   it('reserves the reward and opens the order review with it', async () => {
     await openReward(row(GIFT_CARD_50));
-    await press('redeem-button');
+    await pressById('redeem-button');
     expect(currentRouteName()).toBe('CampaignOrderScreen');
     const { data } = openedWith.get('CampaignOrderScreen') as { data: Record<string, unknown> };
     const pending = [...rewardsTables().pendingRedemptions.keys()];
@@ -304,7 +295,7 @@ describe('buying with money', () => {
   it('a failed reservation shows the error at once', async () => {
     await openReward(row(GIFT_CARD_50));
     failNext('rewards/redeem', 'status500');
-    await press('redeem-button', MODAL_ANIMATION_MS);
+    await pressById('redeem-button', MODAL_ANIMATION_MS);
     expect(screen.getByText('Redemption not Completed')).toBeTruthy();
     expect(screen.getByText(GENERAL_REDEEM_ERROR)).toBeTruthy();
     expect(currentRouteName()).toBe('RedeemPoints');

@@ -1,17 +1,17 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import type { CatalogueItem } from '../../../services/api';
 import {
   COLOR,
   FONT_FAMILY,
   FONT_SIZE,
-  IMAGES,
   scale,
   style as shared,
   verticalScale,
 } from '../../../theme';
-import { priceText, secureImage } from '../rewardText';
+import { priceText } from '../rewardText';
+import { RewardPicture, rewardCardStyles } from './RewardCardParts';
 
 export interface FeaturedRewardCardProps {
   item: CatalogueItem;
@@ -29,7 +29,6 @@ export function featuredPlaceLine(item: Pick<CatalogueItem, 'store_name' | 'mall
 
 /** A reward of the Featured section: a wide picture over the centred name, place and price. */
 function FeaturedRewardCardView({ item, onPress, testID }: FeaturedRewardCardProps) {
-  const image = secureImage(item.image_url);
   const price = priceText(item);
   return (
     <TouchableOpacity
@@ -37,20 +36,15 @@ function FeaturedRewardCardView({ item, onPress, testID }: FeaturedRewardCardPro
       accessibilityRole="button"
       aria-label={item.item_name}
       onPress={onPress}
-      style={[shared.cardShadow, styles.card]}
+      style={[shared.cardShadow, rewardCardStyles.card, styles.card]}
     >
-      <View style={styles.picture}>
-        <Image
-          source={image === '' ? IMAGES.REDEEM : { uri: image }}
-          resizeMode="contain"
-          style={styles.image}
-        />
-        {item.fully_redeemed === 'Y' ? (
-          <View style={styles.badge}>
-            <Text style={styles.badgeText}>FULLY REDEEMED</Text>
-          </View>
-        ) : null}
-      </View>
+      <RewardPicture
+        url={item.image_url}
+        fullyRedeemed={item.fully_redeemed}
+        badgeText="FULLY REDEEMED"
+        badgeSide="right"
+        style={styles.picture}
+      />
       <Text style={styles.name} numberOfLines={2}>
         {item.item_name}
       </Text>
@@ -69,27 +63,10 @@ const styles = StyleSheet.create({
     width: FEATURED_CARD_WIDTH,
     marginRight: scale(10),
     marginVertical: verticalScale(4),
-    backgroundColor: COLOR.WHITE,
-    borderRadius: scale(4),
-    overflow: 'hidden',
     alignItems: 'center',
     paddingBottom: verticalScale(8),
   },
-  picture: {
-    width: '100%',
-    height: verticalScale(130),
-    backgroundColor: COLOR.ANTI_FLASH_WHITE,
-  },
-  image: { width: '100%', height: '100%' },
-  badge: {
-    position: 'absolute',
-    right: 0,
-    bottom: 0,
-    backgroundColor: COLOR.SECONDARY_BLACK,
-    paddingHorizontal: scale(6),
-    paddingVertical: verticalScale(2),
-  },
-  badgeText: { color: COLOR.WHITE, fontSize: FONT_SIZE.XX_SMALL, fontFamily: FONT_FAMILY.MEDIUM },
+  picture: { width: '100%', height: verticalScale(130) },
   name: {
     marginTop: verticalScale(6),
     paddingHorizontal: scale(8),

@@ -66,6 +66,8 @@ describe('RewardTile', () => {
     await press();
     const sheet = screen.getByTestId('reward-tile-sheet');
     expect(within(sheet).getByText('Partner')).toBeTruthy();
+    // a tap beside the sheet does not close it
+    expect(within(sheet).queryByLabelText('Dismiss')).toBeNull();
     await fireEvent.press(within(sheet).getByText('Cancel'));
     await settle();
     expect(fakeLinking.opened).toEqual([]);

@@ -1,8 +1,7 @@
 import { memo, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { ExitingAppModal } from '../../../components/modals/ExitingAppModal';
-import { holdsHtmlElement } from '../../../components/HtmlText';
+import { LeavingSheet } from '../../../components/modals/LeavingSheet';
 import { ScaledImage } from '../../../components/ScaledImage';
 import { navigateByName, type NavigationHandle } from '../../../navigation/navigateByName';
 import { isRecord } from '../../../services/guards';
@@ -56,7 +55,7 @@ const TILE_TARGETS: TargetReaderSettings = {
 function RewardTileView({ item, nav, onSwitchSection }: RewardTileProps) {
   const dispatch = useAppDispatch();
   const signedIn = useAppSelector((s) => s.user_data.logged_in === true);
-  const [sheet, setSheet] = useState({ visible: false, url: '', title: '' });
+  const [leaving, setLeaving] = useState<{ url: string; title: string } | null>(null);
 
   const press = () => {
     const link = item.deeplink.trim();
@@ -71,7 +70,7 @@ function RewardTileView({ item, nav, onSwitchSection }: RewardTileProps) {
     }
     const { step } = planTarget(link, TILE_TARGETS, true);
     if (step.kind === 'outside') {
-      setSheet({ visible: true, url: step.url, title: step.title });
+      setLeaving({ url: step.url, title: step.title });
       return;
     }
     if (step.kind !== 'route') return;
@@ -81,12 +80,6 @@ function RewardTileView({ item, nav, onSwitchSection }: RewardTileProps) {
     }
     navigateByName(nav, step.route, step.params);
     if (step.tab) dispatch(selectTab(step.tab.id));
-  };
-
-  const hide = () => setSheet((s) => ({ ...s, visible: false }));
-  const proceed = () => {
-    hide();
-    openWebsite(sheet.url);
   };
 
   return (
@@ -101,15 +94,10 @@ function RewardTileView({ item, nav, onSwitchSection }: RewardTileProps) {
         {item.image_url !== '' ? <ScaledImage source={item.image_url} width={TILE_WIDTH} /> : null}
         <Text style={styles.text}>{item.description}</Text>
       </TouchableOpacity>
-      <ExitingAppModal
-        isVisible={sheet.visible}
-        title={sheet.title}
-        renderHTML={holdsHtmlElement(sheet.title)}
-        cancelBtnText="Cancel"
-        proceedBtnText="Proceed"
-        on_press_no={hide}
-        on_press_yes={proceed}
-        back_drop_press={() => undefined}
+      <LeavingSheet
+        link={leaving}
+        onCancel={() => setLeaving(null)}
+        onProceed={openWebsite}
         testID="reward-tile-sheet"
       />
     </View>
