@@ -1,23 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import { browserForFile, openPage, resetSandbox, sandboxRequests, screenshot } from './browser';
 
-import { launch, openPage, resetSandbox, sandboxRequests, screenshot } from './browser';
-
-let browser: Browser;
-
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 test('a new user sees the splash, then the home tab, with the start-up requests sent', async () => {
   await resetSandbox();
   const started = Date.now();
-  const { page, errors } = await openPage(browser);
+  const { page, errors } = await openPage(browser());
   await page.getByTestId('splash-screen').waitFor({ timeout: 20000 });
   await screenshot(page, 'splash');
   await page.getByTestId('home-content').waitFor({ timeout: 20000 });

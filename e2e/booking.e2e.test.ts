@@ -5,20 +5,20 @@
  * link to the booking review is sent to sign in.
  */
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launch, openDrawer, openHome, screenshot, signInAsMember, waitForDrawer } from './browser';
+import {
+  browserForFile,
+  openDrawer,
+  openHome,
+  screenshot,
+  signInAsMember,
+  waitForDrawer,
+} from './browser';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 /** Waits until no busy cover shows. */
 async function notBusy(page: Page): Promise<void> {
@@ -56,7 +56,7 @@ async function fillBooking(page: Page, sessionId: string, names: string[]): Prom
 }
 
 test('a member books a free session for two and lands on the booking history', async () => {
-  const { page, errors } = await openHome(browser);
+  const { page, errors } = await openHome(browser());
   await signInAsMember(page);
   await openEventsOf(page, 'Oruvels Riverside Point');
   await page.getByTestId('event-row-E2').waitFor();
@@ -121,7 +121,7 @@ test('a member books a free session for two and lands on the booking history', a
 });
 
 test("a lock over the member's ticket limit shows the server's refusal", async () => {
-  const { page, errors } = await openHome(browser);
+  const { page, errors } = await openHome(browser());
   await signInAsMember(page);
   // the member already holds two of the four tickets a member may take for this session
   await openEventsOf(page, 'Oruvels Harbourfront');
@@ -156,7 +156,7 @@ test("a lock over the member's ticket limit shows the server's refusal", async (
 
 test('a visitor who follows a link to the booking review is sent to sign in', async () => {
   const link = encodeURIComponent('https://ovx.page.link/booking-review');
-  const { page, errors } = await openHome(browser, `/?link=${link}`);
+  const { page, errors } = await openHome(browser(), `/?link=${link}`);
   await page.getByTestId('login-screen').waitFor({ timeout: 10000 });
   await page.waitForTimeout(300);
   await screenshot(page, 'booking-review-visitor');

@@ -4,27 +4,20 @@
  * top-up of $1.15 that costs the whole number of points the screen showed.
  */
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   appErrors,
-  launch,
+  browserForFile,
   openHome,
   sandboxRequests,
   screenshot,
   signInAsMember,
 } from './browser';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 /** Waits until no busy cover shows. */
 async function notBusy(page: Page): Promise<void> {
@@ -43,7 +36,7 @@ function proxyBodies(requests: Awaited<ReturnType<typeof sandboxRequests>>, fn: 
 }
 
 test('a member opens the car-park hub from the e-wallet, sets the IU and tops up $1.15', async () => {
-  const { page, errors } = await openHome(browser);
+  const { page, errors } = await openHome(browser());
   await signInAsMember(page);
   await page.getByTestId('tab-button-E_WalletTab').click();
   await page.getByTestId('ewallet-carpark').waitFor({ timeout: 10000 });

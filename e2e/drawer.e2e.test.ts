@@ -1,14 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
   appErrors,
+  browserForFile,
   drawerIsOpen,
   failNext,
   installProbes,
-  launch,
   openDrawer,
   openHome,
   probeLog,
@@ -19,14 +19,7 @@ import {
   waitForDrawer,
 } from './browser';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 /** The visible texts of the drawer's rows and buttons, top to bottom. */
 async function rowTexts(drawer: Locator): Promise<string[]> {
@@ -40,7 +33,7 @@ function row(drawer: Locator, label: string): Locator {
 }
 
 test('a member opens the drawer: name and tier, the members’ menu, Profile and Logout', async () => {
-  const { page, errors } = await openHome(browser);
+  const { page, errors } = await openHome(browser());
   await signInAsMember(page);
   const drawer = await openDrawer(page);
   await drawer.getByText('Alice Tan', { exact: true }).waitFor({ timeout: 5000 });
@@ -89,7 +82,7 @@ test('a member opens the drawer: name and tier, the members’ menu, Profile and
 });
 
 test('a visitor opens the drawer: Join Now and Sign In, no members’ menu', async () => {
-  const { page, errors } = await openHome(browser);
+  const { page, errors } = await openHome(browser());
   const drawer = await openDrawer(page);
   await row(drawer, 'Join Now').waitFor({ timeout: 5000 });
   await page.waitForTimeout(300);
@@ -112,7 +105,7 @@ test('a visitor opens the drawer: Join Now and Sign In, no members’ menu', asy
 });
 
 test('choosing a mall stores it, closes the drawer and shows the mall and its menu', async () => {
-  const { page, errors } = await openHome(browser);
+  const { page, errors } = await openHome(browser());
   let drawer = await openDrawer(page);
   await row(drawer, 'Select a Oruvels Property').click();
   const picker = page.getByTestId('drawer-mall-picker');
@@ -149,7 +142,7 @@ test('choosing a mall stores it, closes the drawer and shows the mall and its me
 });
 
 test('a member follows a route row of the server menu: the drawer closes, the route opens', async () => {
-  const { page, errors } = await openHome(browser);
+  const { page, errors } = await openHome(browser());
   await signInAsMember(page);
   const drawer = await openDrawer(page);
   await row(drawer, 'OVx Transactions').click();
@@ -178,7 +171,7 @@ async function assertSignedOut(page: Page): Promise<void> {
 }
 
 test('a member signs out: the session is gone from the device first, then the server is told', async () => {
-  const { page, errors } = await openHome(browser, '/', { beforeLoad: (p) => installProbes(p) });
+  const { page, errors } = await openHome(browser(), '/', { beforeLoad: (p) => installProbes(p) });
   await signInAsMember(page);
   assert.ok(await storedSecure(page, 'jwt_token'), 'signed in');
   await signOut(page);
@@ -202,7 +195,7 @@ test('a member signs out: the session is gone from the device first, then the se
 });
 
 test('sign-out still signs the member out when the logout request fails', async () => {
-  const { page, errors } = await openHome(browser);
+  const { page, errors } = await openHome(browser());
   await signInAsMember(page);
   await failNext('/live/auth/logout', 'status500');
   await signOut(page);

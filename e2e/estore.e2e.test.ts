@@ -1,23 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Frame, Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 
-import { launch, openHome, screenshot, signInAsMember } from './browser';
+import { browserForFile, openHome, screenshot, signInAsMember } from './browser';
 import { PORT_OFFSET } from './ports';
 
 /** The sandbox e-store's origin and the payment gateway's (sandbox/handlers/estoreSite.ts). */
 const ESTORE = `http://127.0.0.1:${4015 + PORT_OFFSET}`;
 const GATEWAY = `http://127.0.0.1:${4014 + PORT_OFFSET}`;
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 const store = (page: Page) => page.frameLocator('[data-testid="estore-web-view"] iframe');
 
@@ -53,7 +46,7 @@ async function waitForCartCount(page: Page, count: string): Promise<void> {
 }
 
 test('a member shops in the e-store tab, from a product to the paid order', async () => {
-  const { page, errors } = await openHome(browser);
+  const { page, errors } = await openHome(browser());
   await signInAsMember(page);
   await openStoreTab(page);
   // the page has the member's record: it greets the member by name
@@ -149,7 +142,7 @@ test('a member shops in the e-store tab, from a product to the paid order', asyn
 });
 
 test('closing the payment header at the gateway brings a fresh e-store', async () => {
-  const { page, errors } = await openHome(browser);
+  const { page, errors } = await openHome(browser());
   await signInAsMember(page);
   await openStoreTab(page);
   await store(page).locator('[data-product="P3"]').click();
@@ -171,7 +164,7 @@ test('closing the payment header at the gateway brings a fresh e-store', async (
 });
 
 test('a visitor browses the e-store; the cart and the checkout ask for sign-in', async () => {
-  const { page, errors } = await openHome(browser);
+  const { page, errors } = await openHome(browser());
   await openStoreTab(page);
   await store(page).getByText('Browsing as a guest: sign in to OVx to check out.').waitFor();
   await screenshot(page, 'estore-visitor-home');

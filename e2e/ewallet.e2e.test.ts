@@ -4,14 +4,14 @@
  * outcome messages the payment screen takes only from the page's own origin.
  */
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Frame, Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 
 import { isAllowedOrigin, originSet } from '../src/platform/webview/origin';
 import {
   APP_URL,
-  launch,
+  browserForFile,
   openHome,
   SANDBOX_URL,
   screenshot,
@@ -27,14 +27,7 @@ const FOREIGN_HOST = `http://127.0.0.1:${HOST_SETTINGS.EXPO_PUBLIC_CONTENT_HUB_H
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 /** A main-API call of the sandbox as the signed-in member. */
 async function memberCall(jwt: string, path: string, body: object = {}): Promise<unknown> {
@@ -92,7 +85,7 @@ async function openEWallet(page: Page): Promise<string> {
 }
 
 test('a signed-in member sees the four cards of the e-wallet as the sandbox holds them', async () => {
-  const { page, errors } = await openHome(browser);
+  const { page, errors } = await openHome(browser());
   const jwt = await openEWallet(page);
 
   const member = (await memberCall(jwt, '/user/memberinfo')) as {
@@ -176,7 +169,7 @@ async function nextMessage(page: Page, count: number): Promise<PostedMessage> {
 }
 
 test('the hosted payment page reports its outcome; the same message from another origin is refused', async () => {
-  const { page, errors } = await openHome(browser);
+  const { page, errors } = await openHome(browser());
   const jwt = await openEWallet(page);
   const before = Number(await valueOf(page, 'ewallet-gift-card-balance').then((t) => t.slice(1)));
 

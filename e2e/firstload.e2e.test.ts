@@ -1,18 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page, Route } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
-import { launch, openHome, openPage, resetSandbox, screenshot } from './browser';
+import { browserForFile, openHome, openPage, resetSandbox, screenshot } from './browser';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 /** The addresses of the scripts the page has fetched so far. */
 function scriptsFetched(page: Page): Promise<string[]> {
@@ -27,7 +20,7 @@ function scriptsFetched(page: Page): Promise<string[]> {
 const isLoginChunk = (address: string) => /\/Login-[0-9a-f]+\.js$/.test(address);
 
 test('the sign-in screen loads its own chunk only when it is first opened, and works', async () => {
-  const { page } = await openHome(browser);
+  const { page } = await openHome(browser());
   assert.equal(
     (await scriptsFetched(page)).filter(isLoginChunk).length,
     0,
@@ -50,7 +43,7 @@ test('the splash and the home tab show while no font file has arrived', async ()
   const fontRequests: string[] = [];
   const held: Route[] = [];
   let holding = true;
-  const { page, errors } = await openPage(browser, '/', {
+  const { page, errors } = await openPage(browser(), '/', {
     async beforeLoad(p) {
       // font files do not arrive while the app starts: it must draw in the fallback face
       await p.route(/\.(ttf|otf|woff2?)(\?|$)/, (route) => {

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
-  launch,
+  browserForFile,
   openPage,
   resetSandbox,
   screenshot,
@@ -17,14 +17,7 @@ import { HOST_SETTINGS, PORT_OFFSET } from './ports';
 /** The sandbox's food partner web app (sandbox/handlers/foodPartnerSite.ts). */
 const PARTNER = `http://127.0.0.1:${HOST_SETTINGS.EXPO_PUBLIC_FOOD_PARTNER_ORIGIN + PORT_OFFSET}`;
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 /**
  * A fresh sandbox with the app's own food service on, and a fresh page of the app once its
@@ -34,7 +27,7 @@ async function openWithFoodService(): Promise<{ page: Page; errors: string[]; lo
   await resetSandbox();
   await setAppSetting('NomlyMasterShutdown', 'N');
   const loaded: string[] = [];
-  const opened = await openPage(browser, '/', {
+  const opened = await openPage(browser(), '/', {
     beforeLoad: async (p) => {
       p.on('request', (request) => loaded.push(request.url()));
     },

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, FrameLocator, Page } from 'playwright-core';
+import type { FrameLocator, Page } from 'playwright-core';
 
 import {
   appErrors,
-  launch,
+  browserForFile,
   openHome,
   sandboxRequests,
   screenshot,
@@ -16,14 +16,7 @@ import { HOST_SETTINGS, PORT_OFFSET } from './ports';
 /** The sandbox's game pages (sandbox/handlers/gameSite.ts). */
 const GAME = `http://127.0.0.1:${HOST_SETTINGS.EXPO_PUBLIC_GAME_HOST + PORT_OFFSET}/`;
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 /** The web build takes an incoming link as the `link` parameter of its own address. */
 function withLink(link: string): string {
@@ -32,7 +25,7 @@ function withLink(link: string): string {
 
 /** A member signed in, then the app opened again by a link (the session is restored). */
 async function memberOpensLink(link: string): Promise<{ page: Page; errors: string[] }> {
-  const opened = await openHome(browser);
+  const opened = await openHome(browser());
   await signInAsMember(opened.page);
   await opened.page.goto(new URL(withLink(link), opened.page.url()).toString());
   return opened;

@@ -5,20 +5,13 @@
  * and the new card in the wallet. A declined card shows the failure instead.
  */
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Frame, Browser, Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 
-import { appErrors, launch, openHome, screenshot, signInAsMember } from './browser';
+import { appErrors, browserForFile, openHome, screenshot, signInAsMember } from './browser';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 const shot = (page: Page, name: string) => screenshot(page, `giftcard-buy-${name}`);
 
@@ -57,7 +50,7 @@ async function paymentFrame(page: Page): Promise<Frame> {
 }
 
 test('a member buys a $50 gift card with a promo code and finds it in the history and the wallet', async () => {
-  const { page, errors } = await openHome(browser);
+  const { page, errors } = await openHome(browser());
   await openAmountStep(page);
   await shot(page, '02-amount-step');
 
@@ -131,7 +124,7 @@ test('a member buys a $50 gift card with a promo code and finds it in the histor
 });
 
 test('a declined card shows the failure and the member stays on the payment method', async () => {
-  const { page, errors } = await openHome(browser);
+  const { page, errors } = await openHome(browser());
   await openAmountStep(page);
   await page.getByTestId('other-amount-field').fill('20');
   await page.getByTestId('purchase-terms-box').click();

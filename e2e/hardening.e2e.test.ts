@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   appErrors,
+  browserForFile,
   changeContent,
   failNext,
-  launch,
   openDrawer,
   openHome,
   sandboxRequests,
@@ -16,14 +16,7 @@ import {
   waitForDrawer,
 } from './browser';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 /** The sandbox member whose mobile number is not verified: the home announcement is for her. */
 const BEN = { username: 'ben@members.ovx.test', password: 'Password1!' };
@@ -46,7 +39,7 @@ async function signIn(page: Page, who: { username: string; password: string }) {
 }
 
 test('a badly typed announcement from the server leaves the app running', async () => {
-  const { page, errors } = await openHome(browser);
+  const { page, errors } = await openHome(browser());
   const changed = await changeContent(
     'marketingBanners',
     { page: 'Announcement' },
@@ -77,7 +70,7 @@ test('a badly typed announcement from the server leaves the app running', async 
 });
 
 test('a screen that cannot be shown gives its notice with a way on', async () => {
-  const { page } = await openHome(browser);
+  const { page } = await openHome(browser());
   // the network drops every later piece of the app, so the sign-in screen cannot load
   await page.route('**/_expo/static/js/**', (route) => route.abort());
   await page.getByTestId('tab-button-E_WalletTab').click();
@@ -113,7 +106,7 @@ test('a screen that cannot be shown gives its notice with a way on', async () =>
 });
 
 test('sign-out with the server unreachable clears the device at once', async () => {
-  const { page } = await openHome(browser);
+  const { page } = await openHome(browser());
   await page.evaluate(() => window.localStorage.setItem('ovx.secure.uob_access_token', 'bank'));
   await signIn(page, { username: 'alice@members.ovx.test', password: 'Password1!' });
   await page.getByTestId('home-greeting').waitFor({ timeout: 10000 });

@@ -1,27 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   appErrors,
-  launch,
-  openHome,
-  openedAddresses,
+  browserForFile,
   installProbes,
+  openedAddresses,
+  openHome,
   screenshot,
   setAppSetting,
   signInAsMember,
 } from './browser';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 /** The page's blocks in the order they stand on the page, top to bottom. */
 async function pageOrder(page: Page): Promise<string[]> {
@@ -69,7 +62,7 @@ const MEMBER_ORDER = [
 ];
 
 test('a visitor: widgets, sign-in buttons, the lower page with its placed features', async () => {
-  const { page, errors } = await openHome(browser);
+  const { page, errors } = await openHome(browser());
   await placeFeatures();
   await page.reload();
   await page.getByTestId('home-visitor').waitFor({ timeout: 20000 });
@@ -114,7 +107,7 @@ test('a visitor: widgets, sign-in buttons, the lower page with its placed featur
 });
 
 test('a member: the two cards, the placed features in their slots, a carousel banner outside', async () => {
-  const { page, errors } = await openHome(browser);
+  const { page, errors } = await openHome(browser());
   await placeFeatures();
   // the home reads its settings once per mount
   await page.reload();

@@ -1,24 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import { appErrors, browserForFile, openHome, screenshot } from './browser';
 
-import { appErrors, launch, openHome, screenshot } from './browser';
-
-let browser: Browser;
-
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 /** How long the home's lower sections may take to be fetched and drawn. */
 const SECTIONS_WAIT_MS = 15000;
 
 test('a visitor scrolls through the home e-store, article and food rows', async (t) => {
-  const { page, errors } = await openHome(browser);
+  const { page, errors } = await openHome(browser());
   const promotions = page.getByTestId('home-article-row-Promotions');
   try {
     await promotions.waitFor({ timeout: SECTIONS_WAIT_MS });

@@ -1,29 +1,22 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   appErrors,
+  browserForFile,
   changeMarketingBanner,
   installProbes,
-  launch,
-  openHome,
   openedAddresses,
+  openHome,
   sandboxRequests,
   screenshot,
   signInAsMember,
   storedSecure,
 } from './browser';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 /** The tab buttons drawn highlighted (their label black, the others grey). */
 function highlightedTabs(page: Page): Promise<string[]> {
@@ -71,7 +64,7 @@ async function tapPopup(page: Page) {
 }
 
 test('a visitor sees the visitor state: the sign-in buttons, no pop-up and no ribbon', async () => {
-  const { page, errors } = await openHome(browser);
+  const { page, errors } = await openHome(browser());
   await switchHomePopupOn();
   await page.reload();
   await page.getByTestId('home-visitor').waitFor({ timeout: 20000 });
@@ -86,7 +79,7 @@ test('a visitor sees the visitor state: the sign-in buttons, no pop-up and no ri
 });
 
 test('a member’s home fills: greeting, pop-up under its show count, ribbon, calls with the JWT', async () => {
-  const { page, errors } = await openHome(browser);
+  const { page, errors } = await openHome(browser());
   await switchHomePopupOn();
   await signInAsMember(page);
   assert.match((await page.getByTestId('home-greeting').getAttribute('aria-label')) ?? '', /Alice/);
@@ -157,7 +150,7 @@ for (const { form, navigate_to, shows } of [
   },
 ]) {
   test(`the pop-up target in ${form} form opens its route`, async () => {
-    const { page, errors } = await openHome(browser);
+    const { page, errors } = await openHome(browser());
     await homePopupTo(navigate_to);
     await signInAsMember(page);
     await tapPopup(page);
@@ -175,7 +168,7 @@ for (const { form, navigate_to, shows } of [
 }
 
 test('an outside address asks first: the confirmation sheet, then the address opens', async () => {
-  const { page, errors } = await openHome(browser, '/', { beforeLoad: (p) => installProbes(p) });
+  const { page, errors } = await openHome(browser(), '/', { beforeLoad: (p) => installProbes(p) });
   const url = 'https://campaign.oruvels.example/spring';
   await homePopupTo(
     JSON.stringify({
@@ -209,7 +202,7 @@ test('an outside address asks first: the confirmation sheet, then the address op
 });
 
 test('the ribbon leads to a mall-bound list, whose mall selector stores the mall and reloads the list', async () => {
-  const { page, errors } = await openHome(browser);
+  const { page, errors } = await openHome(browser());
   await switchHomePopupOn();
   await changeMarketingBanner(RIBBON, { navigate_to: 'RetailSearch' });
   await signInAsMember(page);

@@ -1,18 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { installProbes, launch, openHome, probeLog, sandboxRequests, screenshot } from './browser';
+import {
+  browserForFile,
+  installProbes,
+  openHome,
+  probeLog,
+  sandboxRequests,
+  screenshot,
+} from './browser';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 /** The web build takes an incoming link as the `link` parameter of its own address. */
 function withLink(link: string): string {
@@ -62,7 +62,7 @@ for (const { link, key, screen } of [
   },
 ]) {
   test(`the app started with the dynamic link "${key}" opens its list after the home tab`, async (t) => {
-    const { page, errors } = await openHome(browser, withLink(link), {
+    const { page, errors } = await openHome(browser(), withLink(link), {
       beforeLoad: (p) => installProbes(p, ['home-content', screen]),
     });
     await page.getByTestId(screen).waitFor({ timeout: 10000 });
@@ -77,7 +77,7 @@ for (const { link, key, screen } of [
 }
 
 test('a members-only dynamic link sends a visitor to sign in', async () => {
-  const { page, errors } = await openHome(browser, withLink('https://ovx.page.link/ewallet'));
+  const { page, errors } = await openHome(browser(), withLink('https://ovx.page.link/ewallet'));
   await page.getByTestId('login-screen').waitFor({ timeout: 10000 });
   await page.waitForTimeout(300); // the screen's slide-in
   await screenshot(page, 'links-login-from-link');
@@ -92,7 +92,7 @@ for (const link of [
   'https://ovx.page.link.evil.example/stores',
 ]) {
   test(`the app started with ${link} stays on the home tab`, async () => {
-    const { page, errors } = await openHome(browser, withLink(link));
+    const { page, errors } = await openHome(browser(), withLink(link));
     // the links are taken once the drawer's menu has loaded, the launch link 400 ms later
     await waitForRequest('/live/get_sidedrawer_text');
     await page.waitForTimeout(1200);

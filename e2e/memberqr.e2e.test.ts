@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   appErrors,
-  launch,
+  browserForFile,
   openHome,
   payAtTill,
   sandboxRequests,
@@ -14,14 +14,7 @@ import {
   signInAsMember,
 } from './browser';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 /** One poll interval and a little for the answers. */
 const WITHIN_ONE_POLL = 7000;
@@ -41,14 +34,14 @@ async function issuedCodes(): Promise<string[]> {
 }
 
 test('a visitor tapping the member QR icon is asked to sign in', async () => {
-  const { page, errors } = await openHome(browser);
+  const { page, errors } = await openHome(browser());
   await page.getByTestId('header-qr-button').first().click();
   await page.getByTestId('login-screen').waitFor({ timeout: 10000 });
   assert.deepEqual(appErrors(errors), []);
 });
 
 test('a member shows the code, the till makes a purchase, the points history shows it', async () => {
-  const { page, errors } = await openHome(browser);
+  const { page, errors } = await openHome(browser());
   await signInAsMember(page);
   await openMemberQr(page);
   assert.ok(await page.getByText('Show this QR Code to Sales Staff').isVisible());
@@ -92,7 +85,7 @@ test('a member shows the code, the till makes a purchase, the points history sho
 });
 
 test('a purchase paid with GrabPay leads to the payments; an expired code is refreshed', async () => {
-  const { page, errors } = await openHome(browser);
+  const { page, errors } = await openHome(browser());
   await signInAsMember(page);
   await setQrValidity(30 * 1000); // under a minute: gone at the first poll without a purchase
   await openMemberQr(page);
@@ -118,7 +111,7 @@ test('a purchase paid with GrabPay leads to the payments; an expired code is ref
 });
 
 test('a partner sheet opens from the rows under the code', async () => {
-  const { page, errors } = await openHome(browser);
+  const { page, errors } = await openHome(browser());
   await signInAsMember(page);
   await openMemberQr(page);
   await page.getByText('PayLater by Grab').first().click();

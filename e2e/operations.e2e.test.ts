@@ -4,12 +4,12 @@
  * sandbox's cross-origin answers are part of the check) and gets its answer.
  */
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
-  launch,
+  browserForFile,
   openHome,
   SANDBOX_URL,
   sandboxRequests,
@@ -24,14 +24,7 @@ const HUB = `http://127.0.0.1:${HOST_SETTINGS.EXPO_PUBLIC_CONTENT_HUB_HOST + POR
 const PAYMENT_HOST = `http://127.0.0.1:${SANDBOX_ONLY_PORTS.OVX_SANDBOX_PAYMENT_PORT + PORT_OFFSET}/`;
 const KEY = process.env.EXPO_PUBLIC_BOOKING_API_KEY || '123';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 interface Call {
   name: string;
@@ -82,7 +75,7 @@ function callFromPage(page: Page, calls: Call[], jwt: string): Promise<Answer[]>
 }
 
 test("a signed-in member's page gets an answer from every family of operations", async () => {
-  const { page, errors } = await openHome(browser);
+  const { page, errors } = await openHome(browser());
   await signInAsMember(page);
   await screenshot(page, 'operations-member-home');
 

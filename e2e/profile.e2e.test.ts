@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   appErrors,
-  launch,
+  browserForFile,
   MEMBER,
   openDrawer,
   openHome,
@@ -16,14 +16,7 @@ import {
   waitForDrawer,
 } from './browser';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 const NEW_PASSWORD = 'Fresh-Pass-42';
 
@@ -43,7 +36,7 @@ const valueOf = (page: Page, testID: string) => page.getByTestId(testID).inputVa
 const smsSwitch = (page: Page) => page.getByRole('switch', { name: 'Receive promotions via SMS' });
 
 test('a member edits the profile, switches a consent and changes the password', async () => {
-  const { page, errors } = await openHome(browser);
+  const { page, errors } = await openHome(browser());
   await signInAsMember(page);
   await openProfileFromDrawer(page);
 

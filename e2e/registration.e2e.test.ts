@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   APP_URL,
-  launch,
+  browserForFile,
   MEMBER,
   openDrawer,
   openHome,
@@ -16,14 +16,7 @@ import {
   waitForDrawer,
 } from './browser';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 const NEW_NUMBER = '98765432';
 const FIRST_PASSWORD = 'Welcome123';
@@ -48,7 +41,7 @@ async function typeOtp(page: Page, number: string) {
 }
 
 test('a visitor joins, signs out, resets the password by OTP and signs in with it', async () => {
-  const { page, errors } = await openHome(browser);
+  const { page, errors } = await openHome(browser());
 
   // Join now from the sign-in screen
   await page.getByTestId('tab-button-E_WalletTab').click();
@@ -190,7 +183,7 @@ test('a member recovers a username from a server menu row by identity number and
       await route.fulfill({ response, json: body });
     });
   };
-  const { page, errors } = await openHome(browser, '/', { beforeLoad: withRecoveryRow });
+  const { page, errors } = await openHome(browser(), '/', { beforeLoad: withRecoveryRow });
   await page.getByTestId('tab-button-E_WalletTab').click();
   await page.getByTestId('login-username').fill(MEMBER.username);
   await page.getByTestId('login-password').fill(MEMBER.password);

@@ -1,22 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launch, openPage, resetSandbox, sandboxRequests, screenshot } from './browser';
+import { browserForFile, openPage, resetSandbox, sandboxRequests, screenshot } from './browser';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 async function home(): Promise<{ page: Page; errors: string[] }> {
   await resetSandbox();
-  const opened = await openPage(browser);
+  const opened = await openPage(browser());
   await opened.page.getByTestId('home-content').waitFor({ timeout: 20000 });
   return opened;
 }

@@ -1,18 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launch, openHome, screenshot, signInAsMember } from './browser';
+import { browserForFile, openHome, screenshot, signInAsMember } from './browser';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 /** The bar's buttons from left to right, with the labels they show. */
 const BUTTONS = [
@@ -70,7 +63,7 @@ async function openChooser(page: Page): Promise<void> {
 }
 
 test('the bar shows the five buttons in order with their labels, home highlighted', async () => {
-  const { page, errors } = await openHome(browser);
+  const { page, errors } = await openHome(browser());
   await waitHighlighted(page, 'HomeTab');
   const labels = await page
     .locator('[data-testid^="tab-button-"]')
@@ -84,7 +77,7 @@ test('the bar shows the five buttons in order with their labels, home highlighte
 });
 
 test('a member presses each of the five buttons and sees its screen', async () => {
-  const { page, errors } = await openHome(browser);
+  const { page, errors } = await openHome(browser());
   await signInAsMember(page);
 
   for (const [route, screen] of [
@@ -111,7 +104,7 @@ test('a member presses each of the five buttons and sees its screen', async () =
 
 for (const route of ['E_WalletTab', 'RewardsTab'] as const) {
   test(`a visitor pressing ${route} gets the sign-in screen`, async () => {
-    const { page, errors } = await openHome(browser);
+    const { page, errors } = await openHome(browser());
     await button(page, route).click();
     await page.getByTestId('login-screen').waitFor({ timeout: 10000 });
     assert.deepEqual(errors, []);
@@ -119,7 +112,7 @@ for (const route of ['E_WalletTab', 'RewardsTab'] as const) {
 }
 
 test('a visitor pressing eStore gets the e-store and the food button the chooser', async () => {
-  const { page, errors } = await openHome(browser);
+  const { page, errors } = await openHome(browser());
   await button(page, 'StoreMainScreen').click();
   await page.getByTestId('estore-screen').waitFor({ timeout: 5000 });
   await waitHighlighted(page, 'StoreMainScreen');

@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Frame, Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 
 import { PORT_OFFSET } from './ports';
 
 import {
+  browserForFile,
   installProbes,
-  launch,
   openDrawer,
   openedAddresses,
   openHome,
@@ -21,18 +21,11 @@ const FOREIGN_OPEN_LINK_TEST_PAGE = `http://127.0.0.1:${4011 + PORT_OFFSET}/page
 /** What the test page's button asks the app to open. */
 const PAGE_LINK = 'https://example.org/';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 /** A member's in-app page of the test page, opened from the drawer's "Open Link Test" row. */
 async function openTestPage(): Promise<{ page: Page; errors: string[] }> {
-  const opened = await openHome(browser, '/', { beforeLoad: (p) => installProbes(p) });
+  const opened = await openHome(browser(), '/', { beforeLoad: (p) => installProbes(p) });
   const { page } = opened;
   await signInAsMember(page);
   const drawer = await openDrawer(page);

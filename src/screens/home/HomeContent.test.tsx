@@ -2,8 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { getWorld, requestLog } from '../../../sandbox/node';
-import { startSession } from '../../../sandbox/world';
+import { requestLog } from '../../../sandbox/node';
 import { MyPushNotification, OPENED_MESSAGE_DELAY_MS, resetPushService } from '../../services/push';
 import { fakeAnalytics } from '../../platform/analytics/fake';
 import { fakePush } from '../../platform/push/fake';
@@ -30,6 +29,7 @@ import {
 import { PUSH_ROUTE_DELAY_MS, PUSH_TAB_DELAY_MS } from './followPushMessage';
 import { HomeContent } from './HomeContent';
 import { settle } from '../../testing/settle';
+import { seedStoredSession } from './testing';
 
 /** A navigation object of a screen whose navigator registers every name. */
 function fakeNav() {
@@ -41,19 +41,6 @@ function fakeNav() {
     getParent: () => undefined,
     dispatch: (action: (typeof actions)[number]) => actions.push(action),
   };
-}
-
-function seedSession() {
-  const alice = getWorld().members[0];
-  const { jwt, session_token } = startSession(alice);
-  const userInfo = {
-    jwt_info: {
-      data: { session_token, contact_id: alice.info.contact_id, member_id: alice.member_id },
-    },
-    member_info: alice.info,
-  };
-  fakeSecureStore.seed({ jwt_token: jwt, user_info: JSON.stringify(userInfo) });
-  return { jwt, session_token, alice };
 }
 
 /** The pull-to-refresh control of the home content's scroll view. */
@@ -83,7 +70,7 @@ afterEach(() => {
 
 describe('session restore', () => {
   it('restores a stored session into the store, greets the member and re-arms the session check', async () => {
-    seedSession();
+    seedStoredSession();
     markSessionEnded();
     const unread = jest.fn();
     eventBus.addEventListener(UNREAD_NOTIFICATIOS, unread);
@@ -96,7 +83,7 @@ describe('session restore', () => {
   });
 
   it('registers the device for pushes 500 ms after finding the member', async () => {
-    seedSession();
+    seedStoredSession();
     await renderHome();
     await settle(400);
     expect(requestLog.some((r) => r.url.includes('update_device_id'))).toBe(false);
@@ -118,7 +105,7 @@ describe('session restore', () => {
   it('pulling the content down finds a session stored since it mounted', async () => {
     const { store } = await renderHome();
     expect(screen.queryByTestId('home-greeting')).toBeNull();
-    seedSession();
+    seedStoredSession();
     await act(async () => refreshControl().props.onRefresh());
     await settle();
     expect(store.getState().user_data.logged_in).toBe(true);
@@ -127,7 +114,7 @@ describe('session restore', () => {
   });
 
   it('turns to the signed-out view on a sign-out and back on a new session', async () => {
-    seedSession();
+    seedStoredSession();
     await renderHome();
     await act(async () => eventBus.emit(LOGIN_STATUS_CHANGED, { logout: true }));
     expect(screen.queryByTestId('home-greeting')).toBeNull();
@@ -138,7 +125,7 @@ describe('session restore', () => {
 });
 
 it('shows the session-timeout notice to a member, which Close dismisses', async () => {
-  seedSession();
+  seedStoredSession();
   await renderHome();
   await act(async () => eventBus.emit(MULTIPLE_LOGIN_DETECTED, { multiple_login_detected: true }));
   expect(screen.getByText('Session Timeout')).toBeTruthy();
@@ -153,7 +140,7 @@ it('shows the session-timeout notice to a member, which Close dismisses', async 
 });
 
 it('does not tell a member who has just signed out of a time-out', async () => {
-  seedSession();
+  seedStoredSession();
   const { store } = await renderHome();
   // the side drawer's sign-out: the event, then the session is gone from the store
   await act(async () => eventBus.emit(LOGIN_STATUS_CHANGED, { logout: true }));
@@ -318,7 +305,7 @@ it('opens the route a ribbon names, and nothing for an empty one', async () => {
 
 describe('the tracking permission', () => {
   it('authorised: stores "true" and joins the anonymous id to the member once', async () => {
-    const { alice } = seedSession();
+    const { alice } = seedStoredSession();
     fakeSecureStore.seed({ user_id_without_login: 'anon-1' });
     const { store } = await renderHome();
     await act(async () => eventBus.emit(UPDATE_TRAKCING_ALIAS, { data: 'authorized' }));
@@ -436,7 +423,7 @@ describe('the marketing pop-up', () => {
   it('does not show while the home announcement shows', async () => {
     const store = popupStore('VPPromotions');
     store.dispatch(toggleMarketingHomeMobileModalVisibility(true));
-    seedSession();
+    seedStoredSession();
     await renderHome(fakeNav(), store);
     expect(popup()).toBeNull();
   });

@@ -4,8 +4,7 @@ import { Provider } from 'react-redux';
 import { NavigationContext } from '@react-navigation/native';
 
 import { contentTables } from '../../../sandbox/handlers/content';
-import { failNext, getWorld } from '../../../sandbox/node';
-import { startSession } from '../../../sandbox/world';
+import { failNext } from '../../../sandbox/node';
 import { MODAL_ANIMATION_MS } from '../../components/modals/ModalShell';
 import { fakeAnalytics } from '../../platform/analytics/fake';
 import { fakeDevice } from '../../platform/device/fake';
@@ -26,6 +25,7 @@ import {
 import { settle } from '../../testing/settle';
 import { HomeContent } from './HomeContent';
 import { CAROUSEL_DELAY_MS } from './homeState';
+import { seedStoredSession } from './testing';
 
 // the sections draw their own content; the page only places them, with these inputs
 jest.mock('./sections/HomeArticleRow', () => {
@@ -70,22 +70,8 @@ function fakeNav() {
   };
 }
 
-function seedSession() {
-  const alice = getWorld().members[0];
-  const { jwt, session_token } = startSession(alice);
-  fakeSecureStore.seed({
-    jwt_token: jwt,
-    user_info: JSON.stringify({
-      jwt_info: {
-        data: { session_token, contact_id: alice.info.contact_id, member_id: alice.member_id },
-      },
-      member_info: alice.info,
-    }),
-  });
-}
-
 async function renderHome({ member = false, store = createAppStore() } = {}) {
-  if (member) seedSession();
+  if (member) seedStoredSession();
   const nav = fakeNav();
   await render(
     <Provider store={store}>
@@ -637,7 +623,7 @@ describe('the rating prompt', () => {
       },
     };
     const store = createAppStore();
-    seedSession();
+    seedStoredSession();
     await render(
       <Provider store={store}>
         <NavigationContext.Provider value={screenNavigation as never}>

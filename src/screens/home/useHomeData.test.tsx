@@ -6,8 +6,7 @@ import { contentTables } from '../../../sandbox/handlers/content';
 import { delay, http, HttpResponse } from 'msw';
 
 import { api } from '../../../sandbox/hosts';
-import { failNext, getWorld, overrideHandlers, requestLog } from '../../../sandbox/node';
-import { startSession } from '../../../sandbox/world';
+import { failNext, overrideHandlers, requestLog } from '../../../sandbox/node';
 import { resetPushService } from '../../services/push';
 import { fakeAnalytics } from '../../platform/analytics/fake';
 import { fakeAppState } from '../../platform/appstate/fake';
@@ -30,6 +29,7 @@ import {
   useHomeData,
   type HomeContentState,
 } from './useHomeData';
+import { seedStoredSession } from './testing';
 
 let home: HomeContentState;
 let loginStates: (boolean | undefined)[] = [];
@@ -49,21 +49,6 @@ function Probe() {
   const state = useHomeData(probeNav as never);
   useEffect(() => report(state));
   return null;
-}
-
-function seedSession() {
-  const alice = getWorld().members[0];
-  const { jwt, session_token } = startSession(alice);
-  fakeSecureStore.seed({
-    jwt_token: jwt,
-    user_info: JSON.stringify({
-      jwt_info: {
-        data: { session_token, contact_id: alice.info.contact_id, member_id: alice.member_id },
-      },
-      member_info: alice.info,
-    }),
-  });
-  return { jwt, session_token, alice };
 }
 
 async function mount(store = createAppStore()) {
@@ -149,7 +134,7 @@ describe('loads of one mount', () => {
 
 describe('member change', () => {
   it('not set until the stored session has been read, then member with the given name', async () => {
-    seedSession();
+    seedStoredSession();
     await mount();
     expect(loginStates[0]).toBeUndefined();
     expect(loginStates).not.toContain(false);
@@ -158,7 +143,7 @@ describe('member change', () => {
   });
 
   it('refreshes the figures at once, and asks for wallet and consent 1000 ms later', async () => {
-    const { jwt, session_token } = seedSession();
+    const { jwt, session_token } = seedStoredSession();
     const { store } = await mount();
     expect(store.getState().dgc.balance).not.toBe('');
     const wallet = () =>
@@ -176,7 +161,7 @@ describe('member change', () => {
   });
 
   it('a refresh_home while signed in sends the wallet request twice', async () => {
-    seedSession();
+    seedStoredSession();
     await mount();
     await settle(MEMBER_REQUESTS_DELAY_MS);
     const before = requests('dgc/wallet').length;
@@ -193,7 +178,7 @@ describe('member change', () => {
   });
 
   it('an invalid session found by the wallet request shows the session-timeout modal', async () => {
-    seedSession();
+    seedStoredSession();
     const seen = jest.fn();
     eventBus.addEventListener(MULTIPLE_LOGIN_DETECTED, seen);
     await mount();
@@ -206,7 +191,7 @@ describe('member change', () => {
   });
 
   it('drops a wallet answer that arrives after the member has signed out', async () => {
-    seedSession();
+    seedStoredSession();
     const { store } = await mount();
     // the wallet answer takes half a second
     overrideHandlers(

@@ -15,7 +15,11 @@ export interface PartnerFoodOptionsProps {
   options: PartnerOptions;
   onPromotion(navigation: string): void;
   onOption(option: OptionNumber): void;
+  /** the strip's test id, and the start of each option's (its number follows) */
+  testIDs?: { promotion: string; option: string };
 }
+
+const TEST_IDS = { promotion: 'partner-food-promotion', option: 'partner-food-option' };
 
 /** The chooser sheet's content: the partner's promotion strip and its two services. */
 export function PartnerFoodOptions({
@@ -23,6 +27,7 @@ export function PartnerFoodOptions({
   options,
   onPromotion,
   onOption,
+  testIDs = TEST_IDS,
 }: PartnerFoodOptionsProps) {
   return (
     <>
@@ -32,7 +37,7 @@ export function PartnerFoodOptions({
           promotional_description={promotion.promotional_description}
           grab_food_promotional_navigation={promotion.navigate_to}
           promotional_banner_click={onPromotion}
-          testID="partner-food-promotion"
+          testID={testIDs.promotion}
         />
       ) : null}
       <View style={styles.options}>
@@ -41,14 +46,14 @@ export function PartnerFoodOptions({
           description={options.description_1 ?? ''}
           btnText={options.button_1_text ?? ''}
           on_press={() => onOption(1)}
-          testID="partner-food-option-1"
+          testID={`${testIDs.option}-1`}
         />
         <PartnerOptionCard
           img={options.icon_2 ?? ''}
           description={options.description_2 ?? ''}
           btnText={options.button_2_text ?? ''}
           on_press={() => onOption(2)}
-          testID="partner-food-option-2"
+          testID={`${testIDs.option}-2`}
         />
       </View>
     </>

@@ -1,15 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
-import { ViewMoreCard } from '../../../components/ViewMoreCard';
 import { navigateByName, type NavigationHandle } from '../../../navigation/navigateByName';
 import { ApiClient } from '../../../services/api/ApiClient';
 import {
@@ -24,6 +15,7 @@ import { selectTab } from '../../../store/actions';
 import { COLOR, FONT_FAMILY, FONT_SIZE, IMAGES, scale, verticalScale } from '../../../theme';
 import { ESTORE_START_URL } from '../estore/storeAddresses';
 import { EstoreProductCard, FEATURED_CARD_WIDTH } from './EstoreProductCard';
+import { SidewaysRow } from './SidewaysRow';
 
 /** The e-store category that "view all" opens (its name as the e-store spells it). */
 export const FEATURED_LINK_CATEGORY = 'Featured Produts';
@@ -110,21 +102,14 @@ export function EstoreFeaturedRow({ nav }: EstoreFeaturedRowProps) {
           <Image source={IMAGES.RIGHT_ARROW} style={styles.arrow} />
         </TouchableOpacity>
       </View>
-      <FlatList
-        horizontal
+      <SidewaysRow
         data={products.slice(0, FEATURED_ROW_LENGTH)}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        showsHorizontalScrollIndicator={false}
-        style={styles.list}
-        ListFooterComponent={
-          <ViewMoreCard
-            text="MORE INSPO"
-            onPress={viewAll}
-            customStyle={styles.more}
-            testID="estore-featured-more"
-          />
-        }
+        moreText="MORE INSPO"
+        onMore={viewAll}
+        moreStyle={styles.more}
+        moreTestID="estore-featured-more"
         testID="estore-featured-products"
       />
     </View>
@@ -138,7 +123,6 @@ const styles = StyleSheet.create({
   link: { flexDirection: 'row', alignItems: 'center', paddingLeft: scale(8) },
   linkText: { color: COLOR.BLACK, fontFamily: FONT_FAMILY.MEDIUM, fontSize: FONT_SIZE.X_SMALL },
   arrow: { width: scale(12), height: scale(12), marginLeft: scale(3) },
-  list: { marginTop: verticalScale(12) },
   more: { width: scale(FEATURED_CARD_WIDTH), minHeight: scale(FEATURED_CARD_WIDTH) },
 });
 

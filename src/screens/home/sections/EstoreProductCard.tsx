@@ -7,6 +7,7 @@ import type { EstoreProduct } from '../../../services/api/contentReaders';
 import { formatCurrency } from '../../../services/format';
 import { COLOR, FONT_FAMILY, FONT_SIZE, scale, verticalScale } from '../../../theme';
 import { brandOf, pictureOf, priceBeforeDiscountOf, productPageParams } from './estoreProducts';
+import { productCardStyles } from './productCardStyles';
 
 /** The drawn width of a featured product's picture and name. */
 export const FEATURED_CARD_WIDTH = 180;
@@ -40,9 +41,11 @@ function EstoreProductCardView({ item, index, nav }: EstoreProductCardProps) {
         {item.Name}
       </Text>
       {brand !== '' ? <Text style={styles.brand}>{brand}</Text> : null}
-      <View style={styles.priceLine}>
+      <View style={productCardStyles.priceLine}>
         <Text style={styles.price}>{formatCurrency(item.Price)}</Text>
-        {before !== null ? <Text style={styles.before}>{formatCurrency(before)}</Text> : null}
+        {before !== null ? (
+          <Text style={productCardStyles.before}>{formatCurrency(before)}</Text>
+        ) : null}
       </View>
     </TouchableOpacity>
   );
@@ -65,18 +68,10 @@ const styles = StyleSheet.create({
     fontFamily: FONT_FAMILY.REGULAR,
     fontSize: FONT_SIZE.SMALL,
   },
-  priceLine: { flexDirection: 'row', alignItems: 'center', marginTop: verticalScale(4) },
   price: {
     color: COLOR.MAXIMUM_RED,
     fontFamily: FONT_FAMILY.SEMI_BOLD,
     fontSize: FONT_SIZE.NORMAL,
-  },
-  before: {
-    marginLeft: scale(6),
-    color: COLOR.GRAY,
-    fontFamily: FONT_FAMILY.REGULAR,
-    fontSize: FONT_SIZE.SMALL,
-    textDecorationLine: 'line-through',
   },
 });
 

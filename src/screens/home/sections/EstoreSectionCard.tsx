@@ -15,6 +15,7 @@ import {
   shownBrand,
 } from './estoreProducts';
 import { ProductPicturePlaceholder } from './ProductPicturePlaceholder';
+import { productCardStyles } from './productCardStyles';
 
 /** The drawn width of a product in the home e-store section. */
 export const SECTION_CARD_WIDTH = 150;
@@ -62,7 +63,7 @@ function EstoreSectionCardView({ item, index, nav }: EstoreSectionCardProps) {
       <Text style={styles.name} numberOfLines={2}>
         {item.Name}
       </Text>
-      <View style={styles.priceLine}>
+      <View style={productCardStyles.priceLine}>
         {onSale ? (
           <Text style={[styles.price, before !== null ? styles.discounted : null]}>
             {formatCurrency(item.Price)}
@@ -71,7 +72,7 @@ function EstoreSectionCardView({ item, index, nav }: EstoreSectionCardProps) {
           <Text style={[styles.price, styles.soldOut]}>Sold Out</Text>
         )}
         {onSale && before !== null ? (
-          <Text style={styles.before}>{formatCurrency(before)}</Text>
+          <Text style={productCardStyles.before}>{formatCurrency(before)}</Text>
         ) : null}
       </View>
     </TouchableOpacity>
@@ -94,15 +95,7 @@ const styles = StyleSheet.create({
     fontFamily: FONT_FAMILY.MEDIUM,
     fontSize: FONT_SIZE.NORMAL,
   },
-  priceLine: { flexDirection: 'row', alignItems: 'center', marginTop: verticalScale(4) },
   price: { color: COLOR.BLACK, fontFamily: FONT_FAMILY.SEMI_BOLD, fontSize: FONT_SIZE.NORMAL },
   discounted: { color: COLOR.MAXIMUM_RED },
   soldOut: { color: COLOR.MAXIMUM_RED },
-  before: {
-    marginLeft: scale(6),
-    color: COLOR.GRAY,
-    fontFamily: FONT_FAMILY.REGULAR,
-    fontSize: FONT_SIZE.SMALL,
-    textDecorationLine: 'line-through',
-  },
 });

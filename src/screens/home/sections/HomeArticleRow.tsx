@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { SectionHeader } from '../../../components/SectionHeader';
-import { ViewMoreCard } from '../../../components/ViewMoreCard';
 import { navigateByName, type NavigationHandle } from '../../../navigation/navigateByName';
 import { backHandler } from '../../../platform/backhandler';
 import { crashReporter } from '../../../platform/crash';
@@ -16,6 +15,7 @@ import { selectTab, setUserData } from '../../../store/actions';
 import { scale, verticalScale } from '../../../theme';
 import { ARTICLE_ROW_LENGTH } from './articleRows';
 import { ARTICLE_CARD_WIDTH, HomeArticleCard } from './HomeArticleCard';
+import { SidewaysRow } from './SidewaysRow';
 
 export interface HomeArticleRowProps {
   /** the article category the row lists */
@@ -113,21 +113,14 @@ export function HomeArticleRow({
   return (
     <View style={styles.row} testID={`home-article-row-${articleType}`}>
       <SectionHeader title={rowTitle} btnText="View all" onPress={openHeader} />
-      <FlatList
-        horizontal
+      <SidewaysRow
         data={articles.slice(0, ARTICLE_ROW_LENGTH)}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        showsHorizontalScrollIndicator={false}
-        style={styles.list}
-        ListFooterComponent={
-          <ViewMoreCard
-            text={footerText}
-            onPress={openFooter}
-            customStyle={styles.more}
-            testID={`home-article-more-${articleType}`}
-          />
-        }
+        moreText={footerText}
+        onMore={openFooter}
+        moreStyle={styles.more}
+        moreTestID={`home-article-more-${articleType}`}
       />
     </View>
   );
@@ -135,7 +128,6 @@ export function HomeArticleRow({
 
 const styles = StyleSheet.create({
   row: { marginTop: verticalScale(24) },
-  list: { marginTop: verticalScale(12) },
   more: { width: scale(ARTICLE_CARD_WIDTH), minHeight: scale(150) },
 });
 

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { SectionHeader } from '../../../components/SectionHeader';
-import { ViewMoreCard } from '../../../components/ViewMoreCard';
 import { navigateByName, type NavigationHandle } from '../../../navigation/navigateByName';
 import { device } from '../../../platform/device';
 import { VURivediro } from '../../../services/analytics';
@@ -18,6 +17,7 @@ import { scale, verticalScale } from '../../../theme';
 import { ESTORE_START_URL } from '../estore/storeAddresses';
 import { EstoreSectionCard, SECTION_CARD_WIDTH } from './EstoreSectionCard';
 import { SectionBanner } from './SectionBanner';
+import { SidewaysRow } from './SidewaysRow';
 
 /** How many of the setting's products the section shows before its end card. */
 export const ESTORE_SECTION_LENGTH = 4;
@@ -71,21 +71,14 @@ export function HomeEstoreSection({ nav, bannerUrl }: HomeEstoreSectionProps) {
     <View style={styles.section} testID="home-estore-section">
       <SectionHeader title="Oruvels eStore" btnText="Shop now" onPress={openStore} />
       <SectionBanner url={bannerUrl} onPress={openBanner} testID="home-estore-banner" />
-      <FlatList
-        horizontal
+      <SidewaysRow
         data={products.slice(0, ESTORE_SECTION_LENGTH)}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        showsHorizontalScrollIndicator={false}
-        style={styles.list}
-        ListFooterComponent={
-          <ViewMoreCard
-            text="Shop Oruvels eStore"
-            onPress={openMore}
-            customStyle={styles.more}
-            testID="home-estore-more"
-          />
-        }
+        moreText="Shop Oruvels eStore"
+        onMore={openMore}
+        moreStyle={styles.more}
+        moreTestID="home-estore-more"
         testID="home-estore-products"
       />
     </View>
@@ -94,7 +87,6 @@ export function HomeEstoreSection({ nav, bannerUrl }: HomeEstoreSectionProps) {
 
 const styles = StyleSheet.create({
   section: { marginTop: verticalScale(24) },
-  list: { marginTop: verticalScale(12) },
   more: { width: scale(SECTION_CARD_WIDTH), minHeight: scale(SECTION_CARD_WIDTH) },
 });
 

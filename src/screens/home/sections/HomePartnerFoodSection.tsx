@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SectionHeader } from '../../../components/SectionHeader';
 import { BottomSheetModal } from '../../../components/modals/BottomSheetModal';
@@ -12,7 +12,7 @@ import { LocalStore } from '../../../services/LocalStore';
 import { openOutside } from '../../../services/links';
 import type { ExitNoticeEntry } from '../../../services/navigationTarget';
 import { useAppSelector } from '../../../store';
-import { COLOR, FONT_FAMILY, FONT_SIZE, scale, verticalScale } from '../../../theme';
+import { verticalScale } from '../../../theme';
 import { PartnerPromoStrip } from '../components/PartnerPromoStrip';
 import {
   OPTION_MODEL_TYPES,
@@ -30,6 +30,7 @@ import {
   planPartnerRow,
   type PartnerTapStep,
 } from './partnerFoodTargets';
+import { OptionRowCard } from './OptionRowCard';
 import { SectionBanner } from './SectionBanner';
 
 /** From mounting to reading the stored exit-link policy. */
@@ -63,39 +64,9 @@ export interface HomePartnerFoodSectionProps {
 const OPEN_FAILURE_CONTEXT = 'home partner food link';
 const OPTIONS: readonly OptionNumber[] = [1, 2];
 
-/** One partner option: its icon, title and description on a card. */
-function PartnerOptionRow({
-  icon,
-  title,
-  description,
-  onPress,
-  testID,
-}: {
-  icon: string;
-  title: string;
-  description: string;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <TouchableOpacity
-      style={styles.option}
-      onPress={onPress}
-      accessibilityRole="button"
-      testID={testID}
-    >
-      {icon !== '' ? (
-        <Image source={{ uri: icon }} style={styles.icon} resizeMode="contain" />
-      ) : (
-        <View style={styles.icon} />
-      )}
-      <View style={styles.optionTexts}>
-        {title !== '' ? <Text style={styles.optionTitle}>{title}</Text> : null}
-        {description !== '' ? <Text style={styles.optionDescription}>{description}</Text> : null}
-      </View>
-    </TouchableOpacity>
-  );
-}
+/** An option's icon address as a picture, none while it has no address. */
+const pictureAt = (address: string | undefined) =>
+  address !== undefined && address !== '' ? { uri: address } : undefined;
 
 /** The home's section of the outside food and grocery partner. */
 export function HomePartnerFoodSection({
@@ -200,9 +171,9 @@ export function HomePartnerFoodSection({
         </View>
       ) : null}
       {OPTIONS.map((option) => (
-        <PartnerOptionRow
+        <OptionRowCard
           key={option}
-          icon={content[`icon_${option}`] ?? ''}
+          icon={pictureAt(content[`icon_${option}`])}
           title={content[`title_${option}`] ?? ''}
           description={content[`description_${option}`] ?? ''}
           onPress={() => pressRow(option)}
@@ -235,30 +206,6 @@ export function HomePartnerFoodSection({
 const styles = StyleSheet.create({
   section: { marginTop: verticalScale(24) },
   strip: { marginTop: verticalScale(12) },
-  option: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: verticalScale(10),
-    paddingVertical: verticalScale(10),
-    paddingHorizontal: scale(12),
-    borderRadius: scale(6),
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: COLOR.SECONDARY_GRAY_1,
-    backgroundColor: COLOR.WHITE,
-  },
-  icon: { width: scale(40), height: scale(40) },
-  optionTexts: { flex: 1, marginLeft: scale(12) },
-  optionTitle: {
-    color: COLOR.BLACK,
-    fontFamily: FONT_FAMILY.SEMI_BOLD,
-    fontSize: FONT_SIZE.MEDIUM,
-  },
-  optionDescription: {
-    marginTop: verticalScale(2),
-    color: COLOR.GRAY,
-    fontFamily: FONT_FAMILY.REGULAR,
-    fontSize: FONT_SIZE.SMALL,
-  },
 });
 
 export default HomePartnerFoodSection;
