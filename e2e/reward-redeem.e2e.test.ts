@@ -5,13 +5,13 @@
  * reward is reserved, reviewed, paid on the hosted page and lands in My Rewards too.
  */
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   appErrors,
-  launch,
+  browserForFile,
   openHome,
   SANDBOX_URL,
   screenshot,
@@ -21,14 +21,7 @@ import {
 
 const API = `${SANDBOX_URL}/live/`;
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 const shot = (page: Page, name: string) => screenshot(page, `reward-redeem-${name}`);
 
@@ -78,7 +71,7 @@ const voucherTitles = (page: Page) =>
     .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
 
 test('a member redeems a points reward and finds it among their rewards', async () => {
-  const { page, errors } = await openHome(browser);
+  const { page, errors } = await openHome(browser());
   const jwt = await openRewardFromRewardsTab(page, 'Kopi Corner $5 voucher');
   const before = await pointsOf(jwt);
   const pointsCard = page.getByRole('button', { name: /^OVx Points Balance/ });
@@ -136,7 +129,7 @@ test('a member redeems a points reward and finds it among their rewards', async 
 });
 
 test('a paid reward is reserved and reviewed before its payment method', async () => {
-  const { page, errors } = await openHome(browser);
+  const { page, errors } = await openHome(browser());
   const jwt = await openRewardFromRewardsTab(page, 'OVx Gift Card $50');
   await page.getByTestId('redeem-button').filter({ hasText: 'Buy' }).waitFor({ timeout: 10000 });
   assert.equal(await page.getByTestId('reward-price').innerText(), '$45.00');

@@ -4,20 +4,13 @@
  * between the statuses; a long list of rewards draws only the rows in view.
  */
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launch, openHome, SANDBOX_URL, screenshot, signInAsMember } from './browser';
+import { browserForFile, openHome, SANDBOX_URL, screenshot, signInAsMember } from './browser';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 /** Gives the sandbox member a long list of own rewards. */
 async function giveManyRewards(count: number): Promise<void> {
@@ -54,7 +47,7 @@ async function chooseStatus(page: Page, status: string): Promise<void> {
 }
 
 test('a visitor pressing Rewards is asked to sign in', async () => {
-  const { page, errors } = await openHome(browser);
+  const { page, errors } = await openHome(browser());
   await page.getByTestId('tab-button-RewardsTab').click();
   await page.getByTestId('login-screen').waitFor({ timeout: 10000 });
   await screenshot(page, 'rewards-tab-visitor-login');
@@ -63,7 +56,7 @@ test('a visitor pressing Rewards is asked to sign in', async () => {
 });
 
 test('a member sees the catalogue, then their rewards by status', async () => {
-  const { page, errors } = await openHome(browser);
+  const { page, errors } = await openHome(browser());
   await signInAsMember(page);
   await openRewardsTab(page);
 
@@ -109,7 +102,7 @@ test('a member sees the catalogue, then their rewards by status', async () => {
 });
 
 test('a long list of rewards draws only what is in view', async () => {
-  const { page, errors } = await openHome(browser);
+  const { page, errors } = await openHome(browser());
   await giveManyRewards(900);
   await signInAsMember(page);
   await openRewardsTab(page);
