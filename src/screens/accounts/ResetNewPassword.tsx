@@ -1,6 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import {
   ErrorText,
@@ -15,7 +15,8 @@ import { ApiClient } from '../../services/api';
 import { readResetNewPassword } from '../../services/api/accountsReaders';
 import { checksum } from '../../services/checksum';
 import { readText } from '../../services/guards';
-import { scale, style, verticalScale } from '../../theme';
+import { style } from '../../theme';
+import { passwordFormStyles } from './passwordFormStyles';
 import { RECOVERY_TEXTS } from './recovery/recoveryTexts';
 
 export interface ResetNewPasswordProps {
@@ -119,7 +120,10 @@ export function ResetNewPassword({ navigation, route }: ResetNewPasswordProps) {
   return (
     <View style={style.container} testID="reset-new-password-screen">
       <ScreenHeader nav={navigation} title="Reset Password" />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={passwordFormStyles.content}
+        keyboardShouldPersistTaps="handled"
+      >
         <PasswordField
           testID="reset-new-password"
           placeholder="New Password"
@@ -128,7 +132,7 @@ export function ResetNewPassword({ navigation, route }: ResetNewPasswordProps) {
           is_error_visible={showNewPasswordError}
           error_text={newPasswordError}
         />
-        <View style={styles.gap} />
+        <View style={passwordFormStyles.gap} />
         <PasswordField
           testID="reset-confirm-password"
           placeholder="Confirm Password"
@@ -143,7 +147,7 @@ export function ResetNewPassword({ navigation, route }: ResetNewPasswordProps) {
           button_label="Reset Password"
           show_spinner={sending}
           on_press={() => void handleResetNewPassword()}
-          custom_style={styles.button}
+          custom_style={passwordFormStyles.button}
         />
       </ScrollView>
       <TransactionDoneModal
@@ -157,11 +161,5 @@ export function ResetNewPassword({ navigation, route }: ResetNewPasswordProps) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: scale(25), paddingTop: verticalScale(20) },
-  gap: { height: verticalScale(14) },
-  button: { marginTop: verticalScale(24) },
-});
 
 export default ResetNewPassword;

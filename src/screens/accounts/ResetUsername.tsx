@@ -1,6 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Loader, RedButton, ScreenHeader } from '../../components';
 import { settings } from '../../config/settings';
@@ -22,6 +22,9 @@ import {
   style,
   verticalScale,
 } from '../../theme';
+import { RadioRow } from './recovery/RadioRow';
+import { RecoveryOptionPanel } from './recovery/RecoveryOptionPanel';
+import { recoveryStyles } from './recovery/recoveryStyles';
 import { RECOVERY_ANSWER_DELAY_MS } from './recovery/recoveryTexts';
 
 export interface ResetUsernameProps {
@@ -61,31 +64,6 @@ function MailboxLine({ before, after }: { before: string; after: string }) {
       <Text style={styles.mailbox}>{` ${mailbox} `}</Text>
       {after}
     </Text>
-  );
-}
-
-function RadioRow({
-  label,
-  selected,
-  onPress,
-}: {
-  label: string;
-  selected: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <TouchableOpacity
-      accessibilityRole="radio"
-      accessibilityState={{ selected }}
-      aria-label={label}
-      onPress={onPress}
-      style={styles.radioRow}
-    >
-      <View style={[styles.radio, selected && styles.radioOn]}>
-        {selected ? <View style={styles.radioDot} /> : null}
-      </View>
-      <Text style={styles.radioLabel}>{label}</Text>
-    </TouchableOpacity>
   );
 }
 
@@ -241,7 +219,7 @@ export function ResetUsername({ navigation }: ResetUsernameProps) {
           <View style={styles.section}>
             <TextInput
               testID="reset-username-nric"
-              style={styles.input}
+              style={recoveryStyles.input}
               placeholder="Enter NRIC"
               placeholderTextColor={COLOR.GRAY}
               autoCapitalize="none"
@@ -268,82 +246,44 @@ export function ResetUsername({ navigation }: ResetUsernameProps) {
         ) : (
           <View style={styles.section}>
             {partialEmail !== '' ? (
-              <>
-                <RadioRow
-                  label={`Email ${partialEmail}`}
-                  selected={selectedRecoveryOption === 1}
-                  onPress={() => selectRecoveryOption(1)}
-                />
-                {showEmailSection ? (
-                  <View style={styles.panel}>
-                    <Text style={styles.panelText}>
-                      To verify that this is your email address, please complete the full email
-                      address below.
-                    </Text>
-                    <TextInput
-                      testID="reset-username-email"
-                      style={styles.input}
-                      placeholder="Enter Email"
-                      placeholderTextColor={COLOR.GRAY}
-                      keyboardType="email-address"
-                      autoCapitalize="none"
-                      autoCorrect={false}
-                      value={recoveryEmail}
-                      onChangeText={setRecoveryEmail}
-                    />
-                    {emailVerified > 0 ? (
-                      emailSelectionValidated ? (
-                        <>
-                          <Text style={styles.thanks}>Thank you for the confirmation</Text>
-                          <Text style={styles.panelText}>
-                            {'We have sent instructions to your email\nto recover your username.'}
-                          </Text>
-                        </>
-                      ) : (
-                        <Text style={styles.wrong}>That does not seem to be quite correct</Text>
-                      )
-                    ) : null}
-                  </View>
-                ) : null}
-              </>
+              <RecoveryOptionPanel
+                label={`Email ${partialEmail}`}
+                selected={selectedRecoveryOption === 1}
+                onPress={() => selectRecoveryOption(1)}
+                shown={showEmailSection}
+                explanation="To verify that this is your email address, please complete the full email address below."
+                input={{
+                  testID: 'reset-username-email',
+                  placeholder: 'Enter Email',
+                  keyboardType: 'email-address',
+                  autoCapitalize: 'none',
+                  autoCorrect: false,
+                  value: recoveryEmail,
+                  onChangeText: setRecoveryEmail,
+                }}
+                verified={emailVerified > 0}
+                validated={emailSelectionValidated}
+                successText={'We have sent instructions to your email\nto recover your username.'}
+              />
             ) : null}
 
             {partialMobileNumber !== '' ? (
-              <>
-                <RadioRow
-                  label={`SMS ${partialMobileNumber}`}
-                  selected={selectedRecoveryOption === 2}
-                  onPress={() => selectRecoveryOption(2)}
-                />
-                {showSmsSection ? (
-                  <View style={styles.panel}>
-                    <Text style={styles.panelText}>
-                      To verify that this is your mobile no. please complete the full mobile no.
-                      below.
-                    </Text>
-                    <TextInput
-                      testID="reset-username-mobile"
-                      style={styles.input}
-                      placeholder="Enter Mobile No"
-                      placeholderTextColor={COLOR.GRAY}
-                      value={recoveryNumber}
-                      onChangeText={setRecoveryNumber}
-                    />
-                    {numberVerified > 0 ? (
-                      numberSelectionValidated ? (
-                        <>
-                          <Text style={styles.thanks}>Thank you for the confirmation</Text>
-                          <Text style={styles.panelText}>
-                            We have sent instructions to your mobile no. to recover your username.
-                          </Text>
-                        </>
-                      ) : (
-                        <Text style={styles.wrong}>That does not seem to be quite correct</Text>
-                      )
-                    ) : null}
-                  </View>
-                ) : null}
-              </>
+              <RecoveryOptionPanel
+                label={`SMS ${partialMobileNumber}`}
+                selected={selectedRecoveryOption === 2}
+                onPress={() => selectRecoveryOption(2)}
+                shown={showSmsSection}
+                explanation="To verify that this is your mobile no. please complete the full mobile no. below."
+                input={{
+                  testID: 'reset-username-mobile',
+                  placeholder: 'Enter Mobile No',
+                  value: recoveryNumber,
+                  onChangeText: setRecoveryNumber,
+                }}
+                verified={numberVerified > 0}
+                validated={numberSelectionValidated}
+                successText="We have sent instructions to your mobile no. to recover your username."
+              />
             ) : null}
 
             <RadioRow
@@ -352,7 +292,7 @@ export function ResetUsername({ navigation }: ResetUsernameProps) {
               onPress={() => selectRecoveryOption(3)}
             />
             {showHelpSection ? (
-              <View style={styles.panel}>
+              <View style={recoveryStyles.panel}>
                 <MailboxLine before="Please contact us at" after="for further assistance." />
               </View>
             ) : null}
@@ -396,17 +336,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   section: { paddingHorizontal: scale(25), marginTop: verticalScale(16) },
-  input: {
-    borderWidth: 1,
-    borderColor: COLOR.BRIGHT_GRAY,
-    borderRadius: scale(2.5),
-    paddingHorizontal: scale(12),
-    minHeight: verticalScale(36),
-    color: COLOR.SECONDARY_BLACK,
-    fontFamily: FONT_FAMILY.REGULAR,
-    fontSize: FONT_SIZE.SMALL,
-    backgroundColor: COLOR.WHITE,
-  },
   orangeLine: {
     color: MAIN_ORANGE,
     fontFamily: FONT_FAMILY.MEDIUM,
@@ -414,53 +343,6 @@ const styles = StyleSheet.create({
     marginTop: verticalScale(6),
   },
   mailbox: { color: MAIN_RED },
-  radioRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: verticalScale(10) },
-  radio: {
-    width: scale(16),
-    height: scale(16),
-    borderRadius: scale(8),
-    borderWidth: 1.5,
-    borderColor: COLOR.SECONDARY_GRAY_3,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: scale(10),
-  },
-  radioOn: { borderColor: MAIN_RED },
-  radioDot: {
-    width: scale(8),
-    height: scale(8),
-    borderRadius: scale(4),
-    backgroundColor: MAIN_RED,
-  },
-  radioLabel: {
-    flex: 1,
-    color: COLOR.SECONDARY_BLACK,
-    fontFamily: FONT_FAMILY.MEDIUM,
-    fontSize: FONT_SIZE.SMALL,
-  },
-  panel: {
-    backgroundColor: MAIN_COOL_GRAY,
-    padding: scale(12),
-    marginBottom: verticalScale(6),
-  },
-  panelText: {
-    color: COLOR.SECONDARY_BLACK,
-    fontFamily: FONT_FAMILY.REGULAR,
-    fontSize: FONT_SIZE.SMALL,
-    marginBottom: verticalScale(8),
-  },
-  thanks: {
-    color: MAIN_RED,
-    fontFamily: FONT_FAMILY.BOLD,
-    fontSize: FONT_SIZE.SMALL,
-    marginTop: verticalScale(8),
-  },
-  wrong: {
-    color: MAIN_ORANGE,
-    fontFamily: FONT_FAMILY.BOLD,
-    fontSize: FONT_SIZE.SMALL,
-    marginTop: verticalScale(8),
-  },
   bottom: { paddingHorizontal: scale(25), paddingBottom: verticalScale(16) },
 });
 

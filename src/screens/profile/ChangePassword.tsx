@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { ErrorText, PasswordField, PrimaryButton, ScreenHeader } from '../../components';
 import { navigateByName, type NavigationHandle } from '../../navigation/navigateByName';
@@ -10,7 +10,8 @@ import { readUpdatePassword } from '../../services/api/accountsReaders';
 import { PASSWORD_UPDATE_STATUS } from '../../services/AppEvents';
 import { eventBus } from '../../services/eventBus';
 import { useAppSelector } from '../../store';
-import { scale, style, verticalScale } from '../../theme';
+import { style } from '../../theme';
+import { passwordFormStyles } from '../accounts/passwordFormStyles';
 import { isTooShort, PASSWORD_TEXTS, saveStop } from './passwordRules';
 
 /** How long after the answer it is looked at. */
@@ -104,7 +105,10 @@ export function ChangePassword({ navigation }: ChangePasswordProps) {
   return (
     <View style={style.container} testID="change-password-screen">
       <ScreenHeader nav={navigation} title="Reset Password" />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={passwordFormStyles.content}
+        keyboardShouldPersistTaps="handled"
+      >
         <PasswordField
           testID="change-password-current"
           placeholder="Current Password*"
@@ -114,7 +118,7 @@ export function ChangePassword({ navigation }: ChangePasswordProps) {
           error_text={PASSWORD_TEXTS.currentMissing}
         />
         {serverError !== '' ? <ErrorText error_text={serverError} /> : null}
-        <View style={styles.gap} />
+        <View style={passwordFormStyles.gap} />
         <PasswordField
           testID="change-password-new"
           placeholder="New Password*"
@@ -124,7 +128,7 @@ export function ChangePassword({ navigation }: ChangePasswordProps) {
           error_text={newMissingText}
         />
         {tooShort ? <ErrorText error_text={PASSWORD_TEXTS.tooShort} /> : null}
-        <View style={styles.gap} />
+        <View style={passwordFormStyles.gap} />
         <PasswordField
           testID="change-password-repeat"
           placeholder="Repeat New Password*"
@@ -140,17 +144,11 @@ export function ChangePassword({ navigation }: ChangePasswordProps) {
           show_spinner={sending}
           disabled={sending}
           on_press={() => void save()}
-          custom_style={styles.button}
+          custom_style={passwordFormStyles.button}
         />
       </ScrollView>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: scale(25), paddingTop: verticalScale(20) },
-  gap: { height: verticalScale(14) },
-  button: { marginTop: verticalScale(24) },
-});
 
 export default ChangePassword;
