@@ -35,19 +35,24 @@ export interface StackScreen {
 
 /**
  * Renders `screen` above `below` (route names shown by stand-ins), with `others` registered
- * as stand-ins too.
+ * as stand-ins too and `alongside` registered as the real screens a flow moves on to.
  */
 export async function renderOnStack(
   screen: StackScreen,
   store: AppStore,
-  { below = [], others = [] }: { below?: string[]; others?: string[] } = {},
+  {
+    below = [],
+    others = [],
+    alongside = [],
+  }: { below?: string[]; others?: string[]; alongside?: StackScreen[] } = {},
 ) {
   openedWith.clear();
   const initialState = {
     index: below.length,
     routes: [...below.map((name) => ({ name })), { name: screen.name, params: screen.params }],
   };
-  const names = [...new Set([...below, ...others])].filter((n) => n !== screen.name);
+  const real = [screen, ...alongside.filter((s) => s.name !== screen.name)];
+  const names = [...new Set([...below, ...others])].filter((n) => !real.some((s) => s.name === n));
   return render(
     <SafeAreaProvider
       initialMetrics={{
@@ -58,7 +63,9 @@ export async function renderOnStack(
       <Provider store={store}>
         <NavigationContainer ref={stackRef} initialState={initialState}>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name={screen.name} component={screen.component} />
+            {real.map((s) => (
+              <Stack.Screen key={s.name} name={s.name} component={s.component} />
+            ))}
             {names.map((name) => (
               <Stack.Screen key={name} name={name} component={StandIn} />
             ))}

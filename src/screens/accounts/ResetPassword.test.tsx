@@ -1,14 +1,5 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { http } from 'msw';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { fail, ok } from '../../../sandbox/envelope';
 import { accountsTables, latestOtpTo } from '../../../sandbox/handlers/accounts';
@@ -21,44 +12,29 @@ import { fakeAnalytics } from '../../platform/analytics/fake';
 import { fakeLinking } from '../../platform/linking/fake';
 import { checksum } from '../../services/checksum';
 import { createAppStore } from '../../store';
+import { runOnScreenFakeTimers } from '../../testing/fakeTimers';
+import { renderOnStack, stackRef as navRef } from '../../testing/screenStack';
 import { settle } from '../../testing/settle';
 import { ResetNewPassword } from './ResetNewPassword';
 import { ResetPassword } from './ResetPassword';
 import { RECOVERY_ANSWER_DELAY_MS } from './recovery/recoveryTexts';
 
-const navRef = createNavigationContainerRef<ParamListBase>();
-const Stack = createNativeStackNavigator();
+runOnScreenFakeTimers();
 
-function RouteName({ route }: { route: { name: string } }) {
-  return <Text testID="route">{route.name}</Text>;
-}
+const flow = [
+  { name: 'ResetPassword', component: ResetPassword },
+  { name: 'ResetNewPassword', component: ResetNewPassword },
+];
 
 async function renderFlow(
   initial: 'ResetPassword' | 'ResetNewPassword' = 'ResetPassword',
   params?: object,
 ) {
-  const initialState = {
-    index: 1,
-    routes: [{ name: 'Login' }, { name: initial, params }],
-  };
-  await render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 320, height: 640 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <Provider store={createAppStore()}>
-        <NavigationContainer ref={navRef} initialState={initialState}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Login" component={RouteName} />
-            <Stack.Screen name="ResetPassword" component={ResetPassword} />
-            <Stack.Screen name="ResetNewPassword" component={ResetNewPassword} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  const opened = flow.find((s) => s.name === initial) ?? flow[0];
+  await renderOnStack({ ...opened, params }, createAppStore(), {
+    below: ['Login'],
+    alongside: flow,
+  });
   await settle();
 }
 
@@ -82,16 +58,6 @@ async function sendNumber(number: string) {
   await press('Next');
   await settle(RECOVERY_ANSWER_DELAY_MS);
 }
-
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-});
-afterEach(async () => {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(1000);
-  });
-  jest.useRealTimers();
-});
 
 describe('the mobile-number step', () => {
   it('records the page view and shows the form', async () => {

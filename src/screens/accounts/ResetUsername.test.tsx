@@ -1,13 +1,5 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { http } from 'msw';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { fail, ok } from '../../../sandbox/envelope';
 import { accountsTables } from '../../../sandbox/handlers/accounts';
@@ -17,37 +9,21 @@ import { getWorld } from '../../../sandbox/world';
 import { settings } from '../../config/settings';
 import type { ScreenComponent } from '../../navigation/types';
 import { fakeLinking } from '../../platform/linking/fake';
+import { createAppStore } from '../../store';
+import { runOnScreenFakeTimers } from '../../testing/fakeTimers';
+import { renderOnStack, stackRef as navRef } from '../../testing/screenStack';
 import { settle } from '../../testing/settle';
 import { ForgetUsernamePassword } from './ForgetUsernamePassword';
 import { RECOVERY_ANSWER_DELAY_MS } from './recovery/recoveryTexts';
 import { ResetUsername } from './ResetUsername';
 
-const navRef = createNavigationContainerRef<ParamListBase>();
-const Stack = createNativeStackNavigator();
-
-function RouteName({ route }: { route: { name: string } }) {
-  return <Text testID="route">{route.name}</Text>;
-}
+runOnScreenFakeTimers();
 
 async function renderScreen(name: string, component: ScreenComponent) {
-  const initialState = { index: 1, routes: [{ name: 'Login' }, { name }] };
-  await render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 320, height: 640 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <NavigationContainer ref={navRef} initialState={initialState}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          {['Login', 'ResetPassword', 'Enquiries'].map((route) => (
-            <Stack.Screen key={route} name={route} component={RouteName} />
-          ))}
-          <Stack.Screen name={name} component={component} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
+  await renderOnStack({ name, component }, createAppStore(), {
+    below: ['Login'],
+    others: ['ResetPassword', 'Enquiries'],
+  });
   await settle();
 }
 
@@ -61,16 +37,6 @@ const calls = (path: string) =>
     .filter((r) => r.url.includes(`live/${path}`))
     .map((r) => r.body as Record<string, unknown>);
 const alice = () => getWorld().members[0];
-
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-});
-afterEach(async () => {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(1000);
-  });
-  jest.useRealTimers();
-});
 
 describe('sign-in help', () => {
   it.each([

@@ -5,6 +5,7 @@ import { ok } from '../../../sandbox/envelope';
 import { api } from '../../../sandbox/hosts';
 import { overrideHandlers, requestLog } from '../../../sandbox/node';
 import { fakeLinking } from '../../platform/linking/fake';
+import { aMyselfOrder } from '../../testing/checkoutOrders';
 import { aSignedInMember } from '../../testing/member';
 import { currentRouteName, openedWith, renderOnStack } from '../../testing/screenStack';
 import { settle } from '../../testing/settle';
@@ -248,26 +249,7 @@ describe('the amount step', () => {
     await press('purchase-terms-box');
     await press('purchase-next');
     expect(currentRouteName()).toBe('BuyForMySelfBilling');
-    expect(openedWith.get('BuyForMySelfBilling')).toEqual({
-      data: {
-        card_amount: '50.00',
-        buy_for: 'me',
-        card_buying_for: 'me',
-        buy_for_freind_name: '',
-        buy_for_friend_email: '',
-        sender_name: 'ALICE TAN',
-        coupon_code: '',
-        continueWithout: false,
-        coupon_activated: false,
-        coupon_id: null,
-        coupon_description: '',
-        campaign_type: '',
-        upsize_amount: 0,
-        dgc_amount: 0,
-        payment_methods: [],
-        total: '',
-      },
-    });
+    expect(openedWith.get('BuyForMySelfBilling')).toEqual({ data: aMyselfOrder() });
   });
 
   it('hands on the record of an order with a discount code', async () => {

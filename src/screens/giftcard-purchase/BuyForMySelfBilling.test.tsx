@@ -7,6 +7,7 @@ import { ApiClient } from '../../services/api';
 import { rewardsTables } from '../../../sandbox/handlers/rewards';
 import { OCBC_PAYMENT_STATUS, SHOW_MY_REWARDS_TAB } from '../../services/AppEvents';
 import { eventBus } from '../../services/eventBus';
+import { aMyselfOrder } from '../../testing/checkoutOrders';
 import { aSignedInMember, type SignedInMember } from '../../testing/member';
 import { pressById, pressTextOnSheet } from '../../testing/press';
 import { currentRouteName, openedWith, renderOnStack, stackRef } from '../../testing/screenStack';
@@ -23,27 +24,9 @@ import { runOnScreenFakeTimers } from '../../testing/fakeTimers';
 
 runOnScreenFakeTimers();
 
-const myselfOrder: CheckoutRecord = {
-  card_amount: '50.00',
-  buy_for: 'me',
-  card_buying_for: 'me',
-  buy_for_freind_name: '',
-  buy_for_friend_email: '',
-  sender_name: 'ALICE TAN',
-  coupon_code: '',
-  continueWithout: false,
-  coupon_activated: false,
-  coupon_id: null,
-  coupon_description: '',
-  campaign_type: '',
-  upsize_amount: 0,
-  dgc_amount: 0,
-  payment_methods: [],
-  total: '',
-};
+const myselfOrder = aMyselfOrder();
 
-const withCode: CheckoutRecord = {
-  ...myselfOrder,
+const withCode = aMyselfOrder({
   coupon_code: 'WELCOME10',
   continueWithout: true,
   coupon_activated: true,
@@ -53,7 +36,7 @@ const withCode: CheckoutRecord = {
   dgc_amount: 50,
   total: 40,
   payment_methods: ['cc', 'grab_otc', 'ocbc_paynow'],
-};
+});
 
 let signedIn: SignedInMember;
 
