@@ -28,7 +28,7 @@ import { useAppSelector } from '../../store';
 import { COLOR, FONT_FAMILY, FONT_SIZE, MAIN_RED, scale, verticalScale } from '../../theme';
 import type { BookingOrderParams } from './bookingOrder';
 import { DescriptionLines } from './components/DescriptionLines';
-import { isBookable, isFullyBooked, upcomingSessions } from './eventRules';
+import { descriptionLines, isBookable, isFullyBooked, upcomingSessions } from './eventRules';
 
 /** From a NEXT that found a fault to the form scrolling to its end. */
 export const ERROR_SCROLL_DELAY_MS = 100;
@@ -194,7 +194,7 @@ export default function HappeningDetail({ navigation, route }: ScreenProps) {
         <ScrollView contentContainerStyle={styles.content}>
           <BorderedImage item={event} />
           {names}
-          <DescriptionLines description={event.description} />
+          <DescriptionLines lines={descriptionLines(event.description)} />
         </ScrollView>
         <View style={styles.bar}>
           {available ? (

@@ -156,8 +156,9 @@ export interface ServiceTile {
   id: string | number;
   sort_order: number;
   image_url: string;
-  visibility: string;
-  item_status: string;
+  /** as sent: the tile is drawn only when this and `item_status` are both set */
+  visibility: string | number | boolean | null;
+  item_status: string | number | boolean | null;
   /** "events", "facilities", "endoftrip" or "nomly-master" */
   service_type: string;
 }
@@ -374,9 +375,11 @@ export function readAnnouncementDescription(description: unknown): AnnouncementD
 }
 
 const readServiceTile = (r: UnknownRecord): ServiceTile => ({
-  ...texts(r, ['image_url', 'visibility', 'item_status', 'service_type']),
+  ...texts(r, ['image_url', 'service_type']),
   id: readIdentifier(r.id),
   sort_order: readNumber(r.sort_order),
+  visibility: readScalar(r.visibility),
+  item_status: readScalar(r.item_status),
 });
 
 const readRibbon = (r: UnknownRecord): Ribbon => texts(r, ['page', 'content', 'navigate_to']);
@@ -519,7 +522,13 @@ export const readLastestPaymentExit = hubList(readExitNotice);
 
 export const readCarouselBanners = payloadItems('Items', readCarouselBanner);
 export const readMarketingBanner = payloadItems('Items', readMarketingBannerRow);
-export const readServicesBanner = payloadItems('Items', readServiceTile);
+/** `getServicesBanner`: the tiles in the server's order; null when the answer has no `Items`. */
+export function readServicesBanner(result: Result): Outcome<ServiceTile[] | null> {
+  return readEnvelope(
+    result,
+    (payload) => listOf(readRecord(payload).Items, readServiceTile) ?? null,
+  );
+}
 export const readRibbonData = payloadItems('Items', readRibbon);
 export const readTiles = payloadItems('Items', readTile);
 export const readMarketPlaceBanner = hubList(readMarketplaceRecord);
