@@ -4,9 +4,9 @@ import {
   navigateByName,
   navigateFromOutside,
   navigationRef,
-  pushByName,
   type NavigationHandle,
 } from './navigateByName';
+import { pushByName } from './pushByName';
 import { createAppStore } from '../store';
 import { setUserData } from '../store/actions';
 import { ALL_ROUTE_NAMES } from './routes';

@@ -7,11 +7,12 @@ import { CampaignBanner } from '../../components/CampaignBanner';
 import { AppHeader } from '../../components/headers';
 import { ImagePopupModal } from '../../components/modals/ImagePopupModal';
 import { Loader } from '../../components/modals/Loader';
-import { navigateByName, pushByName } from '../../navigation/navigateByName';
+import { navigateByName } from '../../navigation/navigateByName';
+import { pushByName } from '../../navigation/pushByName';
 import type { ScreenProps } from '../../navigation/types';
 import { device } from '../../platform/device';
 import { VURivediro } from '../../services/analytics';
-import type { ServiceTile } from '../../services/api/contentReaders';
+import type { ServiceTile } from '../../services/api/servicesReaders';
 import type { FoodOutlet } from '../../services/api/foodReaders';
 import { MULTIPLE_LOGIN_DETECTED } from '../../services/AppEvents';
 import { eventBus } from '../../services/eventBus';
@@ -37,7 +38,7 @@ import {
 } from './serviceTiles';
 import { useServicesData } from './useServicesData';
 
-const TILE_HEIGHT = verticalScale(130);
+const TILE_HEIGHT = verticalScale(110);
 
 /** A food-outlet link opened the tab: the chooser shows at once (the first parameter counts). */
 function opensChooser(params: unknown): boolean {
@@ -228,7 +229,7 @@ export default function Services({ navigation, route }: ScreenProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLOR.WHITE },
   content: { paddingBottom: verticalScale(20) },
-  banner: { alignItems: 'center', marginTop: verticalScale(10) },
+  banner: { marginHorizontal: scale(10), marginTop: verticalScale(10) },
   bookings: { marginHorizontal: scale(10), marginVertical: verticalScale(10) },
   tile: { marginVertical: verticalScale(5) },
 });

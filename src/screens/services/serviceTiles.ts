@@ -1,7 +1,7 @@
 /**
  * What the services column draws of the server's tiles and where each kind of tile leads.
  */
-import type { ServiceTile } from '../../services/api/contentReaders';
+import type { ServiceTile } from '../../services/api/servicesReaders';
 import type { TargetReaderSettings } from '../../services/navigationTarget';
 
 /** Set means neither missing, empty, zero nor false; any other text counts, "N" too. */

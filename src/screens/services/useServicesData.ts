@@ -7,7 +7,7 @@ import { useEffect, useRef, useState } from 'react';
 import { crashReporter } from '../../platform/crash';
 import { ApiClient, type ApiContext } from '../../services/api';
 import { readVenueListing, type Venue } from '../../services/api/bookingReaders';
-import { readServicesBanner, type ServiceTile } from '../../services/api/contentReaders';
+import { readServicesBanner, type ServiceTile } from '../../services/api/servicesReaders';
 import {
   readNomlyMasteHistoryButton,
   readNomlyMasteOutlets,

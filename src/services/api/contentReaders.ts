@@ -152,17 +152,6 @@ export interface AnnouncementDescription {
   link: string;
 }
 
-export interface ServiceTile {
-  id: string | number;
-  sort_order: number;
-  image_url: string;
-  /** as sent: the tile is drawn only when this and `item_status` are both set */
-  visibility: string | number | boolean | null;
-  item_status: string | number | boolean | null;
-  /** "events", "facilities", "endoftrip" or "nomly-master" */
-  service_type: string;
-}
-
 export interface Ribbon {
   page: string;
   content: string;
@@ -374,14 +363,6 @@ export function readAnnouncementDescription(description: unknown): AnnouncementD
   return texts(readRecord(value), ['title', 'text_detail', 'button_text', 'link']);
 }
 
-const readServiceTile = (r: UnknownRecord): ServiceTile => ({
-  ...texts(r, ['image_url', 'service_type']),
-  id: readIdentifier(r.id),
-  sort_order: readNumber(r.sort_order),
-  visibility: readScalar(r.visibility),
-  item_status: readScalar(r.item_status),
-});
-
 const readRibbon = (r: UnknownRecord): Ribbon => texts(r, ['page', 'content', 'navigate_to']);
 
 const readTile = (r: UnknownRecord): Tile => ({
@@ -522,13 +503,6 @@ export const readLastestPaymentExit = hubList(readExitNotice);
 
 export const readCarouselBanners = payloadItems('Items', readCarouselBanner);
 export const readMarketingBanner = payloadItems('Items', readMarketingBannerRow);
-/** `getServicesBanner`: the tiles in the server's order; null when the answer has no `Items`. */
-export function readServicesBanner(result: Result): Outcome<ServiceTile[] | null> {
-  return readEnvelope(
-    result,
-    (payload) => listOf(readRecord(payload).Items, readServiceTile) ?? null,
-  );
-}
 export const readRibbonData = payloadItems('Items', readRibbon);
 export const readTiles = payloadItems('Items', readTile);
 export const readMarketPlaceBanner = hubList(readMarketplaceRecord);

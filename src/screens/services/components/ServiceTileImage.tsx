@@ -2,7 +2,7 @@ import { memo, useEffect } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { imageCache } from '../../../platform/imagecache';
-import type { ServiceTile } from '../../../services/api/contentReaders';
+import type { ServiceTile } from '../../../services/api/servicesReaders';
 
 export interface ServiceTileImageProps {
   item: Pick<ServiceTile, 'image_url'>;
