@@ -238,6 +238,13 @@ function drawerEdges(page: Page): Promise<{ left: number; right: number } | null
   });
 }
 
+/** Waits until no busy cover shows. */
+export async function notBusy(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.querySelector('[aria-busy="true"]') === null, null, {
+    timeout: 10000,
+  });
+}
+
 /** Waits until the side drawer has fully slid in (open) or out (closed). */
 export async function waitForDrawer(page: Page, state: 'open' | 'closed'): Promise<void> {
   await page.waitForFunction(

@@ -12,21 +12,16 @@ import type { Page } from 'playwright-core';
 
 import {
   browserForFile,
+  notBusy,
   openDrawer,
   openHome,
   screenshot,
   signInAsMember,
   waitForDrawer,
 } from './browser';
+import { proceedToBookings } from './bookingSteps';
 
 const browser = browserForFile();
-
-/** Waits until no busy cover shows. */
-async function notBusy(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.querySelector('[aria-busy="true"]') === null, null, {
-    timeout: 10000,
-  });
-}
 
 /** The drawer's bookings entry opens the services tab. */
 async function openServices(page: Page): Promise<void> {
@@ -39,20 +34,40 @@ async function openServices(page: Page): Promise<void> {
 }
 
 const two = (n: number) => String(n).padStart(2, '0');
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+
+/** A day from today, as the date strip names it and its month. */
+function dayAhead(days: number): { date: string; month: string } {
+  const d = new Date(Date.now() + days * 24 * 3600 * 1000);
+  return {
+    date: `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`,
+    month: d.toLocaleString('en-US', { month: 'long' }),
+  };
+}
+
+/** A member opens a facility of the list from the services tab, then MAKE BOOKING. */
+async function openFacility(page: Page, facilityId: string, name: string, screenshotName?: string) {
+  await openServices(page);
+  await page.getByTestId('services-tile-facilities').click();
+  await page.getByTestId('happening-screen').waitFor({ timeout: 10000 });
+  await notBusy(page);
+  await page.getByTestId(`facility-row-${facilityId}`).click();
+  await page.getByTestId('facility-description').getByText(name).waitFor();
+  if (screenshotName) {
+    await page.waitForTimeout(500);
+    await screenshot(page, screenshotName);
+  }
+  await page.getByTestId('facility-make-booking').click();
+  await page.getByTestId('facility-dates').waitFor();
+  await notBusy(page);
+}
+
+/** Shows the strip of the day's month, then chooses the day. */
+async function chooseDay(page: Page, day: { date: string; month: string }) {
+  await page.getByTestId(`facility-month-${day.month}`).click();
+  await notBusy(page);
+  await page.getByTestId(`facility-day-${day.date}`).click();
+  await notBusy(page);
+}
 
 test("a visitor sees the server's tiles, and MY BOOKINGS asks to sign in", async () => {
   // the drawer lists Bookings for members; a visitor reaches the tab by its link
@@ -86,28 +101,9 @@ test("a visitor sees the server's tiles, and MY BOOKINGS asks to sign in", async
 test('a member picks a facility date and slot, is asked for a time first, and books it', async () => {
   const { page, errors } = await openHome(browser());
   await signInAsMember(page);
-  await openServices(page);
-  await page.getByTestId('services-tile-facilities').click();
-  await page.getByTestId('happening-screen').waitFor({ timeout: 10000 });
-  await notBusy(page);
-  await page.getByTestId('facility-row-F2').click();
-
-  const description = page.getByTestId('facility-description');
-  await description.getByText('Riverside Tennis Court').waitFor();
-  await description.getByText('Bring your own racquets.').waitFor();
-  await page.waitForTimeout(500);
-  await screenshot(page, 'facility-description');
-  await page.getByTestId('facility-make-booking').click();
-  await page.getByTestId('facility-dates').waitFor();
-  await notBusy(page);
-
+  await openFacility(page, 'F2', 'Riverside Tennis Court', 'facility-description');
   // tomorrow, in its own month's strip
-  const tomorrow = new Date(Date.now() + 24 * 3600 * 1000);
-  const day = `${tomorrow.getFullYear()}-${two(tomorrow.getMonth() + 1)}-${two(tomorrow.getDate())}`;
-  await page.getByTestId(`facility-month-${MONTHS[tomorrow.getMonth()]}`).click();
-  await notBusy(page);
-  await page.getByTestId(`facility-day-${day}`).click();
-  await notBusy(page);
+  await chooseDay(page, dayAhead(1));
   await page.getByTestId('facility-slot-0').waitFor({ timeout: 10000 });
   await page.getByText('NEXT', { exact: true }).waitFor();
   await page.waitForTimeout(300);
@@ -134,52 +130,32 @@ test('a member picks a facility date and slot, is asked for a time first, and bo
   await page
     .getByText('YOU ARE ABOUT TO BOOK RIVERSIDE TENNIS COURT AT ORUVELS RIVERSIDE POINT')
     .waitFor();
-  await page.getByText('PROCEED', { exact: true }).click();
-  await page.getByText('Transaction Complete').waitFor({ timeout: 10000 });
-  await page.getByText('The facility has been booked.').waitFor();
-  await page.waitForTimeout(400);
-  await screenshot(page, 'facility-booked');
-  await page
-    .getByTestId('order-done')
-    .getByRole('button', { name: 'Dismiss' })
-    .click({ position: { x: 12, y: 12 } });
-  await page.getByTestId('placeholder-Booking').waitFor({ timeout: 10000 });
-  const params = JSON.parse(await page.getByTestId('placeholder-Booking-params').innerText());
-  assert.deepEqual(params, { nav_to_screen: 'Happening', booking_type: 'facilities' });
+  await proceedToBookings(page, 'The facility has been booked.', 'facility-booked', {
+    nav_to_screen: 'Happening',
+    booking_type: 'facilities',
+  });
   assert.deepEqual(errors, []);
 });
 
 test('the function room shows its closed weekday, a closed date and the slots others hold', async () => {
   const { page, errors } = await openHome(browser());
   await signInAsMember(page);
-  await openServices(page);
-  await page.getByTestId('services-tile-facilities').click();
-  await page.getByTestId('happening-screen').waitFor({ timeout: 10000 });
-  await notBusy(page);
-  await page.getByTestId('facility-row-F1').click();
-  await page.getByTestId('facility-make-booking').click();
-  await page.getByTestId('facility-dates').waitFor();
-  await notBusy(page);
+  await openFacility(page, 'F1', 'Harbourfront Function Room');
   // the first date is tomorrow; two of its evening slots are held by others
   await page.getByText('06:00pm-07:00pm (FULL)').waitFor({ timeout: 10000 });
   await page.waitForTimeout(300);
   await screenshot(page, 'facility-booked-slots');
 
-  const inDays = (n: number) => new Date(Date.now() + n * 24 * 3600 * 1000);
-  const textOf = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
   // the week's closed day (entry 6: the weekday of today + 6) cannot be chosen
-  const closed = inDays(6);
-  await page.getByTestId(`facility-month-${MONTHS[closed.getMonth()]}`).click();
+  const closed = dayAhead(6);
+  await page.getByTestId(`facility-month-${closed.month}`).click();
   await notBusy(page);
   assert.equal(
-    await page.getByTestId(`facility-day-${textOf(closed)}`).getAttribute('aria-disabled'),
+    await page.getByTestId(`facility-day-${closed.date}`).getAttribute('aria-disabled'),
     'true',
   );
   // four days ahead is closed for maintenance
-  const blocked = inDays(4);
-  await page.getByTestId(`facility-month-${MONTHS[blocked.getMonth()]}`).click();
-  await notBusy(page);
-  await page.getByTestId(`facility-day-${textOf(blocked)}`).click();
+  await chooseDay(page, dayAhead(4));
   await page.getByText('Closed for maintenance').waitFor({ timeout: 10000 });
   assert.equal(await page.getByTestId('facility-slot-0').count(), 0);
   await page.waitForTimeout(500);

@@ -1,12 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type ScrollViewInstance,
-} from 'react-native';
+import { ScrollView, Text, useWindowDimensions, View, type ScrollViewInstance } from 'react-native';
 
 import { RedButton } from '../../components/Buttons';
 import { ScreenHeader } from '../../components/headers/ScreenHeader';
@@ -19,8 +12,8 @@ import type { FacilityRecord } from '../../services/api/bookingReaders';
 import { isRecord } from '../../services/guards';
 import { PaymentTypes } from '../../services/PaymentTypes';
 import { useWalletContext } from '../../store/useWalletContext';
-import { COLOR, FONT_FAMILY, FONT_SIZE, MAIN_RED, scale, verticalScale } from '../../theme';
 import { unitLine, type BookingOrderParams } from './bookingOrder';
+import { bookingPageStyles as layout } from './components/bookingPageStyles';
 import { DescriptionLines } from './components/DescriptionLines';
 import { FacilityDateStrip } from './components/FacilityDateStrip';
 import { FadingNotice } from './components/FadingNotice';
@@ -150,20 +143,20 @@ export default function FacilityListing({ navigation, route }: ScreenProps) {
   };
 
   const names = (
-    <View style={styles.names}>
-      <Text style={styles.name}>{facility.facilityName}</Text>
-      <Text style={styles.venue}>
+    <View style={layout.names}>
+      <Text style={layout.name}>{facility.facilityName}</Text>
+      <Text style={layout.venue}>
         {view === 'dates' ? facility.venueName.toUpperCase() : facility.venueName}
       </Text>
-      <Text style={styles.unit}>{unitLine(facility as unknown as Record<string, unknown>)}</Text>
+      <Text style={layout.red}>{unitLine(facility as unknown as Record<string, unknown>)}</Text>
     </View>
   );
 
   if (view === 'description') {
     return (
-      <View style={styles.page} testID="facility-description">
+      <View style={layout.page} testID="facility-description">
         <ScreenHeader nav={navigation} title="FACILITIES" />
-        <ScrollView contentContainerStyle={styles.content}>
+        <ScrollView contentContainerStyle={layout.content}>
           {facility.image !== '' ? (
             <ScaledImage source={facility.image} width={width} resizeMode="cover" />
           ) : null}
@@ -173,7 +166,7 @@ export default function FacilityListing({ navigation, route }: ScreenProps) {
             testID="facility-description-lines"
           />
         </ScrollView>
-        <View style={styles.bar}>
+        <View style={layout.bar}>
           <RedButton
             button_label="MAKE BOOKING"
             on_press={() => setView('dates')}
@@ -185,11 +178,11 @@ export default function FacilityListing({ navigation, route }: ScreenProps) {
   }
 
   return (
-    <View style={styles.page} testID="facility-dates">
+    <View style={layout.page} testID="facility-dates">
       <ScreenHeader nav={navigation} title="FACILITIES" />
-      <ScrollView ref={page} contentContainerStyle={styles.content}>
+      <ScrollView ref={page} contentContainerStyle={layout.content}>
         {names}
-        <Text style={styles.heading}>PLEASE SELECT DATE</Text>
+        <Text style={layout.heading}>PLEASE SELECT DATE</Text>
         <FacilityDateStrip
           months={months}
           chosenMonth={month}
@@ -198,7 +191,7 @@ export default function FacilityListing({ navigation, route }: ScreenProps) {
           onMonth={pickMonth}
           onDay={pickDay}
         />
-        <Text style={styles.heading}>PLEASE SELECT TIME</Text>
+        <Text style={layout.heading}>PLEASE SELECT TIME</Text>
         {noticeShown ? (
           <FadingNotice text={SELECT_TIME_TEXT} shakes={shakes} testID="facility-select-time" />
         ) : null}
@@ -207,7 +200,7 @@ export default function FacilityListing({ navigation, route }: ScreenProps) {
           <FadingNotice text={sessions.blockedText} testID="facility-blocked" />
         ) : null}
       </ScrollView>
-      <View style={styles.bar}>
+      <View style={layout.bar}>
         <RedButton
           button_label={sessions.label}
           on_press={next}
@@ -219,40 +212,3 @@ export default function FacilityListing({ navigation, route }: ScreenProps) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLOR.WHITE },
-  content: { paddingBottom: verticalScale(20) },
-  names: { alignItems: 'center', paddingHorizontal: scale(12), marginTop: verticalScale(12) },
-  name: {
-    fontFamily: FONT_FAMILY.BOLD,
-    fontSize: FONT_SIZE.X_LARGE,
-    color: COLOR.BLACK,
-    textAlign: 'center',
-  },
-  venue: {
-    fontFamily: FONT_FAMILY.REGULAR,
-    fontSize: FONT_SIZE.NORMAL,
-    color: COLOR.SECONDARY_BLACK,
-    textAlign: 'center',
-  },
-  unit: {
-    fontFamily: FONT_FAMILY.REGULAR,
-    fontSize: FONT_SIZE.NORMAL,
-    color: MAIN_RED,
-    textAlign: 'center',
-  },
-  heading: {
-    fontFamily: FONT_FAMILY.BOLD,
-    fontSize: FONT_SIZE.NORMAL,
-    color: MAIN_RED,
-    marginTop: verticalScale(16),
-    marginHorizontal: scale(12),
-  },
-  bar: {
-    padding: scale(10),
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: COLOR.SECONDARY_GRAY_3,
-    backgroundColor: COLOR.WHITE,
-  },
-});

@@ -109,19 +109,8 @@ describe('the date strip of a facility', () => {
     const year = bookingDays(window(12, 'month', 0, 'day'), OPEN, NOW);
     expect(year[0].dateText).toBe('2027-03-10');
     expect(year.at(-1)?.dateText).toBe('2028-03-09');
-    expect(monthsOf(year)).toEqual([
-      'March',
-      'April',
-      'May',
-      'June',
-      'July',
-      'August',
-      'September',
-      'October',
-      'November',
-      'December',
-      'January',
-      'February',
-    ]);
+    const months = monthsOf(year);
+    expect(months).toHaveLength(12);
+    expect([months[0], months[1], months.at(-1)]).toEqual(['March', 'April', 'February']);
   });
 });

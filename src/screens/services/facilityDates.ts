@@ -10,22 +10,6 @@ export type AheadUnit = 'hour' | 'day' | 'week' | 'month';
 
 const UNITS: readonly AheadUnit[] = ['hour', 'day', 'week', 'month'];
 
-const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
 /** One entry of the date strip. */
 export interface BookingDay {
   /** tells entries apart: the day offset from today (hours from now on an hourly window) */
@@ -70,8 +54,9 @@ function entry(id: number, at: Dayjs, closed: Set<number>): BookingDay {
     id,
     disabled: closed.has(at.day()),
     date: String(at.date()),
-    day: WEEKDAYS[at.day()],
-    month: MONTHS[at.month()],
+    // dayjs's own names are English unless another locale is loaded
+    day: at.format('ddd'),
+    month: at.format('MMMM'),
     year: String(at.year()),
     dateText: at.format('YYYY-MM-DD'),
   };

@@ -44,15 +44,10 @@ export function useFacilitySessions(
   caller: () => { context: ApiContext; jwt: string },
 ): FacilitySessions {
   const later = useLater();
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
   // each choice of a day or a month takes a new number; only the latest one's answer counts
   const choice = useRef(0);
+  // leaving the screen drops every answer still on its way
+  useEffect(() => () => void (choice.current += 1), []);
   const chosenDay = useRef<number | null>(null);
 
   const [dayId, setDayId] = useState<number | null>(null);
@@ -100,7 +95,7 @@ export function useFacilitySessions(
       void new ApiClient()
         .getFacilitySessions(context, jwt, f.facilityId, day.dateText)
         .then((result) => {
-          if (!alive.current || mine !== choice.current) return;
+          if (mine !== choice.current) return;
           setBusy(false);
           later(() => {
             if (mine === choice.current && chosenDay.current === day.id) apply(result);

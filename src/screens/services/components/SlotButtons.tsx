@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { RedButton } from '../../../components/Buttons';
-import { COLOR, scale, verticalScale } from '../../../theme';
+import { COLOR } from '../../../theme';
 import { AVAILABLE, slotButtonLabel, type FacilitySlot } from '../facilitySlots';
+import { bookingPageStyles as layout } from './bookingPageStyles';
 
 export interface SlotButtonsProps {
   slots: readonly FacilitySlot[];
@@ -25,11 +26,11 @@ export function SlotButtons({ slots, chosen, onPick }: SlotButtonsProps) {
             disabled={!bookable}
             show_icon={isChosen}
             custom_style={[
-              styles.slot,
-              isChosen ? null : slot.status === 'booked' ? styles.booked : styles.open,
+              layout.option,
+              isChosen ? null : slot.status === 'booked' ? layout.optionFull : layout.optionFree,
             ]}
             text_style={
-              isChosen ? null : slot.status === 'booked' ? styles.bookedText : styles.openText
+              isChosen ? null : slot.status === 'booked' ? styles.bookedText : layout.optionText
             }
             testID={`facility-slot-${slot.id}`}
           />
@@ -40,9 +41,5 @@ export function SlotButtons({ slots, chosen, onPick }: SlotButtonsProps) {
 }
 
 const styles = StyleSheet.create({
-  slot: { marginHorizontal: scale(12), marginTop: verticalScale(8) },
-  open: { backgroundColor: COLOR.WHITE, borderWidth: 1, borderColor: COLOR.SECONDARY_GRAY_3 },
-  openText: { color: COLOR.SECONDARY_GRAY_2 },
-  booked: { backgroundColor: COLOR.ANTI_FLASH_WHITE },
   bookedText: { color: COLOR.SECONDARY_GRAY_1 },
 });
