@@ -144,6 +144,17 @@ function medianFigures(runs: LighthouseFigures[]): LighthouseFigures {
 
 const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
 const millis = (ms: number) => `${Math.round(ms)} ms`;
+const whole = (n: number) => String(n);
+
+/** The Lighthouse figures the table shows, in its order. */
+const LIGHTHOUSE_ROWS: [string, keyof LighthouseFigures, (value: number) => string][] = [
+  ['time to interactive', 'timeToInteractiveMs', seconds],
+  ['total blocking time', 'totalBlockingTimeMs', millis],
+  ['speed index', 'speedIndexMs', seconds],
+  ['first contentful paint', 'firstContentfulPaintMs', seconds],
+  ['largest contentful paint', 'largestContentfulPaintMs', seconds],
+  ['performance score', 'performanceScore', whole],
+];
 const bytes = (js: FirstScreenJs) =>
   `${formatBytes(js.gzipBytes)} B, ${js.files.length} ${js.files.length === 1 ? 'file' : 'files'}`;
 const ratio = (a: number, b: number) => (b > 0 ? a / b : Number.POSITIVE_INFINITY);
@@ -211,37 +222,14 @@ async function main() {
     printTable([
       ['', 'app (visitor)', 'app (member)', 'bare shell'],
       ['first-screen JS (gzip -9)', bytes(app.visitor), bytes(app.member), bytes(shell)],
-      [
-        `Lighthouse ${settings.formFactor}, median of ${LIGHTHOUSE_RUNS}: time to interactive`,
-        seconds(lh.app.timeToInteractiveMs),
+      ...LIGHTHOUSE_ROWS.map(([label, key, show], i) => [
+        i === 0
+          ? `Lighthouse ${settings.formFactor}, median of ${LIGHTHOUSE_RUNS}: ${label}`
+          : `  ${label}`,
+        show(lh.app[key]),
         '',
-        seconds(lh.shell.timeToInteractiveMs),
-      ],
-      [
-        '  total blocking time',
-        millis(lh.app.totalBlockingTimeMs),
-        '',
-        millis(lh.shell.totalBlockingTimeMs),
-      ],
-      ['  speed index', seconds(lh.app.speedIndexMs), '', seconds(lh.shell.speedIndexMs)],
-      [
-        '  first contentful paint',
-        seconds(lh.app.firstContentfulPaintMs),
-        '',
-        seconds(lh.shell.firstContentfulPaintMs),
-      ],
-      [
-        '  largest contentful paint',
-        seconds(lh.app.largestContentfulPaintMs),
-        '',
-        seconds(lh.shell.largestContentfulPaintMs),
-      ],
-      [
-        '  performance score',
-        String(lh.app.performanceScore),
-        '',
-        String(lh.shell.performanceScore),
-      ],
+        show(lh.shell[key]),
+      ]),
     ]);
     console.log('');
     const ratios = {

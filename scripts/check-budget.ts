@@ -28,6 +28,23 @@ function hasSourceMaps(distDir: string): boolean {
   return fs.existsSync(jsDir) && fs.readdirSync(jsDir).some((f) => f.endsWith('.js.map'));
 }
 
+const PORT_FREE_TIMEOUT_MS = 10000;
+const PORT_POLL_MS = 200;
+
+/** Waits for a sandbox left by the browser tests to have gone, so a fresh one can start. */
+async function sandboxGone(): Promise<void> {
+  const deadline = Date.now() + PORT_FREE_TIMEOUT_MS;
+  while (Date.now() < deadline) {
+    try {
+      await fetch(`${SANDBOX_URL}/__sandbox/requests`);
+    } catch {
+      return;
+    }
+    await new Promise((r) => setTimeout(r, PORT_POLL_MS));
+  }
+  throw new Error(`a sandbox still answers at ${SANDBOX_URL}`);
+}
+
 async function resetSandbox(): Promise<void> {
   const r = await fetch(`${SANDBOX_URL}/__sandbox/reset`, { method: 'POST' });
   if (!r.ok) throw new Error(`the sandbox did not reset: ${r.status}`);
@@ -39,6 +56,7 @@ async function main(): Promise<number> {
     exportWeb(distDir, hostEnv(), { sourceMaps: true });
   }
   const budget = readBudget(path.join(ROOT, BUDGET_FILE));
+  await sandboxGone();
   const sandbox = await startSandbox();
   const web = await serveStatic(distDir, APP_PORT, { gzip: true });
   const browser = await launch();
