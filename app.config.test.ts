@@ -6,6 +6,7 @@ const HTTPS_HOSTS = {
   EXPO_PUBLIC_CONTENT_HUB_HOST: 'https://hub.oruvels.example/',
   EXPO_PUBLIC_ASSET_HOST: 'https://assets.oruvels.example/',
   EXPO_PUBLIC_ANALYTICS_HOST: 'https://trk.kissmetrics.example',
+  EXPO_PUBLIC_PAY_LATER_PARTNER_ORIGIN: 'https://paylater.partner.example/',
 };
 
 const saved = { ...process.env };
@@ -42,6 +43,11 @@ it.each([
     'not an address',
     { EXPO_PUBLIC_ANALYTICS_HOST: 'trk' },
     'EXPO_PUBLIC_ANALYTICS_HOST is not an address',
+  ],
+  [
+    'the pay-later partner on the sandbox',
+    { EXPO_PUBLIC_PAY_LATER_PARTNER_ORIGIN: 'http://127.0.0.1:4018/' },
+    'EXPO_PUBLIC_PAY_LATER_PARTNER_ORIGIN is not https and points at this machine',
   ],
   [
     'a page on the sandbox',

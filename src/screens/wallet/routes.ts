@@ -4,6 +4,7 @@ import type { ScreenLoaders } from '../../navigation/types';
 export const walletScreens: ScreenLoaders = {
   ewallet: () => import('./EWallet'),
   MakePayment: () => import('./payment/MakePayment'),
+  GrabPay: () => import('./payment/GrabPay'),
   // member QR code and points history
   ShowQR: () => import('./ShowQR'),
   oruvels_point: () => import('./OruvelsPoint'),
