@@ -24,7 +24,11 @@ interface FakeCameraState {
   requestFails: boolean;
 }
 
-const DEFAULTS: FakeCameraState = { answer: 'granted', current: 'undetermined', requestFails: false };
+const DEFAULTS: FakeCameraState = {
+  answer: 'granted',
+  current: 'undetermined',
+  requestFails: false,
+};
 let state: FakeCameraState = { ...DEFAULTS };
 let requests = 0;
 let checks = 0;

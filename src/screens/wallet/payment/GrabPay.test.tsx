@@ -101,10 +101,9 @@ describe('pay-later (no return route)', () => {
 describe('campaign returns', () => {
   it('a red-packet page gets backScreen and its init data back, its own parameters kept', async () => {
     const confirmData = { invoice: 'PIPSA-1', amount: '8.80' };
-    await openGrabPay(
-      { url: SHOP_PAGE, backScreen: 'PipsaEhongbao', confirmData },
-      [{ name: 'PipsaEhongbao', params: { uuid: 'pp01' } }],
-    );
+    await openGrabPay({ url: SHOP_PAGE, backScreen: 'PipsaEhongbao', confirmData }, [
+      { name: 'PipsaEhongbao', params: { uuid: 'pp01' } },
+    ]);
     await deliver(paid, 'https://pay.partner.example');
     expect(currentRouteName()).toBe('PipsaEhongbao');
     expect(paramsOf('PipsaEhongbao')).toEqual({
@@ -119,7 +118,11 @@ describe('campaign returns', () => {
       { name: 'WobbloShop', params: { page: 'cart' } },
     ]);
     await deliver(paid, 'https://pay.partner.example');
-    expect(paramsOf('WobbloShop')).toEqual({ page: 'cart', backScreen: 'GrabPay', transId: 'WS-7' });
+    expect(paramsOf('WobbloShop')).toEqual({
+      page: 'cart',
+      backScreen: 'GrabPay',
+      transId: 'WS-7',
+    });
   });
 
   it("the header's back control replaces the campaign page's parameters", async () => {
