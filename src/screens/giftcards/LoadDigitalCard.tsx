@@ -20,7 +20,7 @@ import { VURivediro } from '../../services/analytics';
 import { formatCurrency } from '../../services/format';
 import { readText } from '../../services/guards';
 import { openWebsite } from '../../services/links';
-import { useAppDispatch, type RootState } from '../../store';
+import { selectRouteNames, useAppDispatch, type RootState } from '../../store';
 import { selectTab } from '../../store/actions';
 import { COLOR, FONT_FAMILY, FONT_SIZE, scale, style as shared, verticalScale } from '../../theme';
 import { PIN_LENGTH, usePinLoad } from '../campaigns/usePinLoad';
@@ -63,8 +63,9 @@ export function LoadDigitalCard({ navigation, route }: ScreenProps) {
       if (opening.navTo !== '') navigateByName(navigation, opening.navTo);
     },
     afterSuccess: () => {
-      const { user_data, routes_name } = store.getState();
-      VURivediro({ user: user_data }, 'view_add_ovx_gift_card_qr_barcode_success', {
+      const state = store.getState();
+      const routes_name = selectRouteNames(state);
+      VURivediro({ user: state.user_data }, 'view_add_ovx_gift_card_qr_barcode_success', {
         OS: device.osName,
         Platform: 'App',
         step: 'user successfully adds GC with barcode scan',
