@@ -132,7 +132,13 @@ function nestedParams(
   let screen = name;
   let innermost = true;
   for (let i = path.length - 1; i >= 0; i--) {
-    inner = { screen, params: inner, pop: true, initial: false, ...(innermost && merge ? { merge } : {}) };
+    inner = {
+      screen,
+      params: inner,
+      pop: true,
+      initial: false,
+      ...(innermost && merge ? { merge } : {}),
+    };
     innermost = false;
     screen = path[i];
   }
