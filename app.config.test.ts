@@ -70,3 +70,11 @@ it('development and test builds keep the sandbox defaults', () => {
   expect(releaseSettingProblems(process.env)).toEqual([]);
   expect(() => buildConfig()).not.toThrow();
 });
+
+it('the camera is asked for with the reason the member reads, and no microphone', () => {
+  const plugins = (buildConfig().plugins ?? []) as unknown[];
+  const camera = plugins.find((p) => Array.isArray(p) && p[0] === 'expo-camera') as
+    [string, Record<string, unknown>] | undefined;
+  expect(camera?.[1].cameraPermission).toMatch(/scan the QR codes and barcodes/);
+  expect(camera?.[1]).toMatchObject({ microphonePermission: false, recordAudioAndroid: false });
+});

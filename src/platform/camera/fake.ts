@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef } from 'react';
+import { createElement, useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import type {
@@ -55,7 +55,9 @@ export const cameraPermissions: CameraPermissions = {
 /** A scanner that reads the codes a test shows it (`fakeCamera.show`). */
 export function CodeScanner(props: CodeScannerProps) {
   const entry = useRef<MountedScanner>({ props });
-  entry.current.props = props;
+  useLayoutEffect(() => {
+    entry.current.props = props;
+  });
   useEffect(() => {
     const scanner = entry.current;
     mounted.push(scanner);

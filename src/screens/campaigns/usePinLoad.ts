@@ -80,7 +80,9 @@ export function usePinLoad(
 ): PinLoad {
   const store = useStore<RootState>();
   const latestOptions = useRef(options);
-  latestOptions.current = options;
+  useEffect(() => {
+    latestOptions.current = options;
+  });
   // what the loads send besides the PIN; a success empties them
   const trackData = useRef(options.trackData ?? '');
   const cardForgotten = useRef(false);

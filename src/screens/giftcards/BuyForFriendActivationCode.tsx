@@ -35,20 +35,29 @@ export function BuyForFriendActivationCode({ navigation, route }: ScreenProps) {
   const store = useStore<RootState>();
   const [opening] = useState(() => {
     const p = (route.params ?? {}) as GiftActivationParams;
-    return { code: readText(p.activationCode), paymentRef: readText(p.paymentRef) };
+    const { user_data } = store.getState();
+    const sessionToken = readText(user_data.user_info?.jwt_info?.data?.session_token);
+    return {
+      code: readText(p.activationCode),
+      paymentRef: readText(p.paymentRef),
+      member: user_data.logged_in === true,
+      // no session token, no request: the page shows without the gift's details
+      fetchGift: user_data.logged_in === true && sessionToken !== '',
+      sessionToken,
+    };
   });
   const [code, setCode] = useState(opening.code);
   const [error, setError] = useState('');
   const [agreed, setAgreed] = useState(false);
   const [consentMissing, setConsentMissing] = useState(false);
-  const [busy, setBusyFlag] = useState(false);
+  const [busy, setBusyFlag] = useState(opening.fetchGift);
   const [gift, setGift] = useState<ContactEgifting | null>(null);
   const [added, setAdded] = useState<{ visible: boolean; amount: string }>({
     visible: false,
     amount: '',
   });
   const [space, setSpace] = useState(0);
-  const busyNow = useRef(false);
+  const busyNow = useRef(opening.fetchGift);
   const alive = useRef(true);
 
   const setBusy = (on: boolean) => {
@@ -58,17 +67,17 @@ export function BuyForFriendActivationCode({ navigation, route }: ScreenProps) {
 
   useEffect(() => {
     alive.current = true;
-    const { user_data } = store.getState();
-    if (user_data.logged_in !== true) {
+    if (!opening.member) {
       navigateByName(navigation, 'Login');
       return undefined;
     }
-    const sessionToken = readText(user_data.user_info?.jwt_info?.data?.session_token);
-    // no session token, no request: the page shows without the gift's details
-    if (sessionToken !== '') {
-      setBusy(true);
+    if (opening.fetchGift) {
       void new ApiClient()
-        .getContactEgiftingInfo(sessionToken, opening.paymentRef, user_data.jwt_token ?? '')
+        .getContactEgiftingInfo(
+          opening.sessionToken,
+          opening.paymentRef,
+          store.getState().user_data.jwt_token ?? '',
+        )
         .then((result) => {
           if (!alive.current) return;
           setBusy(false);

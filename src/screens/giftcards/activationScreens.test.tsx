@@ -138,9 +138,8 @@ describe("a friend's gift", () => {
       session_token,
       payment_ref_no: 'PR20260001',
     });
-    expect(screen.getByTestId('gift-message')).toHaveTextContent(
+    expect(screen.getByTestId('gift-message').props.children).toBe(
       'To Alice,\n\n Happy birthday! Treat yourself.\n\n From Ben',
-      { normalizeWhitespace: false },
     );
     expect(screen.getByTestId('gift-picture')).toBeTruthy();
     expect(screen.queryByTestId('gift-activation-busy')).toBeNull();
@@ -187,9 +186,7 @@ describe("a friend's gift", () => {
 
   it('a gift not found leaves the message parts empty; activation still works', async () => {
     await openGift({ activationCode: 'ACT-20-OVX', paymentRef: 'PR-NONE' });
-    expect(screen.getByTestId('gift-message')).toHaveTextContent('To ,\n\n \n\n From ', {
-      normalizeWhitespace: false,
-    });
+    expect(screen.getByTestId('gift-message').props.children).toBe('To ,\n\n \n\n From ');
     await consent();
     await next();
     expect(

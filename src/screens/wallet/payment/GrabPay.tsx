@@ -35,7 +35,7 @@ export const UNTRUSTED_PAGE_TEXT = 'This payment page cannot be opened in the ap
  */
 export function GrabPay({ navigation, route }: ScreenProps) {
   // what the view was opened with; later changes of the parameters are not followed
-  const params = useRef(readPartnerPaymentParams(route.params)).current;
+  const [params] = useState(() => readPartnerPaymentParams(route.params));
   const pageUrl = params.url !== '' ? params.url : settings.estoreUrl;
   const pageOrigin = trustedPaymentOrigin(pageUrl);
   const allowedOrigins = useMemo(() => (pageOrigin === null ? [] : [pageOrigin]), [pageOrigin]);
