@@ -102,11 +102,13 @@ export function LoadDigitalCard({ navigation, route }: ScreenProps) {
       ) : null}
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {campaign.campaign_load_dgc_img ? (
-          <CampaignBanner
-            src={campaign.campaign_load_dgc_img}
-            onPress={followBanner}
-            testID="load-dgc-banner"
-          />
+          <View style={styles.banner}>
+            <CampaignBanner
+              src={campaign.campaign_load_dgc_img}
+              onPress={followBanner}
+              testID="load-dgc-banner"
+            />
+          </View>
         ) : null}
         <Text style={styles.prompt}>Please enter PIN to add this OVx Gift Card</Text>
         <CodeCellInput
@@ -158,6 +160,8 @@ export function LoadDigitalCard({ navigation, route }: ScreenProps) {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: scale(20), paddingBottom: verticalScale(30) },
+  // the banner takes the window's width less its own margins
+  banner: { marginHorizontal: -scale(20), alignItems: 'center', marginTop: verticalScale(10) },
   prompt: {
     color: COLOR.BLACK,
     fontFamily: FONT_FAMILY.MEDIUM,

@@ -13,7 +13,7 @@ import { CodeScanner, type ScannedCode } from '../../platform/camera';
 import { VURivediro } from '../../services/analytics';
 import type { RootState } from '../../store';
 import { payLaterPageOf } from './scanRules';
-import { ScanFinder } from './components/ScanFinder';
+import { FINDER_BAND, ScanFinder } from './components/ScanFinder';
 
 /** From a gift card's code to its PIN step. */
 export const OPEN_PIN_STEP_DELAY_MS = 300;
@@ -80,7 +80,8 @@ export function ScanQR({ navigation, route }: ScreenProps) {
             <CodeScanner
               active={focused && !done}
               onCodeRead={onCodeRead}
-              style={StyleSheet.absoluteFill}
+              // the finder's square stands above the middle by half its bottom band
+              style={[StyleSheet.absoluteFill, { paddingBottom: FINDER_BAND * window.width }]}
               testID="code-scanner"
             />
           ) : null}

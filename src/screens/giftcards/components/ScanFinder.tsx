@@ -6,6 +6,9 @@ import { FONT_FAMILY, scale, USE_NATIVE_DRIVER } from '../../../theme';
 /** One pass of the scan line across the square. */
 export const SCAN_LINE_PASS_MS = 1700;
 
+/** The empty band under the hint, as a share of the window's width. */
+export const FINDER_BAND = 0.6;
+
 const FINDER_GREY = '#666666';
 const CORNER = 30;
 const CORNER_BORDER = 5;
@@ -68,7 +71,7 @@ export function ScanFinder({ width, hint }: ScanFinderProps) {
         </View>
         <View style={styles.dim} pointerEvents="none" />
       </View>
-      <View style={[styles.dim, { paddingBottom: 0.6 * width }]} pointerEvents="none">
+      <View style={[styles.dim, { paddingBottom: FINDER_BAND * width }]} pointerEvents="none">
         <Text style={styles.hint}>{hint}</Text>
       </View>
     </View>
