@@ -15,6 +15,7 @@ import { readJson } from '../envelope';
 import { PAY_LATER_ORDERS } from '../fixtures/payments';
 import { payLaterHost, payLaterTwinHost } from '../partnerHosts';
 import { textOf } from '../routes';
+import { outcomeButtonsScript, scriptValue } from './outcomeButtons';
 import { getWorld, onWorldReset, type World } from '../world';
 
 export const PAY_LATER_PAGE_PATH = 'paylater/checkout';
@@ -82,13 +83,6 @@ function outcomeOf(order: string, button: PageButton, genuine: boolean) {
   }
 }
 
-/** A value as a JavaScript literal that is safe inside a <script> element. */
-function scriptValue(value: unknown): string {
-  return JSON.stringify(value)
-    .replace(/</g, '\\u003c')
-    .replace(/\u2028|\u2029/g, ' ');
-}
-
 function checkoutPage(order: string, heading: string): string {
   const known = PAY_LATER_ORDERS[order];
   const details = known
@@ -133,38 +127,7 @@ function checkoutPage(order: string, heading: string): string {
   var order = ${scriptValue(order)};
   document.getElementById('store').textContent = ${scriptValue(details.store)};
   document.getElementById('amount').textContent = ${scriptValue(details.amount)};
-  var buttons = ['pay', 'fail', 'cancel'].map(function (name) {
-    return document.getElementById(name);
-  });
-  function post(text) {
-    if (window.ReactNativeWebView && window.ReactNativeWebView.postMessage) {
-      window.ReactNativeWebView.postMessage(text);
-    } else if (window.parent && window.parent !== window) {
-      // the page does not know the app's origin; the message carries nothing secret
-      window.parent.postMessage(text, '*');
-    }
-  }
-  function press(button) {
-    buttons.forEach(function (b) { b.disabled = true; });
-    document.getElementById('status').textContent = 'Processing…';
-    fetch(window.location.origin + '/${PAY_LATER_OUTCOME_PATH}', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ order: order, button: button })
-    })
-      .then(function (answer) { return answer.json(); })
-      .then(function (answer) {
-        document.getElementById('status').textContent = answer.note;
-        post(JSON.stringify(answer.message));
-      })
-      .catch(function () {
-        document.getElementById('status').textContent = 'Something went wrong.';
-        buttons.forEach(function (b) { b.disabled = false; });
-      });
-  }
-  buttons.forEach(function (b) {
-    b.addEventListener('click', function () { press(b.id); });
-  });
+${outcomeButtonsScript(PAY_LATER_OUTCOME_PATH, '{ order: order, button: button }')}
 </script>
 </body>
 </html>

@@ -5,7 +5,6 @@ import { useStore } from 'react-redux';
 import { PrimaryButton } from '../../components/Buttons';
 import { ScreenHeader } from '../../components/headers';
 import { InputField } from '../../components/InputField';
-import { TransactionDoneModal } from '../../components/modals/TransactionDoneModal';
 import { navigateByName } from '../../navigation/navigateByName';
 import type { ScreenProps } from '../../navigation/types';
 import { VURivediro } from '../../services/analytics';
@@ -13,7 +12,8 @@ import { UPDATE_DGC } from '../../services/AppEvents';
 import { eventBus } from '../../services/eventBus';
 import type { RootState } from '../../store';
 import { COLOR, FONT_FAMILY, FONT_SIZE, scale, verticalScale } from '../../theme';
-import { activateCode, addedCardText, EMPTY_CODE_TEXT } from './activation';
+import { activateCode, EMPTY_CODE_TEXT } from './activation';
+import { CardAddedModal } from './components/CardAddedModal';
 import { HelpMailboxText } from './components/HelpMailboxText';
 
 /** Adds a gift card from the activation code of its e-mail. */
@@ -117,13 +117,11 @@ export function ActivationCode({ navigation }: ScreenProps) {
           testID="activation-code-next"
         />
       </View>
-      <TransactionDoneModal
-        show_transaction_done_modal={added.visible}
-        text_info="Transaction Complete"
-        sub_text={addedCardText(added.amount)}
-        button_label="Close"
-        done={close}
-        back_drop_press={close}
+      <CardAddedModal
+        visible={added.visible}
+        amount={added.amount}
+        buttonLabel="Close"
+        onClose={close}
         testID="activation-code-done"
       />
     </View>

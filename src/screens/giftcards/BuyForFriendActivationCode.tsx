@@ -7,7 +7,6 @@ import { ErrorText } from '../../components/ErrorText';
 import { ScreenHeader } from '../../components/headers';
 import { InputField } from '../../components/InputField';
 import { Loader } from '../../components/modals/Loader';
-import { TransactionDoneModal } from '../../components/modals/TransactionDoneModal';
 import { navigateByName } from '../../navigation/navigateByName';
 import type { ScreenProps } from '../../navigation/types';
 import { device } from '../../platform/device';
@@ -17,7 +16,8 @@ import { readContactEgiftingInfo, type ContactEgifting } from '../../services/ap
 import { readText } from '../../services/guards';
 import type { RootState } from '../../store';
 import { COLOR, FONT_FAMILY, FONT_SIZE, scale, verticalScale } from '../../theme';
-import { activateCode, addedCardText, EMPTY_CODE_TEXT } from './activation';
+import { activateCode, EMPTY_CODE_TEXT } from './activation';
+import { CardAddedModal } from './components/CardAddedModal';
 import { GiftConsentRow } from './components/GiftConsentRow';
 
 export const CONSENT_MISSING_TEXT = 'Please accept our Privacy Policy and Terms of Use';
@@ -165,13 +165,10 @@ export function BuyForFriendActivationCode({ navigation, route }: ScreenProps) {
         />
         <View style={{ height: space }} testID="gift-keyboard-space" />
       </ScrollView>
-      <TransactionDoneModal
-        show_transaction_done_modal={added.visible}
-        text_info="Transaction Complete"
-        sub_text={addedCardText(added.amount)}
-        done={closeAdded}
-        back_drop_press={closeAdded}
-        button_accessibility_label="Close"
+      <CardAddedModal
+        visible={added.visible}
+        amount={added.amount}
+        onClose={closeAdded}
         testID="gift-activation-done"
       />
       <Loader loading={busy} testID="gift-activation-busy" />

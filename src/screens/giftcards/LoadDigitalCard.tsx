@@ -9,8 +9,6 @@ import { CodeCellInput } from '../../components/CodeCellInput';
 import { ErrorText } from '../../components/ErrorText';
 import { ScreenHeader } from '../../components/headers';
 import { LeavingSheet } from '../../components/modals/LeavingSheet';
-import { TransactionCancelledModal } from '../../components/modals/TransactionCancelledModal';
-import { TransactionDoneModal } from '../../components/modals/TransactionDoneModal';
 import { settings } from '../../config/settings';
 import { followTarget } from '../../navigation/followTarget';
 import { navigateByName } from '../../navigation/navigateByName';
@@ -23,6 +21,7 @@ import { openWebsite } from '../../services/links';
 import { selectRouteNames, useAppDispatch, type RootState } from '../../store';
 import { selectTab } from '../../store/actions';
 import { COLOR, FONT_FAMILY, FONT_SIZE, scale, style as shared, verticalScale } from '../../theme';
+import { PinLoadModals } from '../campaigns/components/PinLoadModals';
 import { PIN_LENGTH, usePinLoad } from '../campaigns/usePinLoad';
 import { HelpMailboxText } from './components/HelpMailboxText';
 
@@ -136,23 +135,7 @@ export function LoadDigitalCard({ navigation, route }: ScreenProps) {
           textStyle={styles.help}
         />
       </ScrollView>
-      <TransactionDoneModal
-        show_transaction_done_modal={load.success.visible}
-        text_info="Transaction Complete"
-        sub_text={load.success.text}
-        button_label="Close"
-        done={load.closeSuccess}
-        testID="load-dgc-success"
-      />
-      <TransactionCancelledModal
-        show_transaction_cancel_modal={load.alert.visible}
-        text_info="Alert"
-        error_description={load.alert.text}
-        buttonTitle="Close"
-        tryAgain={load.closeAlert}
-        back_drop_press={load.closeAlert}
-        testID="load-dgc-alert"
-      />
+      <PinLoadModals load={load} doneLabel="Close" testIDPrefix="load-dgc" />
       <LeavingSheet link={leaving} onCancel={() => setLeaving(null)} onProceed={openWebsite} />
     </View>
   );
