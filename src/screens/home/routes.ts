@@ -6,4 +6,7 @@ export const homeScreens: ScreenLoaders = {
     import('./estore/StoreMainScreen').then((screen) => ({ default: screen.StoreMainScreen })),
   OrderHelpAndFaq: () =>
     import('./estore/OrderHelpAndFaq').then((screen) => ({ default: screen.OrderHelpAndFaq })),
+  OruvelNotifications: () => import('./notifications/OruvelNotifications'),
+  RetailSearch: () => import('./stores/RetailSearch'),
+  RetailDetail: () => import('./stores/RetailDetail'),
 };
