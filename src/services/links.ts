@@ -1,5 +1,4 @@
 import { crashReporter } from '../platform/crash';
-import { device } from '../platform/device';
 import { linking } from '../platform/linking';
 
 /** Bare "www." addresses get "https://". */
@@ -84,15 +83,4 @@ export async function openIfPossible(address: string | null | undefined): Promis
   } catch {
     return false;
   }
-}
-
-/**
- * Hands a phone number to the system's dialler, which asks before it calls (iOS through
- * "telprompt:", Android's dialler waits for the member). Only digits and a "+" are kept;
- * a number without digits does nothing.
- */
-export function dialWithPrompt(phone: string): void {
-  const number = phone.replace(/[^\d+]/g, '');
-  if (!/\d/.test(number)) return;
-  openOutside(`${device.osName === 'ios' ? 'telprompt' : 'tel'}:${number}`, 'phone dialler');
 }

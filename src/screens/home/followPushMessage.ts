@@ -19,7 +19,7 @@ export interface PushRouting {
 }
 
 /** The deep-link table kept on the device; an unreadable one counts as empty. */
-export async function storedDeepLinks(): Promise<DeepLinkRow[]> {
+async function storedDeepLinks(): Promise<DeepLinkRow[]> {
   try {
     return readCmsDeepLinkRows(await new LocalStore().getNotificationHistory());
   } catch {

@@ -7,6 +7,8 @@ export const homeScreens: ScreenLoaders = {
   OrderHelpAndFaq: () =>
     import('./estore/OrderHelpAndFaq').then((screen) => ({ default: screen.OrderHelpAndFaq })),
   OruvelNotifications: () => import('./notifications/OruvelNotifications'),
-  RetailSearch: () => import('./stores/RetailSearch'),
-  RetailDetail: () => import('./stores/RetailDetail'),
+  RetailSearch: () =>
+    import('./stores/storeScreens').then((screens) => ({ default: screens.RetailSearch })),
+  RetailDetail: () =>
+    import('./stores/storeScreens').then((screens) => ({ default: screens.RetailDetail })),
 };

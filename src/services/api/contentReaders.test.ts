@@ -10,11 +10,11 @@ import {
   readExitNoticeList,
   readMallsList,
   readMarketingBanner,
-  readNotificationList,
   readNotificationsHistory,
   readShoutouts,
 } from './contentReaders';
 import { readRetailListing } from './directoryReaders';
+import { readNotificationList } from './notificationReaders';
 import { answerOf, unreachable } from './testing';
 
 describe('the content readers, on sandbox answers', () => {

@@ -18,7 +18,7 @@ import {
   type UnknownRecord,
 } from '../guards';
 import { failed, ok, readBody, readEnvelope, type Outcome } from './outcome';
-import { listOf, readPayload, readStatusAnswer, texts } from './readerKit';
+import { listOf, readStatusAnswer, texts } from './readerKit';
 import type { ApiFailure, ApiResult } from './types';
 
 type Result = ApiResult<unknown>;
@@ -535,27 +535,10 @@ export function readShoutouts(result: Result): Outcome<ShoutoutRow[]> {
 
 // Notifications and help
 
-/** The member's notifications sit at the top of the answer or under `data`. */
-function notificationRecordsOf(payload: unknown, body: UnknownRecord): unknown {
-  return Array.isArray(body.records) ? body.records : readRecord(payload).records;
-}
-
 /** `getNotificationsHistory`: the member's records (at the top or under `data`) and announcements. */
 export function readNotificationsHistory(result: Result): Outcome<NotificationHistory> {
-  return readEnvelope(result, (payload, body) => ({
-    records: readRecords(notificationRecordsOf(payload, body), readNotification),
-    admin_announcements: readRecords(body.admin_announcements, readNotification),
-  }));
-}
-
-/**
- * `getNotificationsHistory` as the notification list shows it: as above, but an answer that
- * holds no list of the member's notifications is "empty" (its announcements are not shown then).
- */
-export function readNotificationList(result: Result): Outcome<NotificationHistory> {
-  return readPayload(result, (payload, body) => {
-    const records = notificationRecordsOf(payload, body);
-    if (!Array.isArray(records)) return undefined;
+  return readEnvelope(result, (payload, body) => {
+    const records = Array.isArray(body.records) ? body.records : readRecord(payload).records;
     return {
       records: readRecords(records, readNotification),
       admin_announcements: readRecords(body.admin_announcements, readNotification),

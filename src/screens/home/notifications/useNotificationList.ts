@@ -4,14 +4,15 @@ import { useLater } from '../../../hooks/useLater';
 import { navigateByName, type NavigationHandle } from '../../../navigation/navigateByName';
 import { push } from '../../../platform/push';
 import { ApiClient, type ApiContext } from '../../../services/api';
-import { readNotificationList, readNotificationSeen } from '../../../services/api/contentReaders';
+import { readCmsDeepLinkRows, readNotificationSeen } from '../../../services/api/contentReaders';
+import { readNotificationList } from '../../../services/api/notificationReaders';
 import { UNREAD_NOTIFICATIOS_DECREMENT } from '../../../services/AppEvents';
 import { eventBus } from '../../../services/eventBus';
 import { openOutside } from '../../../services/links';
+import { LocalStore } from '../../../services/LocalStore';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { selectTab, setUserData } from '../../../store/actions';
 import { useNavigationTarget } from '../../shell/useNavigationTarget';
-import { storedDeepLinks } from '../followPushMessage';
 import {
   keywordActionOf,
   notificationRows,
@@ -105,7 +106,9 @@ export function useNotificationList(navigation: NavigationHandle): NotificationL
   const { follow } = follower;
   const followSection = useCallback(
     async (section: string) => {
-      const table = await storedDeepLinks();
+      // a table that is missing or cannot be read leads nowhere
+      const stored = await new LocalStore().getNotificationHistory().catch(() => null);
+      const table = readCmsDeepLinkRows(stored);
       for (const entry of table) {
         if (entry.path_name === section) follow(entry.navigate_to);
       }

@@ -12,7 +12,7 @@ import { device } from '../../../platform/device';
 import { VURivediro } from '../../../services/analytics';
 import { ApiClient } from '../../../services/api';
 import { readRetailStoreDetail } from '../../../services/api/directoryReaders';
-import { dialWithPrompt } from '../../../services/links';
+import { dialWithPrompt } from '../../../services/phone';
 import { selectRouteNames, useAppSelector } from '../../../store';
 import { COLOR, FONT_FAMILY, FONT_SIZE, MAIN_RED, scale, verticalScale } from '../../../theme';
 import { StoreTags } from './components/StoreTags';

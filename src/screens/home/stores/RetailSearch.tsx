@@ -1,10 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { DropdownField } from '../../../components/DropdownField';
-import { EmptyListNotice } from '../../../components/EmptyListNotice';
-import { AppHeader } from '../../../components/headers/AppHeader';
-import { Loader } from '../../../components/modals/Loader';
+import { AppHeader, DropdownField, EmptyListNotice, Loader } from '../../../components';
 import { navigateByName } from '../../../navigation/navigateByName';
 import type { ScreenProps } from '../../../navigation/types';
 import { device } from '../../../platform/device';
