@@ -351,3 +351,10 @@ export async function openedAddresses(page: Page): Promise<string[]> {
 export function appErrors(errors: string[]): string[] {
   return errors.filter((e) => !e.startsWith('Failed to load resource'));
 }
+
+/** Waits until no busy cover shows. */
+export async function notBusy(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.querySelector('[aria-busy="true"]') === null, null, {
+    timeout: 10000,
+  });
+}

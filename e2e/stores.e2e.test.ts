@@ -11,6 +11,7 @@ import type { Page } from 'playwright-core';
 import {
   appErrors,
   browserForFile,
+  notBusy,
   openDrawer,
   openHome,
   sandboxRequests,
@@ -19,13 +20,6 @@ import {
 } from './browser';
 
 const browser = browserForFile();
-
-/** Waits until no busy cover shows. */
-async function notBusy(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.querySelector('[aria-busy="true"]') === null, null, {
-    timeout: 10000,
-  });
-}
 
 const directory = (page: Page) => page.getByTestId('retail-search');
 

@@ -12,6 +12,7 @@ export interface StoreSearchBoxProps {
 
 /** The directory's search field: the search icon while it is empty, CLEAR once it holds text. */
 export function StoreSearchBox({ text, onChangeText, onSearch, onClear }: StoreSearchBoxProps) {
+  const empty = text === '';
   return (
     <View style={styles.box}>
       <TextInput
@@ -26,27 +27,19 @@ export function StoreSearchBox({ text, onChangeText, onSearch, onClear }: StoreS
         aria-label="Search for Stores"
         testID="store-search-input"
       />
-      {text === '' ? (
-        <TouchableOpacity
-          accessibilityRole="button"
-          aria-label="Search"
-          onPress={onSearch}
-          style={styles.action}
-          testID="store-search-icon"
-        >
+      <TouchableOpacity
+        accessibilityRole="button"
+        aria-label={empty ? 'Search' : 'CLEAR'}
+        onPress={empty ? onSearch : onClear}
+        style={styles.action}
+        testID={empty ? 'store-search-icon' : 'store-search-clear'}
+      >
+        {empty ? (
           <Image source={IMAGES.SEARCH} style={styles.icon} resizeMode="contain" />
-        </TouchableOpacity>
-      ) : (
-        <TouchableOpacity
-          accessibilityRole="button"
-          aria-label="CLEAR"
-          onPress={onClear}
-          style={styles.action}
-          testID="store-search-clear"
-        >
+        ) : (
           <Text style={styles.clear}>CLEAR</Text>
-        </TouchableOpacity>
-      )}
+        )}
+      </TouchableOpacity>
     </View>
   );
 }
