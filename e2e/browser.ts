@@ -238,13 +238,6 @@ function drawerEdges(page: Page): Promise<{ left: number; right: number } | null
   });
 }
 
-/** Waits until no busy cover shows. */
-export async function notBusy(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.querySelector('[aria-busy="true"]') === null, null, {
-    timeout: 10000,
-  });
-}
-
 /** Waits until the side drawer has fully slid in (open) or out (closed). */
 export async function waitForDrawer(page: Page, state: 'open' | 'closed'): Promise<void> {
   await page.waitForFunction(
@@ -357,6 +350,13 @@ export async function openedAddresses(page: Page): Promise<string[]> {
 /** Console errors other than the browser's own note of a failed answer (e.g. a 500 switched on). */
 export function appErrors(errors: string[]): string[] {
   return errors.filter((e) => !e.startsWith('Failed to load resource'));
+}
+
+/** Waits until no busy cover shows. */
+export async function notBusy(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.querySelector('[aria-busy="true"]') === null, null, {
+    timeout: 10000,
+  });
 }
 
 /**

@@ -152,6 +152,11 @@ export interface TargetReaderSettings {
   tabDelayMs?: number;
   /** section "ewallet" opens the e-wallet tab (the default); false: the route of that name */
   ewalletAsTab?: boolean;
+  /**
+   * false: section "NA" is no outside address but a route of that name, which no screen has
+   * (the default, true, confirms the address in `url` first)
+   */
+  outsideStep?: boolean;
 }
 
 /** The reference reader: the home marketing pop-up. */
@@ -162,6 +167,7 @@ export const MARKETING_POPUP_SETTINGS: Required<TargetReaderSettings> = {
   sheetDelayMs: 900,
   tabDelayMs: 0,
   ewalletAsTab: true,
+  outsideStep: true,
 };
 
 // ---------------------------------------------------------------------------------------------
@@ -230,7 +236,7 @@ export function planTarget(
     case 'json': {
       if (target.section === '') return NOTHING;
       const campaign = campaignOf(target.params, settings.campaignTest ?? 'medium');
-      if (target.section === 'NA' && target.url !== '') {
+      if (target.section === 'NA' && target.url !== '' && settings.outsideStep !== false) {
         const step: TargetStep = {
           kind: 'outside',
           url: target.url,
