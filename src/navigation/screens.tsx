@@ -53,7 +53,6 @@ const PLACEHOLDERS: Partial<Record<ScreenName, ScreenComponent>> = {
   RetailSearch: mallBoundPlaceholder('RetailSearch'),
   Services: mallBoundPlaceholder('Services'),
   Happening: mallBoundPlaceholder('Happening'),
-  CampaignBannerScreen: mallBoundPlaceholder('CampaignBannerScreen'),
 };
 
 /** Every name under which a screen is registered somewhere in the tree. */

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { BalanceCard } from '../../components/BalanceCard';
+import { CampaignBanner } from '../../components/CampaignBanner';
 import { PrimaryButton } from '../../components/Buttons';
 import { DropdownField } from '../../components/DropdownField';
 import { EmptyListNotice } from '../../components/EmptyListNotice';
@@ -38,6 +39,11 @@ import {
   storeListOf,
   type StatusIndex,
 } from './myRewardsStatus';
+import { PromotionSlot, slotHolds } from './promotions/components/PromotionSlot';
+import { RewardsCarousel } from './promotions/components/RewardsCarousel';
+import { RewardsOverlays } from './promotions/components/RewardsOverlays';
+import { SLOT_BEFORE_SECTION, type RewardsSlot } from './promotions/promotionRules';
+import { useRewardsPromotions } from './promotions/useRewardsPromotions';
 import { withSecureImage } from './rewardText';
 import { useRewardsData } from './useRewardsData';
 import { useRewardsView } from './useRewardsView';
@@ -45,7 +51,9 @@ import { useRewardsView } from './useRewardsView';
 type Row =
   | { kind: 'section'; spec: CatalogueSectionSpec }
   | { kind: 'viewAll' }
-  | { kind: 'voucher'; reward: MemberReward };
+  | { kind: 'voucher'; reward: MemberReward }
+  | { kind: 'slot'; slot: RewardsSlot }
+  | { kind: 'miniBanner' };
 
 const keyOf = (row: Row): string => {
   switch (row.kind) {
@@ -55,6 +63,10 @@ const keyOf = (row: Row): string => {
       return 'view-all';
     case 'voucher':
       return `voucher-${row.reward.id}`;
+    case 'slot':
+      return `slot-${row.slot}`;
+    case 'miniBanner':
+      return 'mini-banner';
   }
 };
 
@@ -75,6 +87,8 @@ export function Rewards({ navigation, route }: ScreenProps) {
   );
   const status = REWARD_STATUSES[view.option_my_rewards];
   const myRewards = useAppSelector((s) => storeListOf(s.rewards_data, status));
+  const promotions = useRewardsPromotions(navigation, view);
+  const { placement, singleBanner, tiles, miniShown } = promotions;
   const [pickerShown, setPickerShown] = useState(false);
 
   const track = useCallback(
@@ -151,11 +165,17 @@ export function Rewards({ navigation, route }: ScreenProps) {
   const rows = useMemo((): Row[] => {
     if (!contentShown) return [];
     if (!catalogue) return myRewards.map((reward) => ({ kind: 'voucher', reward }));
-    const shown: Row[] = CATALOGUE_SECTIONS.filter(
-      (spec) => spec.alwaysShown || sections[spec.list].length > 0,
-    ).map((spec) => ({ kind: 'section', spec }));
-    return [...shown, { kind: 'viewAll' }];
-  }, [catalogue, contentShown, myRewards, sections]);
+    const slot = (name: RewardsSlot): Row[] =>
+      slotHolds(name, { placement, singleBanner, tiles }) ? [{ kind: 'slot', slot: name }] : [];
+    const shown: Row[] = CATALOGUE_SECTIONS.flatMap((spec): Row[] => [
+      ...slot(SLOT_BEFORE_SECTION[spec.list]),
+      ...(spec.alwaysShown || sections[spec.list].length > 0
+        ? [{ kind: 'section', spec } as Row]
+        : []),
+    ]);
+    const mini: Row[] = miniShown ? [{ kind: 'miniBanner' }] : [];
+    return [...shown, ...slot('before_all'), ...mini, { kind: 'viewAll' }];
+  }, [catalogue, contentShown, myRewards, placement, singleBanner, tiles, miniShown, sections]);
 
   const renderRow: ListRenderItem<Row> = ({ item }) => {
     switch (item.kind) {
@@ -180,6 +200,18 @@ export function Rewards({ navigation, route }: ScreenProps) {
         );
       case 'voucher':
         return <VoucherRow reward={item.reward} onPress={openVoucher} />;
+      case 'slot':
+        return <PromotionSlot slot={item.slot} promotions={promotions} nav={navigation} />;
+      case 'miniBanner':
+        return (
+          <View style={styles.banner} testID="rewards-mini-banner">
+            <CampaignBanner
+              src={promotions.miniImage}
+              onPress={promotions.pressMini}
+              accessibilityLabel="Car park banner"
+            />
+          </View>
+        );
     }
   };
 
@@ -208,6 +240,18 @@ export function Rewards({ navigation, route }: ScreenProps) {
           style={styles.loading}
           testID="rewards-loading"
         />
+      ) : null}
+      {!loading && catalogue ? (
+        <RewardsCarousel items={promotions.carousel} onPress={promotions.pressCarousel} />
+      ) : null}
+      {contentShown && promotions.offerImage !== '' ? (
+        <View style={styles.banner} testID="rewards-offer-banner">
+          <CampaignBanner
+            src={promotions.offerImage}
+            onPress={promotions.pressOffer}
+            accessibilityLabel="Rewards offer"
+          />
+        </View>
       ) : null}
       {contentShown && !catalogue ? (
         <View style={styles.status}>
@@ -254,6 +298,7 @@ export function Rewards({ navigation, route }: ScreenProps) {
         onBackdropPress={() => setPickerShown(false)}
         testID="rewards-status-picker"
       />
+      <RewardsOverlays promotions={promotions} />
     </View>
   );
 }
@@ -264,6 +309,7 @@ const styles = StyleSheet.create({
   status: { paddingHorizontal: scale(10), marginVertical: verticalScale(8) },
   empty: { marginTop: verticalScale(40), paddingHorizontal: scale(20) },
   viewAll: { paddingHorizontal: scale(10), marginVertical: verticalScale(16) },
+  banner: { paddingHorizontal: scale(10), marginTop: verticalScale(12) },
   content: { paddingBottom: verticalScale(20) },
 });
 
