@@ -42,9 +42,7 @@ async function scrollTo(page: Page, testId: string): Promise<void> {
 }
 
 const labels = (page: Page, selector: string) =>
-  page
-    .locator(selector)
-    .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
+  page.locator(selector).evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
 
 /** The sandbox's till scans the voucher's QR code. */
 async function scanVoucher(sn: string): Promise<void> {
