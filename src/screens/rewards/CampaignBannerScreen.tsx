@@ -10,7 +10,6 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { CampaignBanner } from '../../components/CampaignBanner';
 import { ScreenHeader } from '../../components/headers';
 import { LeavingSheet } from '../../components/modals/LeavingSheet';
 import { Loader } from '../../components/modals/Loader';
@@ -32,6 +31,7 @@ import {
 import { PropertySelectorHeader } from '../home/PropertySelectorHeader';
 import { useCampaignCatalogue } from './campaign/useCampaignCatalogue';
 import { CATALOGUE_CARD_HEIGHT, CatalogueCard } from './components/CatalogueCard';
+import { PromotionBanner } from './promotions/components/PromotionBanner';
 import { campaignBannerPlan } from './promotions/promotionTaps';
 import { usePromotionSteps } from './promotions/usePromotionSteps';
 import { withSecureImage } from './rewardText';
@@ -95,13 +95,12 @@ export default function CampaignBannerScreen({ navigation, route }: CampaignBann
   const header = (
     <View>
       {miniBanner && miniBanner.image !== '' ? (
-        <View style={styles.banner} testID="campaign-mini-banner">
-          <CampaignBanner
-            src={miniBanner.image}
-            onPress={pressBanner}
-            accessibilityLabel="Campaign banner"
-          />
-        </View>
+        <PromotionBanner
+          src={miniBanner.image}
+          onPress={pressBanner}
+          label="Campaign banner"
+          testID="campaign-mini-banner"
+        />
       ) : null}
       <View style={styles.points} testID="campaign-points">
         <Text style={styles.pointsLabel}>OVx POINTS AVAILABLE</Text>
@@ -146,7 +145,6 @@ export default function CampaignBannerScreen({ navigation, route }: CampaignBann
 
 const styles = StyleSheet.create({
   content: { paddingBottom: verticalScale(20) },
-  banner: { paddingHorizontal: scale(10), marginTop: verticalScale(10) },
   points: {
     flexDirection: 'row',
     alignItems: 'center',

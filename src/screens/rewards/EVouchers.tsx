@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BalanceCard } from '../../components/BalanceCard';
 import { GreyButton, PrimaryButton } from '../../components/Buttons';
-import { ScreenHeader } from '../../components/headers';
 import { ExitingAppModal } from '../../components/modals/ExitingAppModal';
 import { ScaledImage } from '../../components/ScaledImage';
 import { navigateByName } from '../../navigation/navigateByName';
@@ -18,30 +17,21 @@ import {
   FONT_SIZE,
   IMAGES,
   scale,
-  style as shared,
   screenWidth,
   verticalScale,
 } from '../../theme';
 import { TermsLines, termsHeadingStyle } from './components/TermsLines';
-import { UnavailableNotice } from './components/UnavailableNotice';
+import { VoucherScreenFrame } from './components/VoucherScreenFrame';
 import { validityText } from './redeem/redeemRules';
 import { rewardsTrackingProps } from './rewardsTracking';
-import { useSelectedVoucher } from './useSelectedVoucher';
 import { voucherAction, voucherPicture, voucherSheetTitle } from './voucherRules';
 
 /** One of the member's e-vouchers, as the list that opened it left it in the store. */
 export default function EVouchers({ navigation }: ScreenProps) {
-  const { signedIn, voucher } = useSelectedVoucher(navigation);
-  if (!signedIn) return <View style={shared.container} testID="evoucher-visitor" />;
   return (
-    <View style={shared.container} testID="evoucher-screen">
-      <ScreenHeader nav={navigation} title="eVouchers" nav_to="RewardsTab" />
-      {voucher ? (
-        <VoucherPage navigation={navigation} voucher={voucher} />
-      ) : (
-        <UnavailableNotice text="This eVoucher is not available." testID="evoucher-missing" />
-      )}
-    </View>
+    <VoucherScreenFrame navigation={navigation} testID="evoucher" backTo="RewardsTab">
+      {(voucher) => <VoucherPage navigation={navigation} voucher={voucher} />}
+    </VoucherScreenFrame>
   );
 }
 

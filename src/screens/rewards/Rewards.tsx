@@ -9,7 +9,6 @@ import {
 } from 'react-native';
 
 import { BalanceCard } from '../../components/BalanceCard';
-import { CampaignBanner } from '../../components/CampaignBanner';
 import { PrimaryButton } from '../../components/Buttons';
 import { DropdownField } from '../../components/DropdownField';
 import { EmptyListNotice } from '../../components/EmptyListNotice';
@@ -39,6 +38,7 @@ import {
   storeListOf,
   type StatusIndex,
 } from './myRewardsStatus';
+import { PromotionBanner } from './promotions/components/PromotionBanner';
 import { PromotionSlot, slotHolds } from './promotions/components/PromotionSlot';
 import { RewardsCarousel } from './promotions/components/RewardsCarousel';
 import { RewardsOverlays } from './promotions/components/RewardsOverlays';
@@ -204,13 +204,12 @@ export function Rewards({ navigation, route }: ScreenProps) {
         return <PromotionSlot slot={item.slot} promotions={promotions} nav={navigation} />;
       case 'miniBanner':
         return (
-          <View style={styles.banner} testID="rewards-mini-banner">
-            <CampaignBanner
-              src={promotions.miniImage}
-              onPress={promotions.pressMini}
-              accessibilityLabel="Car park banner"
-            />
-          </View>
+          <PromotionBanner
+            src={promotions.miniImage}
+            onPress={promotions.pressMini}
+            label="Car park banner"
+            testID="rewards-mini-banner"
+          />
         );
     }
   };
@@ -245,13 +244,12 @@ export function Rewards({ navigation, route }: ScreenProps) {
         <RewardsCarousel items={promotions.carousel} onPress={promotions.pressCarousel} />
       ) : null}
       {contentShown && promotions.offerImage !== '' ? (
-        <View style={styles.banner} testID="rewards-offer-banner">
-          <CampaignBanner
-            src={promotions.offerImage}
-            onPress={promotions.pressOffer}
-            accessibilityLabel="Rewards offer"
-          />
-        </View>
+        <PromotionBanner
+          src={promotions.offerImage}
+          onPress={promotions.pressOffer}
+          label="Rewards offer"
+          testID="rewards-offer-banner"
+        />
       ) : null}
       {contentShown && !catalogue ? (
         <View style={styles.status}>
@@ -309,7 +307,6 @@ const styles = StyleSheet.create({
   status: { paddingHorizontal: scale(10), marginVertical: verticalScale(8) },
   empty: { marginTop: verticalScale(40), paddingHorizontal: scale(20) },
   viewAll: { paddingHorizontal: scale(10), marginVertical: verticalScale(16) },
-  banner: { paddingHorizontal: scale(10), marginTop: verticalScale(12) },
   content: { paddingBottom: verticalScale(20) },
 });
 

@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ScreenHeader } from '../../components/headers';
 import { TransactionDoneModal } from '../../components/modals/TransactionDoneModal';
 import { useLater } from '../../hooks/useLater';
 import { navigateByName } from '../../navigation/navigateByName';
@@ -9,10 +8,9 @@ import type { ScreenProps } from '../../navigation/types';
 import { REFRESH_EVOUCHERS } from '../../services/AppEvents';
 import { eventBus } from '../../services/eventBus';
 import type { MemberReward } from '../../services/api/rewardsReaders';
-import { COLOR, FONT_FAMILY, FONT_SIZE, style as shared, verticalScale } from '../../theme';
-import { UnavailableNotice } from './components/UnavailableNotice';
+import { COLOR, FONT_FAMILY, FONT_SIZE, verticalScale } from '../../theme';
+import { VoucherScreenFrame } from './components/VoucherScreenFrame';
 import { VoucherQrCode } from './components/VoucherQrCode';
-import { useSelectedVoucher } from './useSelectedVoucher';
 import { useVoucherUsedPolling } from './useVoucherUsedPolling';
 import { hasVoucherId } from './voucherRules';
 
@@ -21,17 +19,10 @@ export const MY_REWARDS_AFTER_CLOSE_MS = 300;
 
 /** An e-voucher's QR code for the sales staff, shown until the server reports it used. */
 export default function VoucherQR({ navigation }: ScreenProps) {
-  const { signedIn, voucher } = useSelectedVoucher(navigation);
-  if (!signedIn) return <View style={shared.container} testID="voucher-qr-visitor" />;
   return (
-    <View style={shared.container} testID="voucher-qr-screen">
-      <ScreenHeader nav={navigation} title="eVouchers" />
-      {voucher ? (
-        <ShownVoucher navigation={navigation} voucher={voucher} />
-      ) : (
-        <UnavailableNotice text="This eVoucher is not available." testID="voucher-qr-missing" />
-      )}
-    </View>
+    <VoucherScreenFrame navigation={navigation} testID="voucher-qr">
+      {(voucher) => <ShownVoucher navigation={navigation} voucher={voucher} />}
+    </VoucherScreenFrame>
   );
 }
 

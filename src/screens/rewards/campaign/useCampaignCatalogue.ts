@@ -15,9 +15,9 @@ import { readMarketingBanner, type MarketingBanner } from '../../../services/api
 import { readCatalogue, type CatalogueItem } from '../../../services/api/rewardsReaders';
 import { RELOAD_LISTS } from '../../../services/AppEvents';
 import { eventBus } from '../../../services/eventBus';
-import { readText } from '../../../services/guards';
 import { selectRouteNames, useAppSelector } from '../../../store';
 import { useWalletContext } from '../../../store/useWalletContext';
+import { catalogueCallerOf } from '../catalogueRequests';
 import { rewardsTrackingProps } from '../rewardsTracking';
 
 /** From mount to looking for the campaign's mini banner. */
@@ -71,13 +71,13 @@ export function useCampaignCatalogue(campaignId: string, signedIn: boolean) {
     const step = campaignId !== '' ? `Pressed on ${campaignId} campaign` : 'Pressed on campaign';
     VURivediro(ctx, 'pageViewed', rewardsTrackingProps(names, step));
     const isLatest = begin();
-    const mallId = chosen?.quillex_mall_id;
+    const caller = catalogueCallerOf(ctx, chosen);
     void new ApiClient()
       .getCatalogue(
-        ctx,
-        ctx.user.jwt_token ?? '',
-        readText(ctx.user.user_info?.jwt_info?.data?.session_token),
-        typeof mallId === 'string' || typeof mallId === 'number' ? mallId : undefined,
+        caller.context,
+        caller.jwt,
+        caller.session_token,
+        caller.mall_id,
         campaignId,
         'all',
         CAMPAIGN_SORT,

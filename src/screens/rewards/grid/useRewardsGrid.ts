@@ -10,9 +10,9 @@ import { ApiClient } from '../../../services/api';
 import { readCatalogue, type CatalogueItem } from '../../../services/api/rewardsReaders';
 import { RELOAD_LISTS } from '../../../services/AppEvents';
 import { eventBus } from '../../../services/eventBus';
-import { readText } from '../../../services/guards';
 import { useAppSelector } from '../../../store';
 import { useWalletContext } from '../../../store/useWalletContext';
+import { catalogueCallerOf } from '../catalogueRequests';
 import {
   FIRST_SORT,
   GRID_LIMIT,
@@ -41,13 +41,13 @@ export function useRewardsGrid(selectedCategory: string | undefined, signedIn: b
     (categoryName: string, sortName: string) => {
       const { context: ctx, mall: chosen } = latest.current;
       const isLatest = begin();
-      const mallId = chosen?.quillex_mall_id;
+      const caller = catalogueCallerOf(ctx, chosen);
       void new ApiClient()
         .getCatalogue(
-          ctx,
-          ctx.user.jwt_token ?? '',
-          readText(ctx.user.user_info?.jwt_info?.data?.session_token),
-          typeof mallId === 'string' || typeof mallId === 'number' ? mallId : undefined,
+          caller.context,
+          caller.jwt,
+          caller.session_token,
+          caller.mall_id,
           undefined,
           categoryValue(categoryName),
           sortValue(sortName),

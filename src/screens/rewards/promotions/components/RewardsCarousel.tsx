@@ -1,20 +1,13 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { BANNER_CAPTION_HEIGHT, BannerSlide } from '../../../../components/BannerSlide';
 import { BannerCarousel } from '../../../../components/carousel';
 import type { CarouselBannerRow } from '../../../../services/api/contentReaders';
-import {
-  COLOR,
-  FONT_FAMILY,
-  FONT_SIZE,
-  scale,
-  screenWidth,
-  verticalScale,
-} from '../../../../theme';
+import { scale, screenWidth, verticalScale } from '../../../../theme';
 
 /** The pictures fill the slide's width at this proportion, fitted whole. */
 const PICTURE_ASPECT = 0.5;
-const CAPTION_HEIGHT = verticalScale(52);
 
 /** The caption shows unless the title or the description is the text "null". */
 export function showsCaption(item: Pick<CarouselBannerRow, 'title' | 'description'>): boolean {
@@ -28,31 +21,18 @@ interface SlideProps {
 }
 
 const Slide = memo(function Slide({ item, width, onPress }: SlideProps) {
-  // a banner without a target does not respond, and shows no pressed look
-  const tappable = item.navigate_to.trim() !== '';
   return (
-    <Pressable
-      disabled={!tappable}
-      onPress={() => onPress(item)}
-      style={({ pressed }) => [styles.slide, { width }, pressed && tappable && styles.pressed]}
-      accessibilityRole={tappable ? 'button' : undefined}
-      aria-label={item.title !== '' && item.title !== 'null' ? item.title : 'Banner'}
+    <BannerSlide
+      image={item.image_url}
+      width={width}
+      pictureHeight={width * PICTURE_ASPECT}
+      resizeMode="contain"
+      caption={showsCaption(item) ? item : null}
+      // a banner without a target does not respond
+      onPress={item.navigate_to.trim() !== '' ? () => onPress(item) : undefined}
+      label={item.title !== '' && item.title !== 'null' ? item.title : 'Banner'}
       testID={`rewards-carousel-item-${String(item.item_id)}`}
-    >
-      <Image
-        source={{ uri: item.image_url }}
-        style={{ width, height: width * PICTURE_ASPECT }}
-        resizeMode="contain"
-      />
-      {showsCaption(item) ? (
-        <View style={styles.caption}>
-          <Text style={styles.title}>{item.title}</Text>
-          <Text style={styles.description} numberOfLines={1}>
-            {item.description}
-          </Text>
-        </View>
-      ) : null}
-    </Pressable>
+    />
   );
 });
 
@@ -66,7 +46,7 @@ export function RewardsCarousel({ items, onPress }: RewardsCarouselProps) {
   const drawn = items.filter((item) => item.image_url !== '');
   if (drawn.length === 0) return null;
   const width = screenWidth - scale(20);
-  const height = width * PICTURE_ASPECT + (drawn.some(showsCaption) ? CAPTION_HEIGHT : 0);
+  const height = width * PICTURE_ASPECT + (drawn.some(showsCaption) ? BANNER_CAPTION_HEIGHT : 0);
   return (
     <View style={styles.frame} testID="rewards-carousel">
       <BannerCarousel
@@ -86,15 +66,5 @@ const styles = StyleSheet.create({
     marginTop: verticalScale(12),
     borderRadius: scale(6),
     overflow: 'hidden',
-  },
-  slide: { backgroundColor: COLOR.WHITE },
-  pressed: { opacity: 0.6 },
-  caption: { paddingVertical: verticalScale(6), paddingHorizontal: scale(4) },
-  title: { color: COLOR.BLACK, fontFamily: FONT_FAMILY.BOLD, fontSize: FONT_SIZE.MEDIUM },
-  description: {
-    color: COLOR.SECONDARY_BLACK,
-    fontFamily: FONT_FAMILY.REGULAR,
-    fontSize: FONT_SIZE.SMALL,
-    marginTop: verticalScale(2),
   },
 });
