@@ -25,6 +25,8 @@ export const SANDBOX_ONLY_PORTS: Record<string, number> = {
 
 export const APP_PORT = 8090 + PORT_OFFSET;
 export const GALLERY_PORT = 8091 + PORT_OFFSET;
+/** The benchmark's bare shell, served beside the app. */
+export const BENCH_SHELL_PORT = 8092 + PORT_OFFSET;
 export const SANDBOX_URL = `http://127.0.0.1:${4010 + PORT_OFFSET}`;
 
 /** The environment of the build and the sandbox for this run (empty without an offset). */
