@@ -75,8 +75,9 @@ test('a member without an in-vehicle unit sees the promotions and is asked for t
   await page.getByTestId('rewards-carousel').waitFor({ timeout: 10000 });
   assert.deepEqual(
     await page
-      .locator('[data-testid^="rewards-carousel-item-"]')
-      .evaluateAll((els) => [...new Set(els.map((e) => e.getAttribute('data-testid')))]),
+      // the banners themselves, not their copies past the strip's ends
+      .locator('[data-testid^="rewards-carousel-item-"]:not([aria-hidden="true"] *)')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid'))),
     ['rewards-carousel-item-122', 'rewards-carousel-item-123', 'rewards-carousel-item-124'],
   );
   await page.getByTestId('rewards-offer-banner').getByRole('button').waitFor();
