@@ -1,21 +1,21 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 /**
- * `begin()` numbers a new request and gives its check: true while it is still the latest one
- * and the component is still there, so an earlier answer that arrives late is dropped.
+ * `begin()` marks the start of a request and returns a check that stays true only while no
+ * later request has begun and the component is still shown, so an answer that arrives after a
+ * newer request (or after the screen went away) is dropped.
  */
 export function useLatestRequest(): () => () => boolean {
-  const latest = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const counter = useRef(0);
+  useEffect(
+    () => () => {
+      counter.current += 1;
+    },
+    [],
+  );
   return useCallback(() => {
-    latest.current += 1;
-    const mine = latest.current;
-    return () => mounted.current && latest.current === mine;
+    counter.current += 1;
+    const mine = counter.current;
+    return () => mine === counter.current;
   }, []);
 }
