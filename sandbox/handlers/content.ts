@@ -105,8 +105,8 @@ function createContentTables(w: World): ContentTables {
       setting('OVxGC_Min', 'Y', 10),
       setting('OVxGC_Max', 'Y', 500),
       setting('unidollar_conversion_rate', 'Y', '0.02'),
-      setting('rewards_tiles_position', 'Y', 2),
-      setting('rewards_single_banner_position', 'Y', 4),
+      setting('rewards_tiles_position', 'Y', 'before_eatanddrink'),
+      setting('rewards_single_banner_position', 'Y', 'before_dgc'),
       setting('Tiles_title_rewards', 'Y', 'More to discover'),
       setting(
         'rirAvod$_topUp_details',
