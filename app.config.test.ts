@@ -44,6 +44,11 @@ it.each([
     'EXPO_PUBLIC_ANALYTICS_HOST is not an address',
   ],
   [
+    'the food pictures on plain http',
+    { EXPO_PUBLIC_FOOD_IMAGE_BASE: 'http://img.example/oruvels/' },
+    'EXPO_PUBLIC_FOOD_IMAGE_BASE is not https',
+  ],
+  [
     'a page on the sandbox',
     { EXPO_PUBLIC_PRIVACY_POLICY_URL: 'http://127.0.0.1:4013/pages/privacy-policy.html' },
     'EXPO_PUBLIC_PRIVACY_POLICY_URL is not https',
