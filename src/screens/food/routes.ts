@@ -7,4 +7,8 @@ export const foodScreens: ScreenLoaders = {
     import('./partnerViews').then((views) => ({ default: views.NomlyMasterWebView })),
   NomlyMasterHistoryPage: () =>
     import('./partnerViews').then((views) => ({ default: views.NomlyMasterHistoryPage })),
+  NomlyMasterAddress: () => import('./NomlyMasterAddress'),
+  NomlyMasterHomeMain: () => import('./NomlyMasterHomeMain'),
+  NM_Bookings_Reservations: () => import('./NMBookingsReservations'),
+  NMPaymentMethod: () => import('./NMPaymentMethod'),
 };
