@@ -324,14 +324,14 @@ function createContentTables(w: World): ContentTables {
         }),
       },
       {
-        path_name: 'food-delivery',
+        path_name: 'fooddelivery',
         navigate_to: JSON.stringify({
           section: 'NomlyMasterAddress',
           params: { selected_type: 'Delivery' },
         }),
       },
       {
-        path_name: 'food-bookings',
+        path_name: 'foodbookings',
         navigate_to: JSON.stringify({ section: 'NM_Bookings_Reservations', params: {} }),
       },
       {

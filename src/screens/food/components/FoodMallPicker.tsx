@@ -1,19 +1,17 @@
-import { memo, useCallback, useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RedButton } from '../../../components';
 import { ChevronDownIcon } from '../../../components/icons';
+import { MallList } from '../../../components/MallList';
+import { NO_MALL_HIGHLIGHTED, useMallPickerData } from '../../../hooks/useMallPickerData';
 import type { NavigationHandle } from '../../../navigation/navigateByName';
-import { ShellApi } from '../../../services/api/ShellApi';
-import { readMallsList, type Mall } from '../../../services/api/contentReaders';
+import type { Mall } from '../../../services/api/contentReaders';
 import { RELOAD_LISTS } from '../../../services/AppEvents';
 import { eventBus } from '../../../services/eventBus';
 import { LocalStore } from '../../../services/LocalStore';
-import {
-  RELOAD_LISTS_AFTER_PICK_MS,
-  readStoredMall,
-  sameMallId,
-} from '../../../services/mallChoice';
+import type { UnknownRecord } from '../../../services/guards';
+import { RELOAD_LISTS_AFTER_PICK_MS } from '../../../services/mallChoice';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { selectProperty } from '../../../store/actions';
 import type { MallRecord } from '../../../store/types';
@@ -28,14 +26,8 @@ import {
 } from '../../../theme';
 import { RisingPanel } from './RisingPanel';
 
-/** No mall highlighted. */
-const NONE = -1;
-
 /** A stored choice counts only for a mall id above 0. */
-function restorableMall(stored: string | null): MallRecord | null {
-  const mall = readStoredMall(stored);
-  return mall && Number(mall.id) > 0 ? mall : null;
-}
+const restoresMall = (mall: UnknownRecord) => Number(mall.id) > 0;
 
 /** The texts of the picker for an order type. */
 export function mallPickerTexts(type: string) {
@@ -49,28 +41,6 @@ export function mallPickerTexts(type: string) {
     allButton: `Show ${type} outlets from all location`.toUpperCase(),
   };
 }
-
-interface MallRowProps {
-  mall: Mall;
-  highlighted: boolean;
-  onPick: (mall: Mall) => void;
-}
-
-const MallRow = memo(function MallRow({ mall, highlighted, onPick }: MallRowProps) {
-  return (
-    <Pressable
-      style={styles.row}
-      onPress={() => onPick(mall)}
-      accessibilityRole="button"
-      aria-selected={highlighted}
-      testID={`food-mall-${String(mall.id)}`}
-    >
-      <Text style={[styles.rowText, highlighted ? styles.rowHighlighted : null]}>
-        {mall.mall_name}
-      </Text>
-    </Pressable>
-  );
-});
 
 export interface FoodMallPickerProps {
   /** the listing's order type, such as "Takeaway" or "Dine In" */
@@ -87,32 +57,7 @@ export function FoodMallPicker({ type }: FoodMallPickerProps) {
   const dispatch = useAppDispatch();
   const property = useAppSelector((s) => s.property_info.property);
   const [open, setOpen] = useState(false);
-  const [malls, setMalls] = useState<Mall[]>([]);
-  const [highlightedId, setHighlightedId] = useState<unknown>(NONE);
-
-  // each time the picker is shown anew: the stored choice and the mall list, side by side
-  useEffect(() => {
-    let live = true;
-    void new LocalStore()
-      .getSelectedProperty()
-      .then((stored) => {
-        const mall = restorableMall(stored);
-        if (!mall || !live) return;
-        dispatch(selectProperty(mall));
-        setHighlightedId(mall.id);
-      })
-      .catch(() => undefined);
-    void new ShellApi()
-      .getMallsList('')
-      .then((result) => {
-        const outcome = readMallsList(result);
-        if (live && outcome.kind === 'ok') setMalls(outcome.value);
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [dispatch]);
+  const { malls, highlightedId, setHighlightedId } = useMallPickerData(restoresMall);
 
   const choose = useCallback(
     (mall: MallRecord, stored: string, highlight: unknown) => {
@@ -123,13 +68,13 @@ export function FoodMallPicker({ type }: FoodMallPickerProps) {
       // the lists hear of the choice once the panel has gone, whether or not this stays shown
       setTimeout(() => eventBus.emit(RELOAD_LISTS, true), RELOAD_LISTS_AFTER_PICK_MS);
     },
-    [dispatch],
+    [dispatch, setHighlightedId],
   );
   const pickMall = useCallback(
     (mall: Mall) => choose(mall, JSON.stringify(mall), mall.id),
     [choose],
   );
-  const pickAll = () => choose({}, 'null', NONE);
+  const pickAll = () => choose({}, 'null', NO_MALL_HIGHLIGHTED);
 
   const texts = mallPickerTexts(type);
   const name = typeof property?.mall_name === 'string' ? property.mall_name : '';
@@ -154,16 +99,12 @@ export function FoodMallPicker({ type }: FoodMallPickerProps) {
             <Text style={styles.title}>{texts.title}</Text>
           </Pressable>
           <Text style={styles.line}>{texts.line}</Text>
-          <FlatList
-            data={malls}
-            keyExtractor={(mall, index) => `${String(mall.id)}-${index}`}
-            renderItem={({ item }) => (
-              <MallRow
-                mall={item}
-                highlighted={sameMallId(item.id, highlightedId)}
-                onPick={pickMall}
-              />
-            )}
+          <MallList
+            malls={malls}
+            highlightedId={highlightedId}
+            onPick={pickMall}
+            textStyle={styles.rowText}
+            testIDPrefix="food-mall"
             style={styles.list}
           />
           <RedButton
@@ -219,14 +160,12 @@ const styles = StyleSheet.create({
     marginBottom: verticalScale(8),
   },
   list: { maxHeight: verticalScale(300) },
-  row: { paddingVertical: verticalScale(10) },
   rowText: {
     color: MAIN_GRAY,
     fontFamily: FONT_FAMILY.MEDIUM,
     fontSize: FONT_SIZE.NORMAL,
     textAlign: 'center',
   },
-  rowHighlighted: { color: MAIN_RED },
   allButton: { marginTop: verticalScale(12), borderRadius: scale(3) },
   allButtonText: { fontSize: FONT_SIZE.SMALL, fontFamily: FONT_FAMILY.SEMI_BOLD },
 });

@@ -12,11 +12,23 @@ import {
   verticalScale,
 } from '../../../theme';
 
-/** The order types, in the order their tiles are drawn. */
+/** The order types, in the order their tiles are drawn, with their pictures in colour and grey. */
 export const ORDER_TYPES = [
-  { title: 'Delivery', icon: IMAGES.DELIVERY },
-  { title: 'Takeaway', icon: IMAGES.TAKEAWAY },
-  { title: 'Dine In', icon: IMAGES.DINEIN },
+  {
+    title: 'Delivery',
+    icon: IMAGES.DELIVERY,
+    grey: require('../../../resources/images/nomlymaster/Delivery_grey.png'),
+  },
+  {
+    title: 'Takeaway',
+    icon: IMAGES.TAKEAWAY,
+    grey: require('../../../resources/images/nomlymaster/Takeaway_grey.png'),
+  },
+  {
+    title: 'Dine In',
+    icon: IMAGES.DINEIN,
+    grey: require('../../../resources/images/nomlymaster/Dine_in_grey.png'),
+  },
 ] as const;
 
 export interface OrderTypeTilesProps {
@@ -32,7 +44,7 @@ export const OrderTypeTiles = memo(function OrderTypeTiles({
 }: OrderTypeTilesProps) {
   return (
     <View style={styles.row}>
-      {ORDER_TYPES.map(({ title, icon }) => {
+      {ORDER_TYPES.map(({ title, icon, grey }) => {
         const chosen = title === selected;
         const colour = chosen ? MAIN_RED : GRAY_OTHER;
         return (
@@ -45,11 +57,7 @@ export const OrderTypeTiles = memo(function OrderTypeTiles({
             aria-label={title}
             testID={`order-type-${title.toLowerCase().replace(' ', '-')}`}
           >
-            <Image
-              source={icon}
-              style={[styles.icon, chosen ? null : styles.greyIcon]}
-              resizeMode="contain"
-            />
+            <Image source={chosen ? icon : grey} style={styles.icon} resizeMode="contain" />
             <Text style={[styles.title, { color: colour }]}>{title}</Text>
           </Pressable>
         );
@@ -69,7 +77,6 @@ const styles = StyleSheet.create({
     backgroundColor: COLOR.WHITE,
   },
   icon: { width: scale(36), height: scale(36) },
-  greyIcon: { tintColor: COLOR.SECONDARY_GRAY_4 },
   title: {
     fontFamily: FONT_FAMILY.SEMI_BOLD,
     fontSize: FONT_SIZE.NORMAL,
