@@ -106,6 +106,14 @@ describe('the outlet cards', () => {
     expect(screen.getByTestId('outlet-search')).toBeTruthy();
   });
 
+  it('stay as they are while the search box holds what is typed', async () => {
+    await openListing();
+    const cards = cardNames();
+    await fireEvent.changeText(screen.getByTestId('outlet-search'), 'sushi');
+    expect(screen.getByTestId('outlet-search').props.value).toBe('sushi');
+    expect(cardNames()).toEqual(cards);
+  });
+
   it('are not loaded for a visitor, who still sees the page', async () => {
     await openListing({ selected_type: 'Takeaway' }, createAppStore());
     for (const path of FOOD_REQUESTS) expect(requestsTo(path)).toHaveLength(0);
