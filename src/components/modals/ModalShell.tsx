@@ -15,8 +15,7 @@ import { USE_NATIVE_DRIVER, screenHeight } from '../../theme';
 /** How long the shared modals take to appear and to disappear. */
 export const MODAL_ANIMATION_MS = 500;
 
-/** How dark the backdrop of a shown modal is. */
-export const BACKDROP_OPACITY = 0.7;
+const BACKDROP_OPACITY = 0.7;
 
 const ignore = () => {};
 
@@ -42,34 +41,6 @@ export interface ModalShellProps {
 /** Room to leave under a bottom sheet's content for the home indicator (0 outside a safe-area provider). */
 export function useBottomInset(): number {
   return useContext(SafeAreaInsetsContext)?.bottom ?? 0;
-}
-
-export interface ModalBackdropProps {
-  /** how dark it is, from 0 (clear) to 1 (black) */
-  opacity: Animated.AnimatedInterpolation<number>;
-  /** whether it takes taps (and so keeps them from the screen below) */
-  tappable: boolean;
-  onPress?: () => void;
-}
-
-/** The darkened backdrop behind a modal's content, and its tap. */
-export function ModalBackdrop({ opacity, tappable, onPress }: ModalBackdropProps) {
-  return (
-    <>
-      <Animated.View
-        pointerEvents="none"
-        style={[StyleSheet.absoluteFill, styles.dim, { opacity }]}
-      />
-      {tappable ? (
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onPress}
-          accessibilityRole="button"
-          aria-label="Dismiss"
-        />
-      ) : null}
-    </>
-  );
 }
 
 /**
@@ -162,11 +133,27 @@ export function ModalShell({
       testID={testID}
     >
       <View style={StyleSheet.absoluteFill} aria-modal>
-        <ModalBackdrop
-          opacity={backdrop.interpolate({ inputRange: [0, 1], outputRange: [0, BACKDROP_OPACITY] })}
-          tappable={onBackdropPress !== undefined}
-          onPress={visible ? onBackdropPress : undefined}
+        <Animated.View
+          pointerEvents="none"
+          style={[
+            StyleSheet.absoluteFill,
+            styles.dim,
+            {
+              opacity: backdrop.interpolate({
+                inputRange: [0, 1],
+                outputRange: [0, BACKDROP_OPACITY],
+              }),
+            },
+          ]}
         />
+        {onBackdropPress ? (
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={visible ? onBackdropPress : undefined}
+            accessibilityRole="button"
+            aria-label="Dismiss"
+          />
+        ) : null}
         <View
           pointerEvents="box-none"
           style={[styles.layer, placement === 'bottom' ? styles.bottom : styles.center]}

@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Animated, Modal, StyleSheet, View } from 'react-native';
+import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { BACKDROP_OPACITY, ModalBackdrop } from '../../../components/modals/ModalShell';
 import { USE_NATIVE_DRIVER, screenHeight } from '../../../theme';
 
 /** How long the panel takes to rise into view, and to rise out of it. */
 export const PANEL_SLIDE_MS = 300;
+
+const BACKDROP_OPACITY = 0.7;
 
 export interface RisingPanelProps {
   visible: boolean;
@@ -50,13 +51,25 @@ export function RisingPanel({ visible, onBackdropPress, testID, children }: Risi
   return (
     <Modal transparent visible animationType="none" onRequestClose={onBackdropPress}>
       <View style={StyleSheet.absoluteFill} aria-modal testID={testID}>
-        <ModalBackdrop
-          opacity={place.interpolate({
-            inputRange: [-1, 0, 1],
-            outputRange: [0, BACKDROP_OPACITY, 0],
-          })}
-          tappable
+        <Animated.View
+          pointerEvents="none"
+          style={[
+            StyleSheet.absoluteFill,
+            styles.dim,
+            {
+              // dark while in view, clear below and above it
+              opacity: place.interpolate({
+                inputRange: [-1, 0, 1],
+                outputRange: [0, BACKDROP_OPACITY, 0],
+              }),
+            },
+          ]}
+        />
+        <Pressable
+          style={StyleSheet.absoluteFill}
           onPress={visible ? onBackdropPress : undefined}
+          accessibilityRole="button"
+          aria-label="Dismiss"
         />
         <View pointerEvents="box-none" style={styles.layer}>
           <Animated.View
@@ -81,5 +94,6 @@ export function RisingPanel({ visible, onBackdropPress, testID, children }: Risi
 }
 
 const styles = StyleSheet.create({
+  dim: { backgroundColor: '#000000' },
   layer: { flex: 1, justifyContent: 'center' },
 });
