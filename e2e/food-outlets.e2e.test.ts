@@ -29,18 +29,28 @@ async function openWithFood(): Promise<{ page: Page; errors: string[] }> {
   return opened;
 }
 
-/** Waits until the carousel has turned the page into view, then taps it. */
-async function tapBannerWhenShown(page: Page, banner: Locator): Promise<void> {
+/**
+ * Waits until the carousel has turned a banner into view, then taps it (a looping carousel
+ * also draws copies of its end pages, out of view).
+ */
+async function tapBannerWhenShown(page: Page, banners: Locator): Promise<void> {
   const width = page.viewportSize()?.width ?? 390;
   const deadline = Date.now() + 20000;
   for (;;) {
-    const box = await banner.boundingBox();
-    if (box && box.x >= -1 && box.x + box.width <= width + 1) break;
+    for (const banner of await banners.all()) {
+      const box = await banner.boundingBox();
+      if (box && box.x >= -1 && box.x + box.width <= width + 1) {
+        await page.waitForTimeout(400); // let the page settle where it stopped
+        const still = await banner.boundingBox();
+        if (still && Math.abs(still.x - box.x) < 1) {
+          await banner.click();
+          return;
+        }
+      }
+    }
     assert.ok(Date.now() < deadline, 'the banner turned into view');
     await page.waitForTimeout(100);
   }
-  await page.waitForTimeout(400); // let the page settle where it stopped
-  await banner.click();
 }
 
 function card(page: Page, name: string): Locator {
@@ -63,7 +73,7 @@ test('a member goes from the food banner to the address, the listing and a store
   const deliveryBanner = page.locator(
     '[data-testid^="food-banner-"][aria-label="Delivered to your door"]',
   );
-  await deliveryBanner.waitFor({ state: 'attached', timeout: 10000 });
+  await deliveryBanner.first().waitFor({ state: 'attached', timeout: 10000 });
   await tapBannerWhenShown(page, deliveryBanner);
   const entry = page.getByTestId('nomly-master-address');
   await entry.waitFor({ timeout: 10000 });
@@ -165,7 +175,7 @@ test('a link opens the sample bookings list under the payments banners', async (
   for (const text of ['Tincidunt LLC', 'CONFIRMED', 'DECLINED', 'PENDING', 'PRE-ORDER TAKEAWAY']) {
     assert.ok(await bookings.getByText(text).first().isVisible(), `${text} is shown`);
   }
-  await page.getByTestId('bookings-banner-0').waitFor({ timeout: 10000 });
+  await page.getByTestId('bookings-banner-0').first().waitFor({ timeout: 10000 });
   await page.waitForTimeout(800);
   await screenshot(page, 'food-bookings');
 
