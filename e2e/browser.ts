@@ -352,6 +352,13 @@ export function appErrors(errors: string[]): string[] {
   return errors.filter((e) => !e.startsWith('Failed to load resource'));
 }
 
+/** Waits until no busy cover shows. */
+export async function notBusy(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.querySelector('[aria-busy="true"]') === null, null, {
+    timeout: 10000,
+  });
+}
+
 /**
  * The page of a banner carousel in view now: the test id of the page whose left edge stands
  * at the carousel's own (pages repeated past the strip's ends for assistive technology's sake
