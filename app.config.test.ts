@@ -45,6 +45,11 @@ it.each([
     'EXPO_PUBLIC_ANALYTICS_HOST is not an address',
   ],
   [
+    'the food pictures on plain http',
+    { EXPO_PUBLIC_FOOD_IMAGE_BASE: 'http://img.example/oruvels/' },
+    'EXPO_PUBLIC_FOOD_IMAGE_BASE is not https',
+  ],
+  [
     'the pay-later partner on the sandbox',
     { EXPO_PUBLIC_PAY_LATER_PARTNER_ORIGIN: 'http://127.0.0.1:4018/' },
     'EXPO_PUBLIC_PAY_LATER_PARTNER_ORIGIN is not https and points at this machine',

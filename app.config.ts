@@ -66,6 +66,7 @@ export const HOST_SETTING_NAMES = [
 
 /** Page addresses that default to the asset host; when given they are held to the same rule. */
 export const PAGE_SETTING_NAMES = [
+  'EXPO_PUBLIC_FOOD_IMAGE_BASE',
   'EXPO_PUBLIC_PRIVACY_POLICY_URL',
   'EXPO_PUBLIC_TERMS_OF_USE_URL',
   'EXPO_PUBLIC_TERMS_OF_USE_REWARDS_URL',

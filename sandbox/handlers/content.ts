@@ -324,6 +324,17 @@ function createContentTables(w: World): ContentTables {
         }),
       },
       {
+        path_name: 'fooddelivery',
+        navigate_to: JSON.stringify({
+          section: 'NomlyMasterAddress',
+          params: { selected_type: 'Delivery' },
+        }),
+      },
+      {
+        path_name: 'foodbookings',
+        navigate_to: JSON.stringify({ section: 'NM_Bookings_Reservations', params: {} }),
+      },
+      {
         path_name: 'estore-orders',
         navigate_to: JSON.stringify({
           section: 'StoreMainScreen',

@@ -368,7 +368,10 @@ describe('the sandbox answers: food', () => {
     const brands = readNMStoreListingFromOutlets(await client().getNMStoreListingFromOutlets(JWT));
     expect(
       outlets.kind === 'ok' && outlets.value.outlets.map((o) => o.stores.map((s) => s.id)),
-    ).toEqual([['101', '102'], ['201']]);
+    ).toEqual([
+      ['101', '102', '103', '104'],
+      ['201', '202'],
+    ]);
     expect(outlets.kind === 'ok' && outlets.value.outlets[0].stores[0]).toMatchObject({
       brandCode: 'kopicorner',
       reservation: true,
@@ -382,6 +385,10 @@ describe('the sandbox answers: food', () => {
       '101',
       '102',
       '201',
+      '103',
+      '104',
+      '202',
+      '999',
     ]);
   });
 

@@ -109,14 +109,22 @@ export interface FoodOutlets {
   outlets: FoodOutlet[];
 }
 
+const readOutlet = (r: UnknownRecord): FoodOutlet => ({
+  ...readIdName(r),
+  stores: listOf(r.stores, readFoodStore) ?? [],
+});
+
 export function readNomlyMasteOutlets(result: Result): Outcome<FoodOutlets> {
   return readPayload(result, (_payload, body) => {
-    const outlets = listOf(body.outlets, (r) => ({
-      ...readIdName(r),
-      stores: listOf(r.stores, readFoodStore) ?? [],
-    }));
+    const outlets = listOf(body.outlets, readOutlet);
     return outlets && { success: readBoolean(body.success), outlets };
   });
+}
+
+/** An outlet handed over as a route parameter; undefined when the value is not a record. */
+export function foodOutletFromParam(value: unknown): FoodOutlet | undefined {
+  const record = recordOf(value);
+  return record && readOutlet(record);
 }
 
 /** The order-history button of the services tab. */
@@ -326,6 +334,11 @@ export interface OutletPromotion {
   name: string;
   /** the ids of the stores where it applies */
   takeAwayStores: string[];
+}
+
+/** Whether the platform says the brand has promotions (its `success`), whatever they are. */
+export function readNmPromotionsOffered(result: Result): Outcome<boolean> {
+  return readPayload(result, (_payload, body) => body.success === true);
 }
 
 export function readNmAllPromotions(result: Result): Outcome<OutletPromotion[]> {
