@@ -55,12 +55,18 @@ const withFirebaseStartOnLaunch: ConfigPlugin = (config) =>
     return delegate;
   });
 
-/** The build settings that name a server host of the app; a release build needs each one. */
+/**
+ * The build settings that name a server host of the app or an outside party whose pages it
+ * trusts (the e-store, the food partner, the game host); a release build needs each one.
+ */
 export const HOST_SETTING_NAMES = [
   'EXPO_PUBLIC_API_HOST',
   'EXPO_PUBLIC_CONTENT_HUB_HOST',
   'EXPO_PUBLIC_ASSET_HOST',
   'EXPO_PUBLIC_ANALYTICS_HOST',
+  'EXPO_PUBLIC_ESTORE_URL',
+  'EXPO_PUBLIC_FOOD_PARTNER_ORIGIN',
+  'EXPO_PUBLIC_GAME_HOST',
 ] as const;
 
 /** Page addresses that default to the asset host; when given they are held to the same rule. */

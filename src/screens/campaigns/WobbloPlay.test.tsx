@@ -12,6 +12,7 @@ import { eventBus } from '../../services/eventBus';
 import { createAppStore, type AppStore } from '../../store';
 import { setRouteNames } from '../../store/actions';
 import { aSignedInMember, currentRoute, renderScreen } from '../../testing/member';
+import { inReleaseBuild } from '../../testing/releaseBuild';
 import { legacyUnescape } from './gamePages';
 import { STICKERS } from './stickerPack';
 import { WobbloPlay } from './WobbloPlay';
@@ -81,6 +82,17 @@ describe('opening the game', () => {
     expect(view.url).toBe(url);
     expect(view.allowedOrigins).toEqual(['http://127.0.0.1:4017']);
     expect(view.privateMode).toBe(true);
+  });
+
+  it('a release build trusts no plain-http game host: its pages are neither heard nor answered', async () => {
+    await inReleaseBuild(async () => {
+      await openGame();
+      const view = fakeWebView.view('wobblo-play-web-view');
+      expect(view.allowedOrigins).toEqual([]);
+      expect(await pagePosts({ type: 'Submit Social Answer', answer: {} })).toBe(false);
+      expect(view.posted).toEqual([]);
+      expect(gameCalls()).toEqual([]);
+    });
   });
 
   it('records a page view each time a page has loaded, with the previous screen as source', async () => {

@@ -24,17 +24,21 @@ export function WobbloPlay({ navigation, route }: ScreenProps) {
   const [url, setUrl] = useState(() => startAddress(params._url));
   const [firstLoadDone, setFirstLoadDone] = useState(false);
 
-  const allowedOrigins = useMemo(() => {
-    const origin = gameOrigin();
-    return origin === null ? [] : [origin];
-  }, []);
+  const trustedOrigin = useMemo(() => gameOrigin(), []);
+  const allowedOrigins = useMemo(
+    () => (trustedOrigin === null ? [] : [trustedOrigin]),
+    [trustedOrigin],
+  );
 
   const receive = useGameBridge({
     navigation,
     params,
     dispatch,
     load: setUrl,
-    post: (text) => page.current?.postMessage(text),
+    // the member's answers go only to the game's own pages
+    post: (text) => {
+      if (trustedOrigin !== null) page.current?.postMessage(text);
+    },
   });
 
   const handleLoadEnd = () => {

@@ -11,6 +11,7 @@ import { fakeWebView } from '../../../platform/webview/fake';
 import { MULTIPLE_LOGIN_DETECTED, OCBC_PAYMENT_STATUS } from '../../../services/AppEvents';
 import { eventBus } from '../../../services/eventBus';
 import { aSignedInMember } from '../../../testing/member';
+import { inReleaseBuild } from '../../../testing/releaseBuild';
 import { settle } from '../../../testing/settle';
 import { ESTORE_START_URL, WEBSITE_HELP_URL } from './storeAddresses';
 import { StoreMainScreen } from './StoreMainScreen';
@@ -136,6 +137,16 @@ describe('pages of other origins', () => {
     expect(await pagePosts({ name: 'dashboard' })).toBe(false);
     await settle(2000);
     expect(page().posted).toEqual([]);
+  });
+
+  it('a release build trusts no plain-http e-store: its page gets no member record', async () => {
+    await inReleaseBuild(async () => {
+      await openStore({ store: aSignedInMember().store });
+      expect(page().allowedOrigins).toEqual([]);
+      expect(await pagePosts({ name: 'dashboard' })).toBe(false);
+      await settle(2000);
+      expect(page().posted).toEqual([]);
+    });
   });
 
   it('the member record does not follow the page to another origin', async () => {

@@ -26,7 +26,7 @@ import { selectTab } from '../../../store/actions';
 import { style } from '../../../theme';
 import { EstoreHeader } from './components/EstoreHeader';
 import { decidePageLoad } from './pageLoads';
-import { bankReturnAddress, ESTORE_ORIGIN, ESTORE_START_URL, isBlankPage } from './storeAddresses';
+import { bankReturnAddress, ESTORE_START_URL, estoreOrigin, isBlankPage } from './storeAddresses';
 import {
   goBack as goBackRule,
   initialStoreFields,
@@ -77,7 +77,11 @@ export function StoreMainScreen({ navigation, route }: ScreenProps) {
   const [headerVisible, setHeaderVisible] = useState(false);
   const startedUrl = useRef<string | null>(null);
   const bankReturn = useRef<PendingReturn | null>(null);
-  const allowedOrigins = useMemo(() => (ESTORE_ORIGIN === null ? [] : [ESTORE_ORIGIN]), []);
+  const trustedOrigin = useMemo(() => estoreOrigin(), []);
+  const allowedOrigins = useMemo(
+    () => (trustedOrigin === null ? [] : [trustedOrigin]),
+    [trustedOrigin],
+  );
 
   const navigateTo = useCallback(
     (target: StoreTarget) => run((step) => navigateToRule(step, target)),
@@ -134,6 +138,8 @@ export function StoreMainScreen({ navigation, route }: ScreenProps) {
   }, [loading]);
 
   const handleMessage = ({ data }: WebPageMessage) => {
+    // the member record goes only to a page of an origin the app may trust
+    if (trustedOrigin === null) return;
     const message = readPageMessage(data);
     if (message === null) return;
     run((step) => pageMessage(step, message, paramsOf(route.params)));

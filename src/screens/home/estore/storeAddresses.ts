@@ -1,12 +1,18 @@
 /** The e-store's addresses, and the reading of the addresses that its pages and the bank give. */
 import { settings } from '../../../config/settings';
 import { originOf } from '../../../platform/webview';
+import { trustedPageOrigin } from '../../../services/pageOrigins';
 
 /** The e-store root: scheme, host and a trailing "/". */
 export const ESTORE_ROOT = settings.estoreUrl;
 
-/** The only origin whose pages the e-store screen trusts. */
-export const ESTORE_ORIGIN = originOf(ESTORE_ROOT);
+/**
+ * The only origin whose pages the e-store screen trusts, or null when the setting names none
+ * the app may trust (plain http off this device, or any plain http in a release build).
+ */
+export function estoreOrigin(): string | null {
+  return trustedPageOrigin(ESTORE_ROOT);
+}
 
 /** Where the e-store tab starts. */
 export const ESTORE_START_URL = `${ESTORE_ROOT}?appVersion=1`;
@@ -29,7 +35,8 @@ const ORDER_ID = /^[A-Za-z0-9_-]+$/;
 
 /** Whether a page address is at the e-store's own origin. */
 export function isEstorePage(url: string | null | undefined): boolean {
-  return ESTORE_ORIGIN !== null && originOf(url) === ESTORE_ORIGIN;
+  const origin = estoreOrigin();
+  return origin !== null && originOf(url) === origin;
 }
 
 /** Whether the page is the browser's empty page (not merely an address with "blank" in it). */
