@@ -1,4 +1,4 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { requestLog } from '../../../sandbox/node';
 import { fakeSystemAlert } from '../../platform/alert/fake';
@@ -12,6 +12,7 @@ import { eventBus } from '../../services/eventBus';
 import { createAppStore, type AppStore } from '../../store';
 import { setRouteNames } from '../../store/actions';
 import { aSignedInMember, currentRoute, renderScreen } from '../../testing/member';
+import { PAGE_LOAD_GIVE_UP_MS } from '../../hooks/usePageLoader';
 import { inReleaseBuild } from '../../testing/releaseBuild';
 import { legacyUnescape } from './gamePages';
 import { STICKERS } from './stickerPack';
@@ -93,6 +94,19 @@ describe('opening the game', () => {
       expect(view.posted).toEqual([]);
       expect(gameCalls()).toEqual([]);
     });
+  });
+
+  it('a game page that never ends its load frees the screen after the give-up time', async () => {
+    jest.useFakeTimers();
+    try {
+      await openGame();
+      await act(async () => jest.advanceTimersByTime(PAGE_LOAD_GIVE_UP_MS - 1));
+      expect(screen.getByTestId('wobblo-play-loader')).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(screen.queryByTestId('wobblo-play-loader')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('records a page view each time a page has loaded, with the previous screen as source', async () => {

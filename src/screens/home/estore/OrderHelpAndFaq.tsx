@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Loader } from '../../../components/modals/Loader';
+import { usePageLoader } from '../../../hooks/usePageLoader';
 import type { HeaderNavigation } from '../../../components/headers';
 import { navigateByName } from '../../../navigation/navigateByName';
 import type { ScreenProps } from '../../../navigation/types';
@@ -34,6 +35,7 @@ export function OrderHelpAndFaq({ navigation, route }: ScreenProps) {
   const pageOrigin = originOf(url);
   const allowedOrigins = useMemo(() => (pageOrigin === null ? [] : [pageOrigin]), [pageOrigin]);
   const [loading, setLoading] = useState(true);
+  const loaderShown = usePageLoader(loading);
   const [cartCount, setCartCount] = useState(0);
 
   useEffect(() => {
@@ -66,7 +68,7 @@ export function OrderHelpAndFaq({ navigation, route }: ScreenProps) {
         style={styles.page}
         testID="order-help-web-view"
       />
-      <Loader loading={loading} testID="order-help-loader" />
+      <Loader loading={loaderShown} testID="order-help-loader" />
     </View>
   );
 }

@@ -12,6 +12,7 @@ import { MULTIPLE_LOGIN_DETECTED, OCBC_PAYMENT_STATUS } from '../../../services/
 import { eventBus } from '../../../services/eventBus';
 import { aSignedInMember } from '../../../testing/member';
 import { inReleaseBuild } from '../../../testing/releaseBuild';
+import { PAGE_LOAD_GIVE_UP_MS } from '../../../hooks/usePageLoader';
 import { settle } from '../../../testing/settle';
 import { ESTORE_START_URL, WEBSITE_HELP_URL } from './storeAddresses';
 import { StoreMainScreen } from './StoreMainScreen';
@@ -189,6 +190,16 @@ describe('the header', () => {
     await settle();
     expect(page().backSteps).toBe(1);
     expect(screen.getByTestId('header-logo-button')).toBeTruthy();
+  });
+
+  it('a first page that never ends its load frees the tab and brings the header', async () => {
+    await openStore();
+    await settle(PAGE_LOAD_GIVE_UP_MS - 100);
+    expect(screen.getByTestId('estore-loader')).toBeTruthy();
+    await settle(100);
+    expect(screen.queryByTestId('estore-loader')).toBeNull();
+    await settle(1000);
+    expect(screen.getByTestId('drawer-menu-button')).toBeTruthy();
   });
 
   it('the cart count follows the page', async () => {

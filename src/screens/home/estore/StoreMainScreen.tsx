@@ -8,6 +8,7 @@ import { TitleCloseHeader } from '../../../components/headers/TitleCloseHeader';
 import { ExitingAppModal } from '../../../components/modals/ExitingAppModal';
 import { Loader } from '../../../components/modals/Loader';
 import { TransactionCancelledModal } from '../../../components/modals/TransactionCancelledModal';
+import { usePageLoader } from '../../../hooks/usePageLoader';
 import { expectPaymentReturn, type PendingReturn } from '../../../navigation/links/pendingReturns';
 import type { ScreenProps } from '../../../navigation/types';
 import { backHandler } from '../../../platform/backhandler';
@@ -74,6 +75,7 @@ export function StoreMainScreen({ navigation, route }: ScreenProps) {
   const { showSearchBtn, exitText } = useStoreSettings();
   const [userAgent, setUserAgent] = useState<string | null>(null);
   const [loading, setLoading] = useState(true);
+  const loaderShown = usePageLoader(loading);
   const [headerVisible, setHeaderVisible] = useState(false);
   const startedUrl = useRef<string | null>(null);
   const bankReturn = useRef<PendingReturn | null>(null);
@@ -131,11 +133,12 @@ export function StoreMainScreen({ navigation, route }: ScreenProps) {
     if (fields.goBackState && isBlankPage(startedUrl.current)) navigateTo('/');
   });
 
+  // (a page that stalls past the give-up gets its header too, and with it a way out)
   useEffect(() => {
-    if (loading) return;
+    if (loaderShown) return;
     const timer = setTimeout(() => setHeaderVisible(true), HEADER_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [loading]);
+  }, [loaderShown]);
 
   const handleMessage = ({ data }: WebPageMessage) => {
     // the member record goes only to a page of an origin the app may trust
@@ -231,7 +234,7 @@ export function StoreMainScreen({ navigation, route }: ScreenProps) {
         tryAgain={closeError}
         testID="estore-error-modal"
       />
-      <Loader loading={loading} testID="estore-loader" />
+      <Loader loading={loaderShown} testID="estore-loader" />
     </View>
   );
 }
