@@ -15,9 +15,12 @@ it('a load that never ends stops showing its loader after the give-up time', asy
 });
 
 it('each new load waits afresh, and an ended load shows nothing', async () => {
-  const { result, rerender } = await renderHook(({ loading }) => usePageLoader(loading), {
-    initialProps: { loading: true },
-  });
+  const { result, rerender } = await renderHook(
+    ({ loading }: { loading: boolean }) => usePageLoader(loading),
+    {
+      initialProps: { loading: true },
+    },
+  );
   await act(async () => jest.advanceTimersByTime(PAGE_LOAD_GIVE_UP_MS));
   expect(result.current).toBe(false);
   await rerender({ loading: false });
