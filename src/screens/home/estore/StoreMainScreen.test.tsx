@@ -427,9 +427,10 @@ describe('the bank’s payment app', () => {
   });
 
   it.each([
+    ['a success in capitals', 'dgc/payment_status?status=Success&orderId=EO1', `${SUCCESS}EO1`],
     [
       'another status',
-      'dgc/payment_status?status=Success&orderId=EO1',
+      'dgc/payment_status?status=failure&orderId=EO1',
       `${ROOT}?appVersion=1?status=failure`,
     ],
     ['a success without an order id', 'dgc/payment_status?status=success', ESTORE_START_URL],
@@ -443,6 +444,22 @@ describe('the bank’s payment app', () => {
     fakeWebView.startLoad('ocbcmb://pay', 'estore-web-view');
     await bankReturns(text);
     expect(page().url).toBe(expected);
+  });
+
+  it.each([
+    ['a failure without an order id', 'dgc/payment_status?status=failure'],
+    ["another order's failure", 'dgc/payment_status?status=failure&orderId=EO999'],
+    ["another order's success", 'dgc/payment_status?status=success&orderId=EO999'],
+  ])('%s is not this order’s: the genuine return still counts', async (_, forged) => {
+    await openStore();
+    fakeWebView.startLoad(
+      'ocbcmb://pay?merchant=oruvels-estore&orderId=EO10001',
+      'estore-web-view',
+    );
+    await bankReturns(forged);
+    expect(page().url).toBe(ESTORE_START_URL);
+    await bankReturns('app/dgc/payment_status?status=SUCCESS&orderId=EO10001');
+    expect(page().url).toBe(`${SUCCESS}EO10001`);
   });
 
   it('a return that nobody waits for changes nothing', async () => {

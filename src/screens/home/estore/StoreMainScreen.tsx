@@ -27,7 +27,14 @@ import { selectTab } from '../../../store/actions';
 import { style } from '../../../theme';
 import { EstoreHeader } from './components/EstoreHeader';
 import { decidePageLoad } from './pageLoads';
-import { bankReturnAddress, ESTORE_START_URL, estoreOrigin, isBlankPage } from './storeAddresses';
+import {
+  bankReturnAddress,
+  ESTORE_START_URL,
+  estoreOrigin,
+  isBlankPage,
+  isReturnOf,
+  orderIdOf,
+} from './storeAddresses';
 import {
   goBack as goBackRule,
   initialStoreFields,
@@ -78,7 +85,8 @@ export function StoreMainScreen({ navigation, route }: ScreenProps) {
   const loaderShown = usePageLoader(loading);
   const [headerVisible, setHeaderVisible] = useState(false);
   const startedUrl = useRef<string | null>(null);
-  const bankReturn = useRef<PendingReturn | null>(null);
+  // the hand-off to the bank's app being waited on, and the order it named
+  const bankReturn = useRef<{ wait: PendingReturn; orderId: string | null } | null>(null);
   const trustedOrigin = useMemo(() => estoreOrigin(), []);
   const allowedOrigins = useMemo(
     () => (trustedOrigin === null ? [] : [trustedOrigin]),
@@ -108,8 +116,14 @@ export function StoreMainScreen({ navigation, route }: ScreenProps) {
     });
     const returned = eventBus.addEventListener(OCBC_PAYMENT_STATUS, () => {
       // Only the return that this screen's own hand-over to the bank waits for counts.
-      const link = bankReturn.current?.take() ?? null;
-      if (link === null) return;
+      const handOff = bankReturn.current;
+      const link = handOff?.wait.take() ?? null;
+      if (handOff === null || link === null) return;
+      if (!isReturnOf(link, handOff.orderId)) {
+        // not this order's return: the order's own may still come
+        bankReturn.current = { ...handOff, wait: expectPaymentReturn() };
+        return;
+      }
       bankReturn.current = null;
       const address = bankReturnAddress(link);
       if (address !== null) run((step) => step.set({ currentUrl: address }));
@@ -118,7 +132,7 @@ export function StoreMainScreen({ navigation, route }: ScreenProps) {
       live = false;
       back.remove();
       eventBus.removeEventListener(returned);
-      bankReturn.current?.cancel();
+      bankReturn.current?.wait.cancel();
     };
   }, [navigation, run]);
 
@@ -159,8 +173,8 @@ export function StoreMainScreen({ navigation, route }: ScreenProps) {
   const handleLoadStart = (url: string) =>
     decidePageLoad(url, {
       shownUrl: committed.current.navigation?.url ?? committed.current.currentUrl,
-      onBankApp: () => {
-        bankReturn.current = expectPaymentReturn();
+      onBankApp: (url) => {
+        bankReturn.current = { wait: expectPaymentReturn(), orderId: orderIdOf(url) };
       },
     });
 

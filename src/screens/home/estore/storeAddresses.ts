@@ -76,17 +76,32 @@ function queryOf(link: string): Map<string, string> {
   return fields;
 }
 
+/** The order id an address names (`orderId` in its query), when it has the e-store's form. */
+export function orderIdOf(address: string): string | null {
+  const orderId = queryOf(address).get('orderId');
+  return orderId !== undefined && ORDER_ID.test(orderId) ? orderId : null;
+}
+
+/**
+ * Whether a return link is about the order handed to the bank's app: when the hand-off named
+ * an order, the link must name the same one (a link that any app or page can open must not
+ * speak for another order, or for none).
+ */
+export function isReturnOf(link: string, handedOrderId: string | null): boolean {
+  return handedOrderId === null || orderIdOf(link) === handedOrderId;
+}
+
 /**
  * The e-store address to load after the bank's app returned with `link`: the success return
- * with the order id when the link's `status` is exactly "success" and it names an order id of
- * the e-store's form, the failure return for any other status. A success without a usable
- * order id changes nothing (null). Either way it is only a cue: the page shows the order as
- * the e-store's own server knows it.
+ * with the order id when the link's `status` reads "success" (in any letter case) and it names
+ * an order id of the e-store's form, the failure return for any other status. A success
+ * without a usable order id changes nothing (null). Either way it is only a cue: the page
+ * shows the order as the e-store's own server knows it.
  */
 export function bankReturnAddress(link: string): string | null {
   const query = queryOf(link);
-  if (query.get('status') !== 'success') return FAILURE_RETURN;
-  const orderId = query.get('orderId');
-  if (orderId === undefined || !ORDER_ID.test(orderId)) return null;
+  if (query.get('status')?.toLowerCase() !== 'success') return FAILURE_RETURN;
+  const orderId = orderIdOf(link);
+  if (orderId === null) return null;
   return `${SUCCESS_RETURN}${encodeURIComponent(orderId)}`;
 }
