@@ -1,6 +1,7 @@
 import { getWorld, failNext, requestLog } from '../../../sandbox/node';
 import { startSession } from '../../../sandbox/world';
 import { fakeCrashReporter } from '../../platform/crash/fake';
+import { fakePageData } from '../../platform/pagedata/fake';
 import { fakePlainStore } from '../../platform/plainstore/fake';
 import { fakeSecureStore } from '../../platform/securestore/fake';
 import { createAppStore } from '../../store';
@@ -103,6 +104,46 @@ describe('signOut', () => {
     expect(opened).toEqual([]);
     expect(logoutRequests().filter((r) => r.headers.authorization === jwt)).toEqual([]);
     expect(fakeCrashReporter.recorded.map((r) => r.attributes)).toEqual([{ context: 'sign-out' }]);
+  });
+});
+
+describe('sign-out and expiry leave nothing of the member', () => {
+  /** Every key a member's session may leave behind, and one that outlives sessions. */
+  function everythingStored() {
+    const { store, jwt } = signedIn();
+    fakeSecureStore.seed({
+      user_id_without_login: 'anon-1',
+      tracking_status: 'true',
+      login_match_type: '91001001',
+      temp_user_info: '{}',
+      temp_jwt_token: 'temp',
+    });
+    return { store, jwt };
+  }
+
+  it.each([
+    [
+      'sign-out',
+      async ({ store, jwt }: ReturnType<typeof everythingStored>) => {
+        await signOut({
+          context: { user: store.getState().user_data },
+          jwt,
+          dispatch: store.dispatch,
+          navigate: () => undefined,
+        });
+      },
+    ],
+    [
+      'expiry',
+      async () => {
+        new ResponseProcessor().processResponse({ error: 'Invalid Session Token' }, null);
+        await jest.advanceTimersByTimeAsync(0);
+      },
+    ],
+  ])('%s clears the same keys and the partners’ page data', async (_name, end) => {
+    await end(everythingStored());
+    expect(fakeSecureStore.snapshot()).toEqual({ property_selected: '{"id":1}' });
+    expect(fakePageData.cleared).toEqual([['http://127.0.0.1:4015', 'http://127.0.0.1:4016']]);
   });
 });
 
