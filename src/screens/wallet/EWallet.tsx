@@ -9,6 +9,7 @@ import {
   holdsHtmlElement,
 } from '../../components';
 import { AppHeader } from '../../components/headers';
+import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { navigateByName } from '../../navigation/navigateByName';
 import type { ScreenProps } from '../../navigation/types';
 import { device } from '../../platform/device';
@@ -60,7 +61,8 @@ export function EWallet({ navigation }: ScreenProps) {
   // The banner's place is kept only when the slot had a picture as the screen came up.
   const [bannerAllowed] = useState(bannerImage);
 
-  const { rewardsCount, busy, refreshing, carparkOn, refresh } = useEWalletData(navigation);
+  const { rewardsCount, busy, refreshing, carparkOn, loadFailed, refresh } =
+    useEWalletData(navigation);
   const { follow, sheet, hideSheet, proceed } = useTargetFollower(navigation, user);
 
   useEffect(() => {
@@ -196,6 +198,7 @@ export function EWallet({ navigation }: ScreenProps) {
         }
         testID="ewallet-cards"
       >
+        {loadFailed ? <LoadFailedNotice /> : null}
         <PointsCard
           rows={points}
           refreshing={refreshing}

@@ -194,7 +194,14 @@ describe('points, the member QR code and gift cards', () => {
       { data: { gift_cards: [{ id: 1001, value: '100', status: 'current' }] } },
       ok([{ id: '1001', value: 100, expiry: '', status: 'current' }]),
     ],
-    ['cards without the list', w.readDgcCards, { data: { balance: '1' } }, empty],
+    ['cards: data without the list', w.readDgcCards, { data: { balance: '1' } }, ok([])],
+    ['cards: no data', w.readDgcCards, { data: null }, empty],
+    [
+      'balance: a text that is not a number',
+      w.readDgcBalance,
+      { data: { balance: 'n/a', num_gift_card: 1 } },
+      ok({ balance: '0', num_gift_card: '1' }),
+    ],
     [
       'gift-card transactions',
       w.readDgcTransactions,

@@ -199,11 +199,17 @@ function summaryFigure(value: unknown): string | null {
   return Number.isFinite(Number(text.replace(/,/g, ''))) ? text : null;
 }
 
+/** The balance figure: as `summaryFigure`, but a present value that is not a number reads as 0. */
+function balanceFigure(value: unknown): string | null {
+  if (value === undefined || value === null) return null;
+  return summaryFigure(value) ?? '0';
+}
+
 export function readDgcBalance(result: Result): Outcome<DgcBalance> {
   return readPayload(result, (payload) => {
     if (!isRecord(payload)) return undefined;
     return {
-      balance: summaryFigure(payload.balance),
+      balance: balanceFigure(payload.balance),
       num_gift_card: summaryFigure(payload.num_gift_card),
     };
   });
@@ -243,7 +249,8 @@ export type DgcCard = DGCCard;
 
 export function readDgcCards(result: Result): Outcome<DGCCard[]> {
   return readPayload(result, (payload) =>
-    listOf(listAt(payload, 'gift_cards'), (r) => ({
+    // an answer with data but no list holds no cards
+    listOf(listAt(payload, 'gift_cards') ?? (isRecord(payload) ? [] : undefined), (r) => ({
       id: readText(r.id),
       value: readNumber(r.value),
       expiry: readText(r.expiry),
