@@ -6,6 +6,7 @@ import {
   PrimaryButton,
   ProceedModal,
   ScreenHeader,
+  TransactionCancelledModal,
   TransactionDoneModal,
 } from '../../components';
 import { DatePickerSheet } from '../../components/DatePickerSheet';
@@ -13,6 +14,7 @@ import { OutlineButton } from '../../components/OutlineButton';
 import { GenderDateSelectors } from '../../components/GenderDateSelectors';
 import { withSecurityScreen } from '../../components/withSecurityScreen';
 import { navigateByName, type NavigationHandle } from '../../navigation/navigateByName';
+import { GENERAL_ERROR_TEXT } from '../../services/apiError';
 import { COLOR, FONT_FAMILY, FONT_SIZE, scale, style, verticalScale } from '../../theme';
 import { GenderSheet } from './components/GenderSheet';
 import {
@@ -217,6 +219,15 @@ export function UserProfile({ navigation }: UserProfileProps) {
         button_label="Close"
         done={p.closeUpdated}
         back_drop_press={p.closeUpdated}
+      />
+      <TransactionCancelledModal
+        testID="profile-not-updated"
+        show_transaction_cancel_modal={p.updateFailed}
+        text_info={PROFILE_TEXTS.notUpdatedTitle}
+        error_description={GENERAL_ERROR_TEXT}
+        try_again_label="Close"
+        tryAgain={p.closeUpdateFailed}
+        back_drop_press={p.closeUpdateFailed}
       />
     </View>
   );

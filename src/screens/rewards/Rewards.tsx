@@ -13,6 +13,7 @@ import { PrimaryButton } from '../../components/Buttons';
 import { DropdownField } from '../../components/DropdownField';
 import { EmptyListNotice } from '../../components/EmptyListNotice';
 import { AppHeader } from '../../components/headers';
+import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { PickerModal } from '../../components/modals/PickerModal';
 import { navigateByName } from '../../navigation/navigateByName';
 import type { ScreenProps } from '../../navigation/types';
@@ -68,7 +69,7 @@ export function Rewards({ navigation, route }: ScreenProps) {
   const points = useAppSelector((s) => s.dgc.oruvels_point);
   const routeNames = useAppSelector(selectRouteNames);
   const view = useRewardsView();
-  const { sections, categories, loading, refreshing, refresh } = useRewardsData(
+  const { sections, categories, loading, refreshing, loadFailed, refresh } = useRewardsData(
     navigation,
     route.params,
     view,
@@ -201,6 +202,7 @@ export function Rewards({ navigation, route }: ScreenProps) {
           />
         </>
       ) : null}
+      {loadFailed && !loading ? <LoadFailedNotice /> : null}
       {loading ? (
         <ActivityIndicator
           size="large"
