@@ -522,14 +522,15 @@ describe('payments and the car park', () => {
     [
       'payment history page',
       p.readPaymentTransactions,
-      { data: { data: [{ time: 't', amount: '10', transaction_no: 5 }] } },
+      { data: { data: [{ time: 't', amount: '10', dgc_amount: '5.50', transaction_no: 5 }] } },
       ok([
         {
           time: 't',
           transaction_type: '',
           remarks: '',
           amount: 10,
-          dgc_amount: 0,
+          dgc_amount: 5.5,
+          dgc_amount_text: '5.50',
           payment_method: '',
           transaction_no: '5',
           recipient: '',

@@ -162,6 +162,17 @@ it('the e-mail change ends the session on the device only, keeping the bank toke
 });
 
 describe('restoreSession', () => {
+  it('an unreadable store restores nobody and is recorded', async () => {
+    signedIn();
+    fakeSecureStore.failNext('getItem');
+    const store = createAppStore();
+    await expect(restoreSession(store.dispatch)).resolves.toBeNull();
+    expect(store.getState().user_data.logged_in).not.toBe(true);
+    expect(fakeCrashReporter.recorded.map((r) => r.attributes)).toEqual([
+      { area: 'session restore' },
+    ]);
+  });
+
   it('brings the stored session into the store and re-arms the session check', async () => {
     const { jwt, info } = signedIn();
     markSessionEnded();
