@@ -163,7 +163,7 @@ describe('Rewards: the catalogue', () => {
     const route = currentRoute();
     expect(route?.name).toBe('RedeemPoints');
     const item = (route?.params as { item: Record<string, unknown> }).item;
-    expect(item).toMatchObject({ item_id: '42', image_url: 'https://cdn.ovx.test/cake.jpg' });
+    expect(item).toMatchObject({ item_id: 42, image_url: 'https://cdn.ovx.test/cake.jpg' });
     expect(store.getState().rewards_data.rewards_catalogue_selecteditem).toEqual(item);
   });
 

@@ -300,7 +300,7 @@ describe('points, the member QR code and gift cards', () => {
         coupon_status: '',
         reason: '',
         campaign: {
-          campaign_id: '301',
+          campaign_id: 301,
           percent_discount: 0,
           amount_discount: 10,
           coupon_description: '',
@@ -320,7 +320,7 @@ describe('points, the member QR code and gift cards', () => {
       'card art',
       w.readEgiftingImages,
       { data: { data: [{ category: 'Holidays', image_id: 5, image_url: 'u' }] } },
-      ok([{ category: 'Holidays', image_id: '5', image_url: 'u' }]),
+      ok([{ category: 'Holidays', image_id: 5, image_url: 'u' }]),
     ],
     [
       'red packet: the gift as JSON text',
@@ -384,7 +384,7 @@ describe('rewards', () => {
       },
       ok([
         {
-          item_id: '1',
+          item_id: 1,
           item_name: '',
           image_url: '',
           store_name: '',
@@ -451,7 +451,7 @@ describe('rewards', () => {
     );
     expect(outcome).toMatchObject({
       kind: 'ok',
-      value: [{ id: '5101', sn: 'EV5101', item_status: 'Active', tcs: '' }],
+      value: [{ id: 5101, sn: 'EV5101', item_status: 'Active', tcs: '' }],
     });
   });
 });
@@ -575,10 +575,10 @@ describe('bookings', () => {
   const b = bookingReaders;
   check([
     [
-      'venues as a list under the payload',
+      'venues as a list under the payload, a numeric id kept a number',
       b.readVenueListing,
       { data: { venues: [{ venueId: 100, name: 'H', facilityNumber: '2' }] } },
-      ok([{ venueId: '100', name: 'H', facilityNumber: 2, endOfTripNumber: 0 }]),
+      ok([{ venueId: 100, name: 'H', facilityNumber: 2, endOfTripNumber: 0 }]),
     ],
     [
       'an event without sessions',
@@ -586,7 +586,7 @@ describe('bookings', () => {
       { data: { events: [{ eventId: 1, payAmount: '15' }] } },
       ok([
         {
-          eventId: '1',
+          eventId: 1,
           eventName: '',
           venueName: '',
           eventNameExtension: '',
@@ -624,7 +624,7 @@ describe('bookings', () => {
           endOfTripId: 'E',
           endOfTripName: '',
           venueName: '',
-          venueId: '12',
+          venueId: 12,
           image: '',
           description: '',
           quarterlyCostAmount: 0,
@@ -639,7 +639,7 @@ describe('bookings', () => {
       'a lock with a numeric id',
       b.readBookingLock,
       { data: { bookingId: 12 } },
-      ok({ bookingId: '12' }),
+      ok({ bookingId: 12 }),
     ],
     ['a lock without an id', b.readBookingLock, { data: {} }, empty],
     ['a confirmation without payload', b.readBookingConfirm, { data: null }, empty],
@@ -681,7 +681,7 @@ describe('bookings', () => {
     ]);
     expect(outcome.kind === 'ok' && outcome.value.endOfTripBookings[0]).toMatchObject({
       kind: 'endOfTrip',
-      bookingId: '3',
+      bookingId: 3,
       bookingList: ['April 2027-June 2027', '5'],
     });
   });
@@ -701,7 +701,7 @@ describe('food', () => {
       'brands: a numeric store id',
       f.readNMStoreListingFromOutlets,
       { brands: [{ storeId: 101, name: 'Kopi' }] },
-      ok([{ storeId: '101', imageId: '', name: 'Kopi' }]),
+      ok([{ storeId: 101, imageId: '', name: 'Kopi' }]),
     ],
     ['store list without brands', f.readNmStoreList, { success: true }, empty],
     [
@@ -751,7 +751,7 @@ describe('food', () => {
             id: '1',
             stores: [
               {
-                id: '101',
+                id: 101,
                 reservation: true,
                 tableOrder: true,
                 dineIn: false,

@@ -5,12 +5,14 @@
 import {
   isRecord,
   parseJson,
+  readIdentifier,
   readNumber,
   readOptionalNumber,
   readRecord,
   readText,
   readTexts,
   readYesNo,
+  type ServerId,
   type UnknownRecord,
 } from '../guards';
 import { readBody, type Outcome } from './outcome';
@@ -383,13 +385,13 @@ export function readActiveCampaigns(result: Result): Outcome<ActiveCampaign[]> {
 
 /** The terms of an accepted promo code. */
 export interface CouponCampaign {
-  campaign_id: string;
+  campaign_id: ServerId;
   percent_discount: number;
   amount_discount: number;
   coupon_description: string;
   campaign_for: string;
   num_time_use: number;
-  coupon_id: string;
+  coupon_id: ServerId;
   /** "upsize" raises the card value; any other text lowers the price */
   campaign_type: string;
   upsize_percent: number;
@@ -409,13 +411,13 @@ export interface CouponVerification {
 
 function readCouponCampaign(r: UnknownRecord): CouponCampaign {
   return {
-    campaign_id: readText(r.campaign_id),
+    campaign_id: readIdentifier(r.campaign_id),
     percent_discount: readNumber(r.percent_discount),
     amount_discount: readNumber(r.amount_discount),
     coupon_description: readText(r.coupon_description),
     campaign_for: readText(r.campaign_for),
     num_time_use: readNumber(r.num_time_use),
-    coupon_id: readText(r.coupon_id),
+    coupon_id: readIdentifier(r.coupon_id),
     campaign_type: readText(r.campaign_type),
     upsize_percent: readNumber(r.upsize_percent),
     upsize_amount: readNumber(r.upsize_amount),
@@ -448,7 +450,7 @@ export function readCouponUsedCount(result: Result): Outcome<CouponUsedCount> {
 export interface CardArtImage {
   /** "Default", "Occasions" or "Holidays" */
   category: string;
-  image_id: string;
+  image_id: ServerId;
   image_url: string;
 }
 
@@ -456,7 +458,7 @@ export function readEgiftingImages(result: Result): Outcome<CardArtImage[]> {
   return readPayload(result, (payload) =>
     listOf(listAt(payload, 'data'), (r) => ({
       category: readText(r.category),
-      image_id: readText(r.image_id),
+      image_id: readIdentifier(r.image_id),
       image_url: readText(r.image_url),
     })),
   );
