@@ -8,7 +8,8 @@ import type { HeaderNavigation } from '../../../components/headers';
 import { navigateByName } from '../../../navigation/navigateByName';
 import type { ScreenProps } from '../../../navigation/types';
 import { backHandler } from '../../../platform/backhandler';
-import { AppWebView, originOf, type WebPageMessage } from '../../../platform/webview';
+import { AppWebView, type WebPageMessage } from '../../../platform/webview';
+import { trustedPageOrigin } from '../../../services/pageOrigins';
 import { style } from '../../../theme';
 import { EstoreHeader } from './components/EstoreHeader';
 import { ESTORE_ROOT } from './storeAddresses';
@@ -32,7 +33,7 @@ function cartCountOf(data: string): number | null {
 export function OrderHelpAndFaq({ navigation, route }: ScreenProps) {
   const given = (route.params as { url?: unknown } | undefined)?.url;
   const url = typeof given === 'string' && given !== '' ? given : ESTORE_ROOT;
-  const pageOrigin = originOf(url);
+  const pageOrigin = trustedPageOrigin(url);
   const allowedOrigins = useMemo(() => (pageOrigin === null ? [] : [pageOrigin]), [pageOrigin]);
   const [loading, setLoading] = useState(true);
   const loaderShown = usePageLoader(loading);
