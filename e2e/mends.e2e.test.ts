@@ -60,6 +60,7 @@ test('a profile update that gets no answer tells the member', async () => {
   await page
     .getByText('Something went wrong. Please check your connection and try again.')
     .waitFor();
+  await page.waitForTimeout(600); // the notice's fade-in
   await screenshot(page, 'mends-profile-not-updated');
   await page.getByRole('button', { name: 'Close' }).click();
   await page.getByText('Profile Not Updated').waitFor({ state: 'hidden' });

@@ -1,5 +1,5 @@
 import { settings } from '../config/settings';
-import { isTrustworthyOrigin, originOf } from '../platform/webview';
+import { isTrustworthyOrigin, originOf } from '../platform/webview/origin';
 
 /**
  * The origin of a page when the app may trust it (open it in its web views, take its messages,

@@ -6,15 +6,15 @@ const cleared: string[][] = [];
 
 /** An in-memory page-data store for tests: it records what was cleared. */
 export const pageData: PageDataFacility = {
-  clear(origins) {
-    cleared.push([...origins]);
+  clear(addresses) {
+    cleared.push([...addresses]);
     return Promise.resolve();
   },
   PageDataHost: () => null,
 };
 
 export const fakePageData = {
-  /** The origins of each clearing asked for, in order. */
+  /** The addresses of each clearing asked for, in order. */
   get cleared(): readonly string[][] {
     return cleared;
   },

@@ -44,7 +44,7 @@ it('clears each origin in an empty page of its own, out of sight, and then goes'
   await render(<pageData.PageDataHost />);
   let done = false;
   await act(async () => {
-    void pageData.clear([SHOP, FOOD, SHOP]).then(() => {
+    void pageData.clear([`${SHOP}/`, FOOD, `${SHOP}/basket?x=1`, 'not an address']).then(() => {
       done = true;
     });
   });

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import { originOf } from '../webview/origin';
 import type { PageDataFacility } from './types';
 
 export type { PageDataFacility } from './types';
@@ -48,8 +49,9 @@ let addJobs: ((jobs: Job[]) => void) | null = null;
 const waiting: Job[] = [];
 let nextKey = 0;
 
-function clear(origins: readonly string[]): Promise<void> {
-  const unique = [...new Set(origins)];
+function clear(addresses: readonly string[]): Promise<void> {
+  const origins = addresses.map((address) => originOf(address));
+  const unique = [...new Set(origins.filter((origin): origin is string => origin !== null))];
   if (unique.length === 0) return Promise.resolve();
   return new Promise<void>((resolve) => {
     let left = unique.length;

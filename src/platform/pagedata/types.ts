@@ -7,10 +7,10 @@ import type { ComponentType } from 'react';
  */
 export interface PageDataFacility {
   /**
-   * Removes what pages of the origins keep. Resolves once done (or given up); never rejects.
-   * Needs `PageDataHost` mounted.
+   * Removes what pages at the origins of the addresses keep. Resolves once done (or given up);
+   * never rejects. Needs `PageDataHost` mounted.
    */
-  clear(origins: readonly string[]): Promise<void>;
+  clear(addresses: readonly string[]): Promise<void>;
   /** Mounted once in the app's root: does the clearing out of sight. */
   PageDataHost: ComponentType;
 }

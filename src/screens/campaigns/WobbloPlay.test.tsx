@@ -12,7 +12,7 @@ import { eventBus } from '../../services/eventBus';
 import { createAppStore, type AppStore } from '../../store';
 import { setRouteNames } from '../../store/actions';
 import { aSignedInMember, currentRoute, renderScreen } from '../../testing/member';
-import { PAGE_LOAD_GIVE_UP_MS } from '../../hooks/usePageLoader';
+import { PAGE_LOAD_GIVE_UP_MS } from '../../platform/webview';
 import { inReleaseBuild } from '../../testing/releaseBuild';
 import { legacyUnescape } from './gamePages';
 import { STICKERS } from './stickerPack';

@@ -2,7 +2,7 @@ import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Loader } from '../../components/modals/Loader';
-import { usePageLoader } from '../../hooks/usePageLoader';
+import { usePageLoader } from '../../platform/webview';
 import type { ScreenProps } from '../../navigation/types';
 import { device } from '../../platform/device';
 import { AppWebView, type AppWebViewHandle, type WebPageMessage } from '../../platform/webview';

@@ -15,7 +15,7 @@ import { fakeWebView } from '../../platform/webview/fake';
 import { createAppStore, type AppStore } from '../../store';
 import { setUserData } from '../../store/actions';
 import type { NavigationHandle } from '../../navigation/navigateByName';
-import { PAGE_LOAD_GIVE_UP_MS } from '../../hooks/usePageLoader';
+import { PAGE_LOAD_GIVE_UP_MS } from '../../platform/webview';
 import { NomlyMasterWebView } from './NomlyMasterWebView';
 
 const TOKEN = 'sess-7f3a';

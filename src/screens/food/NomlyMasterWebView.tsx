@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 
 import { Loader } from '../../components';
 import { useHeaderHeight } from '../../components/headers/headerMetrics';
-import { usePageLoader } from '../../hooks/usePageLoader';
+import { usePageLoader } from '../../platform/webview';
 import type { ScreenProps } from '../../navigation/types';
 import { AppWebView, type AppWebViewHandle, type WebPageMessage } from '../../platform/webview';
 import { VURivediro } from '../../services/analytics';

@@ -5,7 +5,7 @@ import { ok } from '../../../sandbox/envelope';
 import { api } from '../../../sandbox/hosts';
 import { clearFailures } from '../../../sandbox/control';
 import { failNext, overrideHandlers, requestLog } from '../../../sandbox/node';
-import { LOAD_FAILED_TEXT } from '../../components/LoadFailedNotice';
+import { LOAD_FAILED_TEXT } from '../../components/EmptyListNotice';
 import { REQUEST_TIMEOUT_MS } from '../../services/api/ApiClientBase';
 import { MODAL_ANIMATION_MS } from '../../components/modals/ModalShell';
 import { whenAnalyticsIdle } from '../../services/analytics';

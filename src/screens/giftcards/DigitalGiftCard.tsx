@@ -4,8 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { CampaignBanner } from '../../components/CampaignBanner';
 import { DropdownField } from '../../components/DropdownField';
-import { EmptyListNotice } from '../../components/EmptyListNotice';
-import { LoadFailedNotice } from '../../components/LoadFailedNotice';
+import { EmptyListNotice, LoadFailedNotice } from '../../components/EmptyListNotice';
 import { ScreenHeader } from '../../components/headers';
 import { LeavingSheet } from '../../components/modals/LeavingSheet';
 import { PickerModal } from '../../components/modals/PickerModal';

@@ -14,7 +14,7 @@ import { createAppStore } from '../../store';
 import { aSignedInMember, currentRoute, renderScreen } from '../../testing/member';
 import { settle } from '../../testing/settle';
 import { REQUEST_TIMEOUT_MS } from '../../services/api/ApiClientBase';
-import { GENERAL_ERROR_TEXT } from '../../services/apiError';
+import { GENERAL_ERROR_TEXT } from '../../components/EmptyListNotice';
 import { PROFILE_TEXTS } from './profileRules';
 import { PROFILE_ANSWER_DELAY_MS } from './useUserProfile';
 import { UserProfile, type UserProfileProps } from './UserProfile';

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import {
   ErrorText,
+  GENERAL_ERROR_TEXT,
   InputField,
   PrimaryButton,
   ProceedModal,
@@ -14,7 +15,6 @@ import { OutlineButton } from '../../components/OutlineButton';
 import { GenderDateSelectors } from '../../components/GenderDateSelectors';
 import { withSecurityScreen } from '../../components/withSecurityScreen';
 import { navigateByName, type NavigationHandle } from '../../navigation/navigateByName';
-import { GENERAL_ERROR_TEXT } from '../../services/apiError';
 import { COLOR, FONT_FAMILY, FONT_SIZE, scale, style, verticalScale } from '../../theme';
 import { GenderSheet } from './components/GenderSheet';
 import {

@@ -6,7 +6,7 @@ import { api } from '../../../sandbox/hosts';
 import { giveManyRewards, rewardsTables } from '../../../sandbox/handlers/rewards';
 import { clearFailures } from '../../../sandbox/control';
 import { failNext, overrideHandlers, requestLog } from '../../../sandbox/node';
-import { LOAD_FAILED_TEXT } from '../../components/LoadFailedNotice';
+import { LOAD_FAILED_TEXT } from '../../components/EmptyListNotice';
 import { REQUEST_TIMEOUT_MS } from '../../services/api/ApiClientBase';
 import { fakeAnalytics } from '../../platform/analytics/fake';
 import {

@@ -11,9 +11,8 @@ import {
 import { BalanceCard } from '../../components/BalanceCard';
 import { PrimaryButton } from '../../components/Buttons';
 import { DropdownField } from '../../components/DropdownField';
-import { EmptyListNotice } from '../../components/EmptyListNotice';
+import { EmptyListNotice, LoadFailedNotice } from '../../components/EmptyListNotice';
 import { AppHeader } from '../../components/headers';
-import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { PickerModal } from '../../components/modals/PickerModal';
 import { navigateByName } from '../../navigation/navigateByName';
 import type { ScreenProps } from '../../navigation/types';

@@ -13,7 +13,7 @@ import {
   type MainWebViewParams,
 } from './MainWebView';
 import { trustedPageOrigin } from '../../services/pageOrigins';
-import { PAGE_LOAD_GIVE_UP_MS } from '../../hooks/usePageLoader';
+import { PAGE_LOAD_GIVE_UP_MS } from '../../platform/webview';
 import type { NavigationHandle } from '../../navigation/navigateByName';
 
 const PAGE = asset('pages/open-link-test.html');

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Loader } from '../../components';
 import { ScreenHeader } from '../../components/headers';
-import { usePageLoader } from '../../hooks/usePageLoader';
+import { usePageLoader } from '../../platform/webview';
 import type { ScreenProps } from '../../navigation/types';
 import { AppWebView, type AppWebViewHandle, type WebPageMessage } from '../../platform/webview';
 import { parseJson, readRecord, readText } from '../../services/guards';

@@ -13,7 +13,7 @@ import { Provider } from 'react-redux';
 import { api } from '../../../sandbox/hosts';
 import { clearFailures } from '../../../sandbox/control';
 import { failNext, overrideHandlers, requestLog } from '../../../sandbox/node';
-import { LOAD_FAILED_TEXT } from '../../components/LoadFailedNotice';
+import { LOAD_FAILED_TEXT } from '../../components/EmptyListNotice';
 import { REQUEST_TIMEOUT_MS } from '../../services/api/ApiClientBase';
 import { rewardsTables } from '../../../sandbox/handlers/rewards';
 import type { NavigationHandle } from '../../navigation/navigateByName';

@@ -4,12 +4,12 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import {
   CampaignBanner,
   ExitingAppModal,
+  holdsHtmlElement,
   ImagePopupModal,
   Loader,
-  holdsHtmlElement,
+  LoadFailedNotice,
 } from '../../components';
 import { AppHeader } from '../../components/headers';
-import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { navigateByName } from '../../navigation/navigateByName';
 import type { ScreenProps } from '../../navigation/types';
 import { device } from '../../platform/device';

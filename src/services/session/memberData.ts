@@ -5,14 +5,11 @@
  */
 import { settings } from '../../config/settings';
 import { pageData } from '../../platform/pagedata';
-import { originOf } from '../../platform/webview';
 import { LocalStore } from '../LocalStore';
 
-/** The origins whose pages hold a member's session in their cookies and page storage. */
-export function memberPageOrigins(): string[] {
-  return [settings.estoreUrl, settings.foodPartnerOrigin]
-    .map((address) => originOf(address))
-    .filter((origin): origin is string => origin !== null);
+/** The partners' addresses whose pages hold a member's session in cookies and page storage. */
+export function memberPageAddresses(): string[] {
+  return [settings.estoreUrl, settings.foodPartnerOrigin];
 }
 
 /**
@@ -21,6 +18,6 @@ export function memberPageOrigins(): string[] {
  */
 export async function clearMemberData(): Promise<void> {
   const store = new LocalStore();
-  void pageData.clear(memberPageOrigins());
+  void pageData.clear(memberPageAddresses());
   await Promise.all([store.clearStorage(), store.removeUOBAccessToken()]);
 }

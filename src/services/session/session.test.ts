@@ -143,7 +143,7 @@ describe('sign-out and expiry leave nothing of the member', () => {
   ])('%s clears the same keys and the partners’ page data', async (_name, end) => {
     await end(everythingStored());
     expect(fakeSecureStore.snapshot()).toEqual({ property_selected: '{"id":1}' });
-    expect(fakePageData.cleared).toEqual([['http://127.0.0.1:4015', 'http://127.0.0.1:4016']]);
+    expect(fakePageData.cleared).toEqual([['http://127.0.0.1:4015/', 'http://127.0.0.1:4016/']]);
   });
 });
 

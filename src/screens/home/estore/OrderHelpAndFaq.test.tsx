@@ -4,7 +4,7 @@ import { fakeBackHandler } from '../../../platform/backhandler/fake';
 import { fakeWebView } from '../../../platform/webview/fake';
 import { aSignedInMember } from '../../../testing/member';
 import { settle } from '../../../testing/settle';
-import { PAGE_LOAD_GIVE_UP_MS } from '../../../hooks/usePageLoader';
+import { PAGE_LOAD_GIVE_UP_MS } from '../../../platform/webview';
 import { OrderHelpAndFaq } from './OrderHelpAndFaq';
 import { currentRoute, openScreen, pagePosts } from './testing';
 

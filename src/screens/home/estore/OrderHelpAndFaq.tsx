@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Loader } from '../../../components/modals/Loader';
-import { usePageLoader } from '../../../hooks/usePageLoader';
+import { usePageLoader } from '../../../platform/webview';
 import type { HeaderNavigation } from '../../../components/headers';
 import { navigateByName } from '../../../navigation/navigateByName';
 import type { ScreenProps } from '../../../navigation/types';

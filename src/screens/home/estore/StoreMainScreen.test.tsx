@@ -12,7 +12,7 @@ import { MULTIPLE_LOGIN_DETECTED, OCBC_PAYMENT_STATUS } from '../../../services/
 import { eventBus } from '../../../services/eventBus';
 import { aSignedInMember } from '../../../testing/member';
 import { inReleaseBuild } from '../../../testing/releaseBuild';
-import { PAGE_LOAD_GIVE_UP_MS } from '../../../hooks/usePageLoader';
+import { PAGE_LOAD_GIVE_UP_MS } from '../../../platform/webview';
 import { settle } from '../../../testing/settle';
 import { ESTORE_START_URL, WEBSITE_HELP_URL } from './storeAddresses';
 import { StoreMainScreen } from './StoreMainScreen';

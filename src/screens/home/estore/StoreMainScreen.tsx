@@ -8,7 +8,7 @@ import { TitleCloseHeader } from '../../../components/headers/TitleCloseHeader';
 import { ExitingAppModal } from '../../../components/modals/ExitingAppModal';
 import { Loader } from '../../../components/modals/Loader';
 import { TransactionCancelledModal } from '../../../components/modals/TransactionCancelledModal';
-import { usePageLoader } from '../../../hooks/usePageLoader';
+import { usePageLoader } from '../../../platform/webview';
 import { expectPaymentReturn, type PendingReturn } from '../../../navigation/links/pendingReturns';
 import type { ScreenProps } from '../../../navigation/types';
 import { backHandler } from '../../../platform/backhandler';

@@ -15,7 +15,7 @@ import { fakeDevice } from '../../../platform/device/fake';
 import { fakeWebView } from '../../../platform/webview/fake';
 import { aSignedInMember } from '../../../testing/member';
 import { settle } from '../../../testing/settle';
-import { PAGE_LOAD_GIVE_UP_MS } from '../../../hooks/usePageLoader';
+import { PAGE_LOAD_GIVE_UP_MS } from '../../../platform/webview';
 import { BUSY_HIDE_DELAY_MS, MakePayment, PAGE_OPEN_DELAY_MS } from './MakePayment';
 import { isPaymentSuccess } from './paymentRecords';
 import type { MakePaymentParams, PaymentInfo } from './types';

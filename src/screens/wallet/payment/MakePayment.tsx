@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Loader } from '../../../components';
 import { ScreenHeader } from '../../../components/headers';
 import { useLater } from '../../../hooks/useLater';
-import { usePageLoader } from '../../../hooks/usePageLoader';
+import { usePageLoader } from '../../../platform/webview';
 import type { ScreenProps } from '../../../navigation/types';
 import { backHandler } from '../../../platform/backhandler';
 import { crashReporter } from '../../../platform/crash';
