@@ -9,6 +9,7 @@ const HTTPS_HOSTS = {
   EXPO_PUBLIC_ESTORE_URL: 'https://shop.oruvels.example/',
   EXPO_PUBLIC_FOOD_PARTNER_ORIGIN: 'https://order.nomly.example/',
   EXPO_PUBLIC_GAME_HOST: 'https://games.oruvels.example/',
+  EXPO_PUBLIC_PAY_LATER_PARTNER_ORIGIN: 'https://paylater.partner.example/',
 };
 
 const saved = { ...process.env };
@@ -45,6 +46,11 @@ it.each([
     'not an address',
     { EXPO_PUBLIC_ANALYTICS_HOST: 'trk' },
     'EXPO_PUBLIC_ANALYTICS_HOST is not an address',
+  ],
+  [
+    'the pay-later partner on the sandbox',
+    { EXPO_PUBLIC_PAY_LATER_PARTNER_ORIGIN: 'http://127.0.0.1:4018/' },
+    'EXPO_PUBLIC_PAY_LATER_PARTNER_ORIGIN is not https and points at this machine',
   ],
   [
     'a page on the sandbox',
@@ -96,4 +102,12 @@ it('development and test builds keep the sandbox defaults', () => {
   process.env = { ...saved, EXPO_PUBLIC_RELEASE: '' };
   expect(releaseSettingProblems(process.env)).toEqual([]);
   expect(() => buildConfig()).not.toThrow();
+});
+
+it('the camera is asked for with the reason the member reads, and no microphone', () => {
+  const plugins = (buildConfig().plugins ?? []) as unknown[];
+  const camera = plugins.find((p) => Array.isArray(p) && p[0] === 'expo-camera') as
+    [string, Record<string, unknown>] | undefined;
+  expect(camera?.[1].cameraPermission).toMatch(/scan the QR codes and barcodes/);
+  expect(camera?.[1]).toMatchObject({ microphonePermission: false, recordAudioAndroid: false });
 });

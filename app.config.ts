@@ -57,7 +57,8 @@ const withFirebaseStartOnLaunch: ConfigPlugin = (config) =>
 
 /**
  * The build settings that name a server host of the app or an outside party whose pages it
- * trusts (the e-store, the food partner, the game host); a release build needs each one.
+ * trusts (the e-store, the food partner, the game host, the pay-later partner); a release build
+ * needs each one.
  */
 export const HOST_SETTING_NAMES = [
   'EXPO_PUBLIC_API_HOST',
@@ -67,6 +68,7 @@ export const HOST_SETTING_NAMES = [
   'EXPO_PUBLIC_ESTORE_URL',
   'EXPO_PUBLIC_FOOD_PARTNER_ORIGIN',
   'EXPO_PUBLIC_GAME_HOST',
+  'EXPO_PUBLIC_PAY_LATER_PARTNER_ORIGIN',
 ] as const;
 
 /** Page addresses that default to the asset host; when given they are held to the same rule. */

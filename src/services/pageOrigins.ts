@@ -1,4 +1,5 @@
 import { settings } from '../config/settings';
+// the origin rules alone: the web view itself loads with the screens that show one
 import { isTrustworthyOrigin, originOf } from '../platform/webview/origin';
 
 /**

@@ -6,4 +6,9 @@ export const homeScreens: ScreenLoaders = {
     import('./estore/StoreMainScreen').then((screen) => ({ default: screen.StoreMainScreen })),
   OrderHelpAndFaq: () =>
     import('./estore/OrderHelpAndFaq').then((screen) => ({ default: screen.OrderHelpAndFaq })),
+  OruvelNotifications: () => import('./notifications/OruvelNotifications'),
+  RetailSearch: () =>
+    import('./stores/storeScreens').then((screens) => ({ default: screens.RetailSearch })),
+  RetailDetail: () =>
+    import('./stores/storeScreens').then((screens) => ({ default: screens.RetailDetail })),
 };

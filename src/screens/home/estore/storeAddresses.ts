@@ -1,6 +1,6 @@
 /** The e-store's addresses, and the reading of the addresses that its pages and the bank give. */
 import { settings } from '../../../config/settings';
-import { originOf } from '../../../platform/webview';
+import { originOf } from '../../../platform/webview/origin';
 import { trustedPageOrigin } from '../../../services/pageOrigins';
 
 /** The e-store root: scheme, host and a trailing "/". */
