@@ -19,6 +19,7 @@ export {
   isLoopbackOrigin,
   isTrustworthyOrigin,
 } from './origin';
+export { PAGE_LOAD_GIVE_UP_MS, usePageLoader } from './usePageLoader';
 export type {
   AppWebViewHandle,
   AppWebViewProps,

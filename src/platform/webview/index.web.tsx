@@ -20,6 +20,7 @@ export {
   isLoopbackOrigin,
   isTrustworthyOrigin,
 } from './origin';
+export { PAGE_LOAD_GIVE_UP_MS, usePageLoader } from './usePageLoader';
 export type {
   AppWebViewHandle,
   AppWebViewProps,

@@ -13,7 +13,7 @@ import {
 } from '../../services/api/bookingReaders';
 import { localDateText } from '../../services/api/requestParts';
 import { showAPIError } from '../../services/apiError';
-import { readText } from '../../services/guards';
+import { readIdentifier, readText } from '../../services/guards';
 import type { MallRecord } from '../../store/types';
 import { hasSessionEndingLater } from './eventRules';
 
@@ -103,7 +103,9 @@ export function useHappeningData(latest: () => Latest): HappeningLists & { load:
 
   const load = useCallback(() => {
     const { bookingType, mall, context, isOtMember, onSessionEnded } = latest();
-    const venueId = readText(mall.venueId) || undefined;
+    // (the venue goes back in the type the mall list gave it)
+    const venue = readIdentifier(mall.venueId);
+    const venueId = venue === '' ? undefined : venue;
     const api = new ApiClient();
     if (bookingType === 'facilities') {
       setBusy(true);

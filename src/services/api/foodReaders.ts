@@ -4,11 +4,13 @@
  */
 import {
   readBoolean,
+  readIdentifier,
   readNumber,
   readRecord,
   readText,
   readTexts,
   readYesNo,
+  type ServerId,
   type UnknownRecord,
 } from '../guards';
 import type { Outcome } from './outcome';
@@ -45,7 +47,8 @@ export interface FoodTable {
 
 /** One store of the food platform. */
 export interface FoodStore {
-  id: string;
+  /** sent back as the `store` of the platform's calls, in the type it gave */
+  id: ServerId;
   name: string;
   /** the brand's code in the platform's paths */
   brandCode: string;
@@ -74,7 +77,7 @@ function readAddress(value: unknown): FoodAddress {
 
 function readFoodStore(r: UnknownRecord): FoodStore {
   return {
-    id: readText(r.id),
+    id: readIdentifier(r.id),
     name: readText(r.name),
     brandCode: readText(r.brandCode),
     imageId: readText(r.imageId),
@@ -148,8 +151,8 @@ export function readNomlyMasteHistoryButton(result: Result): Outcome<FoodHistory
 
 /** A brand of the group's food outlets. */
 export interface FoodBrand {
-  /** the `id` of the brand's store */
-  storeId: string;
+  /** the `id` of the brand's store, in the type the platform gave it */
+  storeId: ServerId;
   /** the brand's picture on the platform's image host */
   imageId: string;
   name: string;
@@ -157,7 +160,7 @@ export interface FoodBrand {
 
 function readBrands(body: UnknownRecord): FoodBrand[] | undefined {
   return listOf(body.brands, (r) => ({
-    storeId: readText(r.storeId),
+    storeId: readIdentifier(r.storeId),
     imageId: readText(r.imageId),
     name: readText(r.name),
   }));
