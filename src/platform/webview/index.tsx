@@ -67,6 +67,8 @@ function WebViewCore({
   // (The library's typing needs a props argument for its component class.)
   const view = useRef<WebView<object>>(null);
   const allowed = useMemo(() => originSet(allowedOrigins), [allowedOrigins]);
+  // the same page must not be handed over anew (and reloaded) at every drawing
+  const source = useMemo(() => (html !== undefined ? { html } : { uri: url }), [html, url]);
 
   useImperativeHandle(
     ref,
@@ -115,7 +117,7 @@ function WebViewCore({
   return (
     <WebView<object>
       ref={view}
-      source={html !== undefined ? { html } : { uri: url }}
+      source={source}
       style={style}
       testID={testID}
       javaScriptEnabled

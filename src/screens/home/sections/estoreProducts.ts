@@ -16,6 +16,12 @@ export function brandOf(product: Pick<EstoreProduct, 'CustomFields'>): string {
   return readText(field?.Values[0]);
 }
 
+/** The brand as the market list reads it: the first value of the last field named "Brand". */
+export function lastBrandOf(product: Pick<EstoreProduct, 'CustomFields'>): string {
+  const field = product.CustomFields.findLast((f) => f.Name === 'Brand');
+  return readText(field?.Values[0]);
+}
+
 /** The brand as the home e-store section writes it: every "&amp;" as "&". */
 export function shownBrand(brand: string): string {
   return brand.split('&amp;').join('&');
