@@ -100,6 +100,7 @@ export function ArticleListScreen({
     <View style={styles.page} testID={`article-list-${eventType}`}>
       <ScreenHeader nav={navigation} title={heading} />
       <FlatList
+        testID="article-list"
         data={articles}
         keyExtractor={keyOf}
         renderItem={renderItem}

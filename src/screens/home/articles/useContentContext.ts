@@ -1,27 +1,22 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
+import { useStore } from 'react-redux';
 
 import type { ApiContext } from '../../../services/api/types';
-import { useAppDispatch, useAppSelector } from '../../../store';
+import type { AppStore } from '../../../store';
 import { setUserData } from '../../../store/actions';
 
 /**
- * The request context of the article screens, read when a request starts: the member and the
- * mall chosen at that moment.
+ * The request context of the article screens, read from the store when a request starts: the
+ * member and the mall chosen at that moment (a pick just made included).
  */
 export function useContentContext(): () => ApiContext {
-  const dispatch = useAppDispatch();
-  const user = useAppSelector((s) => s.user_data);
-  const propertyInfo = useAppSelector((s) => s.property_info);
-  const latest = useRef({ user, propertyInfo });
-  useEffect(() => {
-    latest.current = { user, propertyInfo };
-  });
-  return useCallback(
-    () => ({
-      user: latest.current.user,
-      property_info: latest.current.propertyInfo,
-      setUserData: (jwt, info) => dispatch(setUserData(jwt, info)),
-    }),
-    [dispatch],
-  );
+  const store = useStore() as AppStore;
+  return useCallback(() => {
+    const state = store.getState();
+    return {
+      user: state.user_data,
+      property_info: state.property_info,
+      setUserData: (jwt, info) => store.dispatch(setUserData(jwt, info)),
+    };
+  }, [store]);
 }

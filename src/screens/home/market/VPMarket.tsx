@@ -65,6 +65,7 @@ export default function VPMarket({ navigation }: ScreenProps) {
     <View style={styles.page} testID="market-screen">
       <ScreenHeader nav={navigation} title={MARKET_TITLE} />
       <FlatList
+        testID="market-list"
         data={promotions}
         keyExtractor={keyOf}
         renderItem={renderItem}
