@@ -323,6 +323,7 @@ function createContentTables(w: World): ContentTables {
       // a link straight to the booking review, which needs a member
       { path_name: 'booking-review', navigate_to: 'Order' },
       { path_name: 'promotions', navigate_to: 'VPPromotions' },
+      { path_name: 'market', navigate_to: 'VPMarket' },
       {
         path_name: 'wobblogame',
         navigate_to: JSON.stringify({ section: 'WobbloPlay', params: {} }),
@@ -609,7 +610,7 @@ function createContentTables(w: World): ContentTables {
         section: '',
         title: 'Spend $100, get a $10 gift card',
         summary: 'While stocks last.',
-        thumbnail: picture('articles/gift.jpg'),
+        thumbnail: picture('articles/gift.svg'),
         url: page('articles/16.html?src=app&lang=en'),
         description: '<p>While stocks last.</p>',
         content: articlePage(

@@ -251,7 +251,8 @@ export function AppWebView(props: AppWebViewProps) {
 
 const styles = StyleSheet.create({
   container: { flex: 1, overflow: 'hidden' },
-  autoHeight: { flex: 0, width: '100%' },
+  // sized by its height alone: a flex basis would let a column squeeze it to nothing
+  autoHeight: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', width: '100%' },
 });
 
 export const AutoHeightWebView = autoHeightView(WebViewCore, styles.autoHeight);

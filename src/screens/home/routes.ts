@@ -1,7 +1,8 @@
 import type { ScreenLoaders } from '../../navigation/types';
 
-const articleLists = () => import('./articles/ArticleListScreen');
-const articleSearch = () => import('./articles/ArticleSearch');
+const articleLoaders = () => import('./articles/loaders');
+const articleLists = () => articleLoaders().then((loaders) => loaders.loadArticleLists());
+const articleSearch = () => articleLoaders().then((loaders) => loaders.loadArticleSearch());
 
 /** The screens of home, content and the e-store, loaded when first shown. */
 export const homeScreens: ScreenLoaders = {
@@ -15,9 +16,9 @@ export const homeScreens: ScreenLoaders = {
   VPUpComingEvents: () => articleLists().then((lists) => ({ default: lists.VPUpComingEvents })),
   VPGoodDeals: () => articleLists().then((lists) => ({ default: lists.VPGoodDeals })),
   // one article, with the web view of its body
-  ArticleDetail: () => import('./articles/ArticleDetail'),
+  ArticleDetail: () => articleLoaders().then((loaders) => loaders.loadArticleDetail()),
   // the store-deal search, on the main stack and as the search tab's first route
   SearchTab: articleSearch,
   search: articleSearch,
-  VPMarket: () => import('./market/VPMarket'),
+  VPMarket: () => articleLoaders().then((loaders) => loaders.loadMarket()),
 };
