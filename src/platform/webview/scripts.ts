@@ -47,16 +47,21 @@ export const CONTENT_HEIGHT_SCRIPT = `(function () {
 })();
 true;`;
 
-/** The height a content-height report carries, or null when the text is no such report. */
-export function readContentHeight(data: string): number | null {
+/** The value under `key` of a report the app's page scripts send (a JSON object text). */
+function reportValue(data: string, key: string): unknown {
   let parsed: unknown;
   try {
     parsed = JSON.parse(data);
   } catch {
-    return null;
+    return undefined;
   }
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return null;
-  const height = (parsed as Record<string, unknown>)[CONTENT_HEIGHT_KEY];
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return undefined;
+  return (parsed as Record<string, unknown>)[key];
+}
+
+/** The height a content-height report carries, or null when the text is no such report. */
+export function readContentHeight(data: string): number | null {
+  const height = reportValue(data, CONTENT_HEIGHT_KEY);
   return typeof height === 'number' && Number.isFinite(height) && height >= 0 ? height : null;
 }
 
@@ -88,14 +93,7 @@ true;`;
 
 /** The address a tapped-link report carries, or null when the text is no such report. */
 export function readLoadRequest(data: string): string | null {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(data);
-  } catch {
-    return null;
-  }
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return null;
-  const url = (parsed as Record<string, unknown>)[LOAD_REQUEST_KEY];
+  const url = reportValue(data, LOAD_REQUEST_KEY);
   return typeof url === 'string' && url !== '' ? url : null;
 }
 

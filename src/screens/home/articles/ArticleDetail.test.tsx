@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { contentTables } from '../../../../sandbox/handlers/content';
 import { failNext } from '../../../../sandbox/node';
 import { fakeAnalytics } from '../../../platform/analytics/fake';
-import { fakeBackHandler } from '../../../platform/backhandler/fake';
 import { fakeDevice } from '../../../platform/device/fake';
 import { fakeLinking } from '../../../platform/linking/fake';
 import { fakeShare } from '../../../platform/share/fake';
@@ -16,7 +15,7 @@ import { settle } from '../../../testing/settle';
 import { measurePictures } from '../sections/testing';
 import ArticleDetail from './ArticleDetail';
 import { BODY_LOAD_GIVE_UP_MS, BODY_LOADED_DELAY_MS } from './components/ArticleBody';
-import { articleGets } from './testing';
+import { articleGets, pressBackKey } from './testing';
 
 runOnScreenFakeTimers();
 beforeEach(() => {
@@ -94,11 +93,7 @@ describe('the article page', () => {
 
   it('goes back on the Android back key, which it takes', async () => {
     await showArticle();
-    let taken = false;
-    await act(async () => {
-      taken = fakeBackHandler.pressBack();
-    });
-    expect(taken).toBe(true);
+    expect(await pressBackKey()).toBe(true);
     expect(currentRoute()?.name).toBe('HomeTab');
   });
 });

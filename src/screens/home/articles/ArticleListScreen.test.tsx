@@ -4,7 +4,6 @@ import { http, HttpResponse } from 'msw';
 import { api } from '../../../../sandbox/hosts';
 import { failNext, overrideHandlers } from '../../../../sandbox/node';
 import { fakeAnalytics } from '../../../platform/analytics/fake';
-import { fakeBackHandler } from '../../../platform/backhandler/fake';
 import { RELOAD_LISTS } from '../../../services/AppEvents';
 import { eventBus } from '../../../services/eventBus';
 import { createAppStore } from '../../../store';
@@ -15,7 +14,7 @@ import { aSignedInMember, currentRoute, renderScreen } from '../../../testing/me
 import { settle } from '../../../testing/settle';
 import { measurePictures } from '../sections/testing';
 import { VPGoodDeals, VPPromotions, VPUpComingEvents } from './ArticleListScreen';
-import { answerLate, articleGets } from './testing';
+import { answerLate, articleGets, pressBackKey } from './testing';
 
 runOnScreenFakeTimers();
 beforeEach(measurePictures);
@@ -174,11 +173,7 @@ describe('an article list', () => {
 
   it('goes back on the Android back key, which it takes', async () => {
     await showList();
-    let taken = false;
-    await act(async () => {
-      taken = fakeBackHandler.pressBack();
-    });
-    expect(taken).toBe(true);
+    expect(await pressBackKey()).toBe(true);
     expect(currentRoute()?.name).toBe('HomeTab');
   });
 });

@@ -1,8 +1,10 @@
 /** Helpers for the article screens' tests: what they asked of the sandbox, and slow answers. */
+import { act } from '@testing-library/react-native';
 import { delay, http, type HttpResponseResolver } from 'msw';
 
 import { api, estore } from '../../../../sandbox/hosts';
 import { overrideHandlers, requestLog } from '../../../../sandbox/node';
+import { fakeBackHandler } from '../../../platform/backhandler/fake';
 
 type Request = Record<string, unknown>;
 
@@ -49,4 +51,13 @@ export function answerLate(
   overrideHandlers(
     method === 'get' ? http.get(api(path), resolver) : http.post(api(path), resolver),
   );
+}
+
+/** Presses the Android back key; resolves to whether the screen took it. */
+export async function pressBackKey(): Promise<boolean> {
+  let taken = false;
+  await act(async () => {
+    taken = fakeBackHandler.pressBack();
+  });
+  return taken;
 }

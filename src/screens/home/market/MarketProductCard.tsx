@@ -1,15 +1,13 @@
 import { memo, useMemo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { navigateByName, type NavigationHandle } from '../../../navigation/navigateByName';
+import type { NavigationHandle } from '../../../navigation/navigateByName';
 import type { EstoreProduct } from '../../../services/api/contentReaders';
 import { formatCurrency } from '../../../services/format';
-import { COLOR, FONT_FAMILY, FONT_SIZE, scale, screenWidth, verticalScale } from '../../../theme';
-import { lastBrandOf, pictureOf, productPageParams } from '../sections/estoreProducts';
+import { COLOR, FONT_FAMILY, FONT_SIZE, scale, verticalScale } from '../../../theme';
+import { HALF_CARD_WIDTH, halfCardStyles } from '../components/halfCard';
+import { lastBrandOf, openProductPage, pictureOf } from '../sections/estoreProducts';
 import { ProductPicturePlaceholder } from '../sections/ProductPicturePlaceholder';
-
-/** Each half of a card: the list's width less its margins, halved. */
-const HALF_WIDTH = (screenWidth - scale(20)) / 2;
 
 export interface MarketProductCardProps {
   item: EstoreProduct;
@@ -23,12 +21,11 @@ export interface MarketProductCardProps {
 function MarketProductCardView({ item, index, nav }: MarketProductCardProps) {
   const brand = useMemo(() => lastBrandOf(item), [item]);
   const picture = pictureOf(item);
-  // a product opens on its own page of the e-store
-  const open = () => navigateByName(nav, 'StoreMainScreen', productPageParams(item.record));
+  const open = () => openProductPage(nav, item);
 
   return (
     <TouchableOpacity
-      style={styles.card}
+      style={halfCardStyles.card}
       onPress={open}
       accessibilityRole="button"
       testID={`market-product-${index}`}
@@ -36,7 +33,7 @@ function MarketProductCardView({ item, index, nav }: MarketProductCardProps) {
       {picture !== '' ? (
         <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" />
       ) : (
-        <ProductPicturePlaceholder width={HALF_WIDTH} testID="market-product-placeholder" />
+        <ProductPicturePlaceholder width={HALF_CARD_WIDTH} testID="market-product-placeholder" />
       )}
       <View style={styles.texts}>
         <Text style={styles.name}>{item.Name}</Text>
@@ -50,18 +47,8 @@ function MarketProductCardView({ item, index, nav }: MarketProductCardProps) {
 export const MarketProductCard = memo(MarketProductCardView);
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    marginHorizontal: scale(10),
-    marginBottom: verticalScale(12),
-    backgroundColor: COLOR.WHITE,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: COLOR.SECONDARY_GRAY_1,
-    borderRadius: scale(4),
-    overflow: 'hidden',
-  },
-  picture: { width: HALF_WIDTH, height: HALF_WIDTH },
-  texts: { width: HALF_WIDTH, padding: scale(10), justifyContent: 'center' },
+  picture: { width: HALF_CARD_WIDTH, height: HALF_CARD_WIDTH },
+  texts: { width: HALF_CARD_WIDTH, padding: scale(10), justifyContent: 'center' },
   name: { color: COLOR.BLACK, fontFamily: FONT_FAMILY.MEDIUM, fontSize: FONT_SIZE.NORMAL },
   brand: {
     marginTop: verticalScale(4),

@@ -1,4 +1,5 @@
 /** What the home's product cards show of an e-store product, and where a tap leads. */
+import { navigateByName, type NavigationHandle } from '../../../navigation/navigateByName';
 import { readNumber, readText, type UnknownRecord } from '../../../services/guards';
 import type { EstoreProduct } from '../../../services/api/contentReaders';
 import type { EstoreItem } from '../../../services/api/estoreReaders';
@@ -58,4 +59,12 @@ export function productPageParams(item: UnknownRecord): {
   item: UnknownRecord;
 } {
   return { url: ESTORE_START_URL, nav_to: PRODUCT_PAGE, item };
+}
+
+/** Opens a product on its own page of the e-store. */
+export function openProductPage(
+  nav: NavigationHandle,
+  product: Pick<EstoreProduct, 'record'>,
+): void {
+  navigateByName(nav, 'StoreMainScreen', productPageParams(product.record));
 }

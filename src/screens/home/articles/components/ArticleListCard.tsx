@@ -4,18 +4,9 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ScaledImage } from '../../../../components/ScaledImage';
 import { navigateByName, type NavigationHandle } from '../../../../navigation/navigateByName';
 import type { ArticleRow } from '../../../../services/api/directoryReaders';
-import {
-  COLOR,
-  FONT_FAMILY,
-  FONT_SIZE,
-  scale,
-  screenWidth,
-  verticalScale,
-} from '../../../../theme';
+import { COLOR, FONT_FAMILY, FONT_SIZE, scale, verticalScale } from '../../../../theme';
+import { HALF_CARD_WIDTH, halfCardStyles } from '../../components/halfCard';
 import { categoryLineOf } from '../articleLists';
-
-/** Each half of a card: the list's width less its margins, halved. */
-const HALF_WIDTH = (screenWidth - scale(20)) / 2;
 
 export interface ArticleListCardProps {
   item: ArticleRow;
@@ -31,14 +22,14 @@ function ArticleListCardView({ item, index, nav, title }: ArticleListCardProps) 
   const categoryLine = categoryLineOf(item, title);
   return (
     <TouchableOpacity
-      style={styles.card}
+      style={halfCardStyles.card}
       onPress={open}
       accessibilityRole="button"
       testID={`article-list-card-${index}`}
     >
       <View style={styles.half}>
         {item.thumbnail.trim() !== '' ? (
-          <ScaledImage source={item.thumbnail} width={HALF_WIDTH} resizeMode="cover" />
+          <ScaledImage source={item.thumbnail} width={HALF_CARD_WIDTH} resizeMode="cover" />
         ) : null}
       </View>
       <View style={[styles.half, styles.texts]}>
@@ -53,17 +44,7 @@ function ArticleListCardView({ item, index, nav, title }: ArticleListCardProps) 
 export const ArticleListCard = memo(ArticleListCardView);
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    marginHorizontal: scale(10),
-    marginBottom: verticalScale(12),
-    backgroundColor: COLOR.WHITE,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: COLOR.SECONDARY_GRAY_1,
-    borderRadius: scale(4),
-    overflow: 'hidden',
-  },
-  half: { width: HALF_WIDTH, minHeight: scale(90), backgroundColor: COLOR.ANTI_FLASH_WHITE },
+  half: { width: HALF_CARD_WIDTH, minHeight: scale(90), backgroundColor: COLOR.ANTI_FLASH_WHITE },
   texts: { padding: scale(10), backgroundColor: COLOR.WHITE },
   category: {
     color: COLOR.GRAY,
