@@ -6,6 +6,7 @@ const HTTPS_HOSTS = {
   EXPO_PUBLIC_CONTENT_HUB_HOST: 'https://hub.oruvels.example/',
   EXPO_PUBLIC_ASSET_HOST: 'https://assets.oruvels.example/',
   EXPO_PUBLIC_ANALYTICS_HOST: 'https://trk.kissmetrics.example',
+  EXPO_PUBLIC_PAY_LATER_PARTNER_ORIGIN: 'https://paylater.partner.example/',
 };
 
 const saved = { ...process.env };
@@ -44,6 +45,11 @@ it.each([
     'EXPO_PUBLIC_ANALYTICS_HOST is not an address',
   ],
   [
+    'the pay-later partner on the sandbox',
+    { EXPO_PUBLIC_PAY_LATER_PARTNER_ORIGIN: 'http://127.0.0.1:4018/' },
+    'EXPO_PUBLIC_PAY_LATER_PARTNER_ORIGIN is not https and points at this machine',
+  ],
+  [
     'a page on the sandbox',
     { EXPO_PUBLIC_PRIVACY_POLICY_URL: 'http://127.0.0.1:4013/pages/privacy-policy.html' },
     'EXPO_PUBLIC_PRIVACY_POLICY_URL is not https',
@@ -63,4 +69,12 @@ it('development and test builds keep the sandbox defaults', () => {
   process.env = { ...saved, EXPO_PUBLIC_RELEASE: '' };
   expect(releaseSettingProblems(process.env)).toEqual([]);
   expect(() => buildConfig()).not.toThrow();
+});
+
+it('the camera is asked for with the reason the member reads, and no microphone', () => {
+  const plugins = (buildConfig().plugins ?? []) as unknown[];
+  const camera = plugins.find((p) => Array.isArray(p) && p[0] === 'expo-camera') as
+    [string, Record<string, unknown>] | undefined;
+  expect(camera?.[1].cameraPermission).toMatch(/scan the QR codes and barcodes/);
+  expect(camera?.[1]).toMatchObject({ microphonePermission: false, recordAudioAndroid: false });
 });

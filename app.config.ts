@@ -61,6 +61,7 @@ export const HOST_SETTING_NAMES = [
   'EXPO_PUBLIC_CONTENT_HUB_HOST',
   'EXPO_PUBLIC_ASSET_HOST',
   'EXPO_PUBLIC_ANALYTICS_HOST',
+  'EXPO_PUBLIC_PAY_LATER_PARTNER_ORIGIN',
 ] as const;
 
 /** Page addresses that default to the asset host; when given they are held to the same rule. */

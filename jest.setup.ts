@@ -46,11 +46,6 @@ jest.mock('react-native-drawer-layout', () =>
   jest.requireActual('./src/navigation/testing.mocks').drawerLayoutMock(),
 );
 
-// The carousel runs on the native animation runtime too; a stand-in draws its pages side by side.
-jest.mock('react-native-reanimated-carousel', () =>
-  jest.requireActual('./src/components/carousel/testing.mocks').carouselMock(),
-);
-
 // The test runtime's image loader answers sizes by callback, where React Native now awaits a
 // promise; this one answers as the device's does, so measured pictures draw in tests.
 jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => ({

@@ -351,3 +351,62 @@ export async function openedAddresses(page: Page): Promise<string[]> {
 export function appErrors(errors: string[]): string[] {
   return errors.filter((e) => !e.startsWith('Failed to load resource'));
 }
+
+/** Waits until no busy cover shows. */
+export async function notBusy(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.querySelector('[aria-busy="true"]') === null, null, {
+    timeout: 10000,
+  });
+}
+
+/**
+ * The page of a banner carousel in view now: the test id of the page whose left edge stands
+ * at the carousel's own (pages repeated past the strip's ends for assistive technology's sake
+ * are skipped), or null while none does (mid-turn).
+ */
+export async function carouselPageInView(
+  page: Page,
+  carouselTestId: string,
+  pagePrefix: string,
+): Promise<string | null> {
+  return page.evaluate(
+    ({ carousel, prefix }) => {
+      const frame = document.querySelector(`[data-testid="${carousel}"]`);
+      if (!frame) return null;
+      const left = frame.getBoundingClientRect().left;
+      const shown = [...frame.querySelectorAll(`[data-testid^="${prefix}"]`)].find((el) => {
+        if (el.closest('[aria-hidden="true"]')) return false;
+        const box = el.getBoundingClientRect();
+        return Math.abs(box.left - left) < 2 && box.width > 0;
+      });
+      return shown?.getAttribute('data-testid') ?? null;
+    },
+    { carousel: carouselTestId, prefix: pagePrefix },
+  );
+}
+
+/**
+ * The pages a banner carousel shows over `ms`, in order, each once per stay (looked at every
+ * quarter second); a screenshot is saved of each page's first stay as `<shotName>-<n>`.
+ */
+export async function carouselPagesOver(
+  page: Page,
+  carouselTestId: string,
+  pagePrefix: string,
+  ms: number,
+  shotName?: string,
+): Promise<string[]> {
+  const seen: string[] = [];
+  const until = Date.now() + ms;
+  while (Date.now() < until) {
+    const shown = await carouselPageInView(page, carouselTestId, pagePrefix);
+    if (shown !== null && shown !== seen.at(-1)) {
+      seen.push(shown);
+      if (shotName && seen.indexOf(shown) === seen.length - 1) {
+        await screenshot(page, `${shotName}-${seen.length}`);
+      }
+    }
+    await page.waitForTimeout(250);
+  }
+  return seen;
+}

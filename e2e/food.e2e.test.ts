@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import {
   browserForFile,
+  carouselPagesOver,
   openPage,
   resetSandbox,
   screenshot,
@@ -66,6 +67,13 @@ test('a member opens the food tab, and the partner app gets the session by messa
   assert.ok(await landing.getByText('Skip the queue at every mall').first().isVisible());
   await page.waitForTimeout(500); // the banner picture
   await screenshot(page, 'food-landing');
+  // the banners turn by themselves, one per page, and loop back to the first
+  assert.deepEqual(
+    (
+      await carouselPagesOver(page, 'food-carousel', 'food-banner-', 9000, 'food-carousel-page')
+    ).slice(0, 3),
+    ['food-banner-0', 'food-banner-1', 'food-banner-0'],
+  );
 
   // the settings apply 300 ms after their answer; the tile then opens the partner's app
   await page.waitForTimeout(400);

@@ -6,6 +6,8 @@ import type { Page } from 'playwright-core';
 import {
   appErrors,
   browserForFile,
+  carouselPageInView,
+  carouselPagesOver,
   installProbes,
   openedAddresses,
   openHome,
@@ -44,6 +46,11 @@ async function wholePage(page: Page, name: string) {
   await screenshot(page, name);
   await page.setViewportSize({ width: 390, height: 844 });
 }
+
+/** A carousel page itself, not its copy past the strip's ends. */
+const SHOWN_PAGE = (testId: string) => `[data-testid="${testId}"]:not([aria-hidden="true"] *)`;
+
+const CAROUSEL_PAGES = ['101', '102', '108'].map((id) => `home-carousel-item-${id}`);
 
 const MEMBER_ORDER = [
   'home-widgets',
@@ -87,6 +94,18 @@ test('a visitor: widgets, sign-in buttons, the lower page with its placed featur
   await screenshot(page, 'home-page-visitor');
   await wholePage(page, 'home-page-visitor-whole');
 
+  // the e-store row's end card: its picture whole, at its own square shape, inside the card
+  const more = page.getByTestId('home-estore-more');
+  await more.scrollIntoViewIfNeeded();
+  const card = await more.boundingBox();
+  const picture = await page.getByTestId('home-estore-more-picture').boundingBox();
+  assert.ok(card && picture);
+  assert.ok(Math.abs(picture.width - picture.height) < 1, 'the picture keeps its square shape');
+  assert.ok(picture.x >= card.x - 0.5 && picture.x + picture.width <= card.x + card.width + 0.5);
+  assert.ok(picture.y >= card.y - 0.5 && picture.y + picture.height <= card.y + card.height + 0.5);
+  await screenshot(page, 'home-page-estore-end-card');
+  await page.getByTestId('home-scroll').evaluate((el) => el.scrollTo(0, 0));
+
   // a visitor's widget other than the partner's goes to sign-in; the partner's opens its sheet
   await page.getByTestId('home-widget-3').click();
   await page.getByTestId('home-partner-sheet').waitFor({ timeout: 5000 });
@@ -128,12 +147,12 @@ test('a member: the two cards, the placed features in their slots, a carousel ba
   await page.waitForFunction(
     `[...document.querySelectorAll('[data-testid="home-carousel-item-102"]')].some(function (el) {
       var r = el.getBoundingClientRect();
-      return r.left >= 0 && r.left < 40 && r.width > 200;
+      return !el.closest('[aria-hidden="true"]') && r.left >= 0 && r.left < 40 && r.width > 200;
     })`,
     undefined,
     { timeout: 20000 },
   );
-  await page.getByTestId('home-carousel-item-102').first().click();
+  await page.locator(SHOWN_PAGE('home-carousel-item-102')).click();
   const sheet = page.getByTestId('exit-sheet');
   await sheet.getByText('Oruvels campaign site').waitFor({ timeout: 5000 });
   await page.waitForTimeout(500);
@@ -146,5 +165,45 @@ test('a member: the two cards, the placed features in their slots, a carousel ba
   await page.getByText('OVx Points', { exact: true }).click();
   await page.waitForTimeout(1500);
   await screenshot(page, 'home-page-points');
+  assert.deepEqual(appErrors(errors), []);
+});
+
+test('the carousel turns by itself a banner at a time, loops, and takes a swipe either way', async () => {
+  const { page, errors } = await openHome(browser());
+  const carousel = page.getByTestId('home-carousel');
+  await carousel.waitFor({ timeout: 20000 });
+  // each banner stays 3 s, then the next slides in; after the last, the first comes again
+  const seen = await carouselPagesOver(
+    page,
+    'home-carousel',
+    'home-carousel-item-',
+    14000,
+    'home-carousel-page',
+  );
+  assert.deepEqual(seen.slice(0, 4), [...CAROUSEL_PAGES, CAROUSEL_PAGES[0]]);
+
+  // a swipe back from the first banner brings the last one (the carousel only turns forward)
+  for (let tries = 0; tries < 40; tries += 1) {
+    if (
+      (await carouselPageInView(page, 'home-carousel', 'home-carousel-item-')) === CAROUSEL_PAGES[0]
+    )
+      break;
+    await page.waitForTimeout(250);
+  }
+  const box = await carousel.boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(-box.width * 0.6, 0);
+  await page.waitForTimeout(700);
+  assert.equal(
+    await carouselPageInView(page, 'home-carousel', 'home-carousel-item-'),
+    CAROUSEL_PAGES[2],
+  );
+  await screenshot(page, 'home-carousel-swiped-back');
+  // and it plays on from there
+  assert.deepEqual(
+    (await carouselPagesOver(page, 'home-carousel', 'home-carousel-item-', 4500)).slice(0, 2),
+    [CAROUSEL_PAGES[2], CAROUSEL_PAGES[0]],
+  );
   assert.deepEqual(appErrors(errors), []);
 });

@@ -221,16 +221,16 @@ test('the ribbon leads to a mall-bound list, whose mall selector stores the mall
   await popup(page).getByRole('button', { name: 'Close' }).click();
   await page.waitForTimeout(500);
   await page.getByTestId('banner-ribbon-text').click();
-  await page.getByTestId('placeholder-RetailSearch').waitFor({ timeout: 10000 });
+  const stores = page.getByTestId('retail-search');
+  await stores.waitFor({ timeout: 10000 });
   await screenshot(page, 'homeloading-ribbon-route');
   // the strip lies over the top of the screen until it is closed
   await page.getByTestId('banner-ribbon-close').click();
   const label = page.getByTestId('property-selector-label').last();
   assert.equal(await label.innerText(), 'SELECT A ORUVELS PROPERTY');
-  assert.match(
-    await page.getByTestId('placeholder-list-loads').last().innerText(),
-    /Loaded 1 time for all malls/,
-  );
+  // the stores of every mall
+  await stores.getByRole('button', { name: 'Glow Beauty' }).waitFor({ timeout: 10000 });
+  await stores.getByRole('button', { name: 'Kite Apparel' }).waitFor();
 
   await page.getByTestId('property-selector').last().click();
   const list = page.getByTestId('property-list');
@@ -245,11 +245,9 @@ test('the ribbon leads to a mall-bound list, whose mall selector stores the mall
     mall_name: string;
   };
   assert.deepEqual([stored.id, stored.mall_name], [2, 'Oruvels Riverside Point']);
-  await page
-    .getByTestId('placeholder-list-loads')
-    .last()
-    .getByText('Loaded 2 times for Oruvels Riverside Point')
-    .waitFor({ timeout: 3000 });
+  // the list loads again for the chosen mall
+  await stores.getByRole('button', { name: 'Kite Apparel' }).waitFor({ state: 'detached' });
+  await stores.getByRole('button', { name: 'Glow Beauty' }).waitFor({ timeout: 3000 });
   await screenshot(page, 'homeloading-mall-picked');
   assert.deepEqual(appErrors(errors), []);
 });

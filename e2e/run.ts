@@ -20,7 +20,8 @@ const GALLERY_DIST = path.join(ROOT, 'test-output', 'dist-gallery');
 async function main() {
   fs.mkdirSync(OUT, { recursive: true });
   if (process.env.E2E_SKIP_BUILD !== '1') {
-    exportWeb(DIST, hostEnv());
+    // with source maps: the size check after the browser tests reads the chunks' modules
+    exportWeb(DIST, hostEnv(), { sourceMaps: true });
     // the UI kit gallery is a separate build; the app's own bundle never holds it
     exportWeb(GALLERY_DIST, { ...hostEnv(), EXPO_PUBLIC_KIT_GALLERY: '1' });
   }

@@ -1,8 +1,10 @@
 /**
- * Measures the web build's first load: exports it into test-output/bench-dist (unless
- * BENCH_SKIP_BUILD=1), serves it gzipped on 127.0.0.1 beside the sandbox, then reports the JS
- * the browser fetched before the home tab showed, the JS of the whole build, and Lighthouse's
- * mobile figures (median of three runs). Prints a table and writes test-output/bench-web.json.
+ * Measures the web build's first screen beside a bare shell of the same SDK and navigation
+ * (bench/shell), both exported in this run (unless BENCH_SKIP_BUILD=1) into test-output and
+ * served gzipped on 127.0.0.1 beside the sandbox. Reports the JS each first screen fetches (the
+ * app's home for a visitor and for the signed-in member; the shell's home), file by file, and
+ * Lighthouse's mobile figures of the app and of the shell (median of three runs each, taking
+ * turns). Prints a table and writes test-output/bench-web.json.
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -11,12 +13,21 @@ import * as chromeLauncher from 'chrome-launcher';
 
 import { CHROMIUM_ARGS, findChromium, launch } from '../e2e/browser';
 import { exportWeb } from '../e2e/exportWeb';
-import { APP_PORT, hostEnv, SANDBOX_URL } from '../e2e/ports';
+import { APP_PORT, BENCH_SHELL_PORT, hostEnv, SANDBOX_URL } from '../e2e/ports';
 import { startSandbox } from '../e2e/servers';
 import { serveStatic } from '../e2e/staticServer';
 import {
+  checkFirstScreenModules,
+  fileLines,
+  FIRST_SCREEN_VISITS,
+  measureAppFirstScreens,
+  measureFirstScreen,
+  type FirstScreenJs,
+} from './firstScreen';
+import {
   BUDGET_FILE,
   formatBytes,
+  judgeFirstScreenJs,
   measureAllJs,
   measureFirstLoadJs,
   readBudget,
@@ -25,109 +36,35 @@ import {
 const ROOT = path.resolve(__dirname, '..');
 const OUT = path.join(ROOT, 'test-output');
 const DIST = path.join(OUT, 'bench-dist');
+const SHELL_DIST = path.join(OUT, 'bench-shell-dist');
+const SHELL_PROJECT = path.join(ROOT, 'bench', 'shell');
 const APP_URL = `http://127.0.0.1:${APP_PORT}/`;
+const SHELL_URL = `http://127.0.0.1:${BENCH_SHELL_PORT}/`;
 const LIGHTHOUSE_RUNS = 3;
-const FIRST_SCREEN_TIMEOUT_MS = 30000;
-const SCRIPTS_SETTLE_TIMEOUT_MS = 10000;
+/** What the app may take of the shell's figures. */
+const MAX_JS_RATIO = 1.0;
+const MAX_TTI_RATIO = 1.1;
 
-interface FetchedScript {
-  url: string;
-  encodedBytes: number;
-  startMs: number;
-}
-
-interface LighthouseRun {
-  figures: LighthouseFigures;
-  settings: { lighthouseVersion: string; formFactor: string; throttlingMethod: string };
-}
+type Subject = 'app' | 'shell';
 
 interface LighthouseFigures {
   firstContentfulPaintMs: number;
   largestContentfulPaintMs: number;
   timeToInteractiveMs: number;
+  totalBlockingTimeMs: number;
+  speedIndexMs: number;
   performanceScore: number;
 }
 
-// Given as a text: the compiler's helpers do not exist in the page.
-const FIRST_SCREEN_PROBE = `(() => {
-  if (window.top !== window) return;
-  performance.setResourceTimingBufferSize(10000);
-  window.__firstScreenAt = null;
-  let waiting = false;
-  function visible(el) {
-    const box = el.getBoundingClientRect();
-    return box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden';
-  }
-  function look() {
-    waiting = false;
-    if (window.__firstScreenAt !== null) return;
-    const el = document.querySelector('[data-testid="home-content"]');
-    if (!el) return;
-    if (visible(el)) {
-      window.__firstScreenAt = performance.now();
-    } else if (!waiting) {
-      waiting = true;
-      requestAnimationFrame(look);
-    }
-  }
-  new MutationObserver(() => {
-    if (!waiting) look();
-  }).observe(document, { childList: true, subtree: true });
-})();`;
+interface LighthouseRun {
+  subject: Subject;
+  figures: LighthouseFigures;
+  settings: { lighthouseVersion: string; formFactor: string; throttlingMethod: string };
+}
 
 async function resetSandbox(): Promise<void> {
   const r = await fetch(`${SANDBOX_URL}/__sandbox/reset`, { method: 'POST' });
   if (!r.ok) throw new Error(`the sandbox did not reset: ${r.status}`);
-}
-
-/** The JS the browser fetched (started fetching) before the home tab was visible. */
-async function measureFetchedFirstLoadJs(url: string): Promise<FetchedScript[]> {
-  const browser = await launch();
-  try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      isMobile: true,
-      hasTouch: true,
-    });
-    const page = await context.newPage();
-    await page.addInitScript(FIRST_SCREEN_PROBE);
-    let inFlight = 0;
-    const notGzipped: string[] = [];
-    page.on('request', (req) => {
-      if (req.resourceType() === 'script') inFlight += 1;
-    });
-    const done = (req: { resourceType(): string }) => {
-      if (req.resourceType() === 'script') inFlight -= 1;
-    };
-    page.on('requestfinished', done);
-    page.on('requestfailed', done);
-    page.on('response', (res) => {
-      const isJs = new URL(res.url()).pathname.endsWith('.js');
-      if (isJs && res.headers()['content-encoding'] !== 'gzip') notGzipped.push(res.url());
-    });
-    await page.goto(url);
-    await page.waitForFunction(
-      () => (window as unknown as { __firstScreenAt: number | null }).__firstScreenAt !== null,
-      undefined,
-      { timeout: FIRST_SCREEN_TIMEOUT_MS },
-    );
-    // scripts asked for just before the screen showed may still be arriving
-    const settleBy = Date.now() + SCRIPTS_SETTLE_TIMEOUT_MS;
-    while (inFlight > 0 && Date.now() < settleBy) await page.waitForTimeout(50);
-    if (notGzipped.length > 0) throw new Error(`served without gzip: ${notGzipped.join(', ')}`);
-    const fetched = await page.evaluate(() => {
-      const shownAt = (window as unknown as { __firstScreenAt: number }).__firstScreenAt;
-      return (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-        .filter((e) => new URL(e.name).pathname.endsWith('.js') && e.startTime <= shownAt)
-        .map((e) => ({ url: e.name, encodedBytes: e.encodedBodySize, startMs: e.startTime }));
-    });
-    // a size of 0 is a cached or foreign answer the page cannot see the size of
-    const unsized = fetched.filter((s) => s.encodedBytes === 0).map((s) => s.url);
-    if (unsized.length > 0) throw new Error(`no encoded size for ${unsized.join(', ')}`);
-    return fetched;
-  } finally {
-    await browser.close();
-  }
 }
 
 function chromeFlags(): string[] {
@@ -137,7 +74,7 @@ function chromeFlags(): string[] {
 }
 
 /** One Lighthouse run with its default (mobile) form factor and throttling, in a fresh Chromium. */
-async function lighthouseRun(run: number): Promise<LighthouseRun> {
+async function lighthouseRun(subject: Subject, url: string, run: number): Promise<LighthouseRun> {
   const chrome = await chromeLauncher.launch({
     chromePath: findChromium(),
     chromeFlags: chromeFlags(),
@@ -145,7 +82,7 @@ async function lighthouseRun(run: number): Promise<LighthouseRun> {
   try {
     // Imported at run time: tsx's require hook rewrites the functions Lighthouse sends into the page.
     const { default: lighthouse } = await import('lighthouse');
-    const result = await lighthouse(APP_URL, {
+    const result = await lighthouse(url, {
       port: chrome.port,
       output: 'json',
       logLevel: 'error',
@@ -153,7 +90,10 @@ async function lighthouseRun(run: number): Promise<LighthouseRun> {
     });
     if (!result) throw new Error('Lighthouse gave no result');
     const { lhr } = result;
-    fs.writeFileSync(path.join(OUT, `bench-lighthouse-${run}.json`), JSON.stringify(lhr));
+    fs.writeFileSync(
+      path.join(OUT, `bench-lighthouse-${subject}-${run}.json`),
+      JSON.stringify(lhr),
+    );
     if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
     for (const warning of lhr.runWarnings) console.error(`Lighthouse warns: ${warning}`);
     const metric = (id: string) => {
@@ -164,10 +104,13 @@ async function lighthouseRun(run: number): Promise<LighthouseRun> {
     const score = lhr.categories.performance?.score;
     if (typeof score !== 'number') throw new Error('Lighthouse gave no performance score');
     return {
+      subject,
       figures: {
         firstContentfulPaintMs: metric('first-contentful-paint'),
         largestContentfulPaintMs: metric('largest-contentful-paint'),
         timeToInteractiveMs: metric('interactive'),
+        totalBlockingTimeMs: metric('total-blocking-time'),
+        speedIndexMs: metric('speed-index'),
         performanceScore: Math.round(score * 100),
       },
       settings: {
@@ -193,74 +136,136 @@ function medianFigures(runs: LighthouseFigures[]): LighthouseFigures {
     firstContentfulPaintMs: of('firstContentfulPaintMs'),
     largestContentfulPaintMs: of('largestContentfulPaintMs'),
     timeToInteractiveMs: of('timeToInteractiveMs'),
+    totalBlockingTimeMs: of('totalBlockingTimeMs'),
+    speedIndexMs: of('speedIndexMs'),
     performanceScore: of('performanceScore'),
   };
 }
 
 const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
-const files = (n: number) => `${n} ${n === 1 ? 'file' : 'files'}`;
+const millis = (ms: number) => `${Math.round(ms)} ms`;
+const whole = (n: number) => String(n);
+
+/** The Lighthouse figures the table shows, in its order. */
+const LIGHTHOUSE_ROWS: [string, keyof LighthouseFigures, (value: number) => string][] = [
+  ['time to interactive', 'timeToInteractiveMs', seconds],
+  ['total blocking time', 'totalBlockingTimeMs', millis],
+  ['speed index', 'speedIndexMs', seconds],
+  ['first contentful paint', 'firstContentfulPaintMs', seconds],
+  ['largest contentful paint', 'largestContentfulPaintMs', seconds],
+  ['performance score', 'performanceScore', whole],
+];
+const bytes = (js: FirstScreenJs) =>
+  `${formatBytes(js.gzipBytes)} B, ${js.files.length} ${js.files.length === 1 ? 'file' : 'files'}`;
+const ratio = (a: number, b: number) => (b > 0 ? a / b : Number.POSITIVE_INFINITY);
+const verdict = (value: number, max: number) =>
+  `${value.toFixed(2)}× (at most ${max.toFixed(1)}×: ${value <= max ? 'ok' : 'OVER'})`;
+
+function printTable(rows: string[][]): void {
+  const widths = rows[0].map((_, col) => Math.max(...rows.map((r) => (r[col] ?? '').length)));
+  for (const row of rows) console.log(row.map((cell, col) => cell.padEnd(widths[col])).join('  '));
+}
 
 async function main() {
   fs.mkdirSync(OUT, { recursive: true });
-  if (process.env.BENCH_SKIP_BUILD !== '1') exportWeb(DIST, hostEnv());
+  if (process.env.BENCH_SKIP_BUILD !== '1') {
+    exportWeb(DIST, hostEnv(), { sourceMaps: true });
+    exportWeb(SHELL_DIST, hostEnv(), { projectDir: SHELL_PROJECT, sourceMaps: true });
+  }
   const sandbox = await startSandbox();
   const web = await serveStatic(DIST, APP_PORT, { gzip: true });
+  const shellWeb = await serveStatic(SHELL_DIST, BENCH_SHELL_PORT, { gzip: true });
   try {
-    await resetSandbox();
-    const fetched = await measureFetchedFirstLoadJs(APP_URL);
+    const browser = await launch();
+    let app: Awaited<ReturnType<typeof measureAppFirstScreens>>;
+    let shell: FirstScreenJs;
+    try {
+      app = await measureAppFirstScreens(browser, APP_URL, DIST, resetSandbox);
+      shell = await measureFirstScreen(browser, {
+        url: SHELL_URL,
+        distDir: SHELL_DIST,
+        shownBy: ['home-content'],
+      });
+    } finally {
+      await browser.close();
+    }
     const entry = measureFirstLoadJs(DIST);
     const all = measureAllJs(DIST);
     const budget = readBudget(path.join(ROOT, BUDGET_FILE));
-    const runs: LighthouseRun[] = [];
-    for (let i = 0; i < LIGHTHOUSE_RUNS; i += 1) {
-      await resetSandbox();
-      runs.push(await lighthouseRun(i + 1));
-      console.error(`Lighthouse run ${i + 1} of ${LIGHTHOUSE_RUNS} done`);
-    }
-    const lh = medianFigures(runs.map((r) => r.figures));
-    const firstLoadBytes = fetched.reduce((sum, s) => sum + s.encodedBytes, 0);
 
-    const rows: [string, string][] = [
-      [
-        'first-load JS, fetched before the home tab (gzip)',
-        `${formatBytes(firstLoadBytes)} bytes, ${files(fetched.length)}`,
-      ],
-      [
-        `  entry scripts of index.html (gzip -9; ${BUDGET_FILE}: ${formatBytes(budget.firstLoadJsGzipBytes)})`,
-        `${formatBytes(entry.gzipBytes)} bytes, ${files(entry.files.length)}`,
-      ],
-      [
-        'total JS of the build (gzip -9, all chunks)',
-        `${formatBytes(all.gzipBytes)} bytes, ${files(all.files.length)}`,
-      ],
-      [
-        `Lighthouse ${runs[0].settings.formFactor}, median of ${LIGHTHOUSE_RUNS}: first contentful paint`,
-        seconds(lh.firstContentfulPaintMs),
-      ],
-      ['  largest contentful paint', seconds(lh.largestContentfulPaintMs)],
-      ['  time to interactive', seconds(lh.timeToInteractiveMs)],
-      ['  performance score', String(lh.performanceScore)],
-    ];
-    const width = Math.max(...rows.map(([label]) => label.length));
+    const runs: LighthouseRun[] = [];
+    for (let i = 1; i <= LIGHTHOUSE_RUNS; i += 1) {
+      for (const [subject, url] of [
+        ['app', APP_URL],
+        ['shell', SHELL_URL],
+      ] as const) {
+        await resetSandbox();
+        runs.push(await lighthouseRun(subject, url, i));
+        console.error(`Lighthouse run ${i} of ${LIGHTHOUSE_RUNS} (${subject}) done`);
+      }
+    }
+    const lh = {
+      app: medianFigures(runs.filter((r) => r.subject === 'app').map((r) => r.figures)),
+      shell: medianFigures(runs.filter((r) => r.subject === 'shell').map((r) => r.figures)),
+    };
+
     console.log('');
-    for (const [label, value] of rows) console.log(`${label.padEnd(width)}  ${value}`);
+    for (const visit of FIRST_SCREEN_VISITS) {
+      console.log(`JS the app's home fetches for a ${visit}:`);
+      for (const line of fileLines(app[visit])) console.log(line);
+    }
+    console.log("JS the bare shell's home fetches:");
+    for (const line of fileLines(shell)) console.log(line);
+    console.log('');
+
+    const settings = runs[0].settings;
+    printTable([
+      ['', 'app (visitor)', 'app (member)', 'bare shell'],
+      ['first-screen JS (gzip -9)', bytes(app.visitor), bytes(app.member), bytes(shell)],
+      ...LIGHTHOUSE_ROWS.map(([label, key, show], i) => [
+        i === 0
+          ? `Lighthouse ${settings.formFactor}, median of ${LIGHTHOUSE_RUNS}: ${label}`
+          : `  ${label}`,
+        show(lh.app[key]),
+        '',
+        show(lh.shell[key]),
+      ]),
+    ]);
+    console.log('');
+    const ratios = {
+      visitorJs: ratio(app.visitor.gzipBytes, shell.gzipBytes),
+      memberJs: ratio(app.member.gzipBytes, shell.gzipBytes),
+      timeToInteractive: ratio(lh.app.timeToInteractiveMs, lh.shell.timeToInteractiveMs),
+    };
+    console.log(`first-screen JS, visitor / shell: ${verdict(ratios.visitorJs, MAX_JS_RATIO)}`);
+    console.log(`first-screen JS, member / shell:  ${verdict(ratios.memberJs, MAX_JS_RATIO)}`);
+    console.log(
+      `time to interactive, app / shell: ${verdict(ratios.timeToInteractive, MAX_TTI_RATIO)}`,
+    );
+    for (const visit of FIRST_SCREEN_VISITS) {
+      console.log(judgeFirstScreenJs(visit, app[visit].gzipBytes, budget).message);
+      for (const found of checkFirstScreenModules(DIST, app[visit])) {
+        console.log(
+          `the home of a ${visit} loads ${found.what} (${found.module}) in ${found.file}`,
+        );
+      }
+    }
+    console.log(
+      `entry scripts of index.html: ${formatBytes(entry.gzipBytes)} B; ` +
+        `all JS of the build: ${formatBytes(all.gzipBytes)} B in ${all.files.length} files`,
+    );
 
     const report = {
       measuredAt: new Date().toISOString(),
-      url: APP_URL,
-      firstLoadJs: {
-        gzipBytes: firstLoadBytes,
-        files: fetched.map((s) => ({
-          file: new URL(s.url).pathname.slice(1),
-          gzipBytes: s.encodedBytes,
-          startMs: Math.round(s.startMs),
-        })),
-      },
-      entryScripts: { ...entry, budgetGzipBytes: budget.firstLoadJsGzipBytes },
+      urls: { app: APP_URL, shell: SHELL_URL },
+      firstScreenJs: { ...app, shell },
+      ratios,
+      entryScripts: entry,
       totalJs: all,
+      budget: budget.firstScreenJsGzipBytes,
       lighthouse: {
-        ...runs[0].settings,
-        runs: runs.map((r) => r.figures),
+        ...settings,
+        runs: runs.map((r) => ({ subject: r.subject, ...r.figures })),
         median: lh,
       },
     };
@@ -269,6 +274,7 @@ async function main() {
     console.log(`\nwritten to ${path.relative(ROOT, jsonFile)}`);
   } finally {
     web.close();
+    shellWeb.close();
     sandbox.kill();
   }
 }

@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { checkFirstLoadBudget, measureFirstLoadJs, readBudget } from './sizeBudget';
+import { judgeFirstScreenJs, measureFirstLoadJs, readBudget } from './sizeBudget';
 
 // code that gzip cannot shrink to nothing, so the figures run into thousands
 const someCode = (lines: number, seed: number) =>
@@ -34,8 +34,8 @@ function write(file: string, text: string) {
   fs.writeFileSync(path.join(dir, file), text);
 }
 
-function writeBudget(bytes: number): string {
-  write('size-budget.json', JSON.stringify({ firstLoadJsGzipBytes: bytes }));
+function writeBudget(visitor: number, member: number): string {
+  write('size-budget.json', JSON.stringify({ firstScreenJsGzipBytes: { visitor, member } }));
   return path.join(dir, 'size-budget.json');
 }
 
@@ -62,16 +62,21 @@ test('counts only the scripts index.html loads, each gzipped at level 9', () => 
 });
 
 test.each([
-  ['well within', FIGURE + 1000, true, 'within'],
-  ['exactly at', FIGURE, true, 'within'],
-  ['one byte under', FIGURE - 1, false, 'over'],
-])('a figure %s its budget', (_case, budget, ok, word) => {
-  const verdict = checkFirstLoadBudget(path.join(dir, 'dist'), writeBudget(budget));
+  ['well within', 'visitor', FIGURE + 1000, true, 'within'],
+  ['exactly at', 'member', FIGURE, true, 'within'],
+  ['one byte over', 'visitor', FIGURE - 1, false, 'over'],
+] as const)('a figure %s the budget of a %s', (_case, visit, limit, ok, word) => {
+  // the other visit's budget is far off either way: each figure is judged by its own
+  const other = visit === 'visitor' ? 1 : FIGURE * 10;
+  const budget = readBudget(
+    visit === 'visitor' ? writeBudget(limit, other) : writeBudget(other, limit),
+  );
+  const verdict = judgeFirstScreenJs(visit, FIGURE, budget);
 
   expect(verdict.ok).toBe(ok);
   expect(verdict.message).toBe(
-    `first-load JS is ${FIGURE.toLocaleString('en-US')} bytes gzip, ${word} its budget of ` +
-      `${budget.toLocaleString('en-US')} bytes (size-budget.json)`,
+    `first-screen JS of a ${visit} is ${FIGURE.toLocaleString('en-US')} bytes gzip, ${word} ` +
+      `its budget of ${limit.toLocaleString('en-US')} bytes (size-budget.json)`,
   );
 });
 
@@ -83,11 +88,13 @@ test('a script index.html loads but the export lacks is an error, not a smaller 
 
 test.each([
   ['no figure', {}],
-  ['a text', { firstLoadJsGzipBytes: '500000' }],
-  ['a fraction', { firstLoadJsGzipBytes: 1.5 }],
-  ['zero', { firstLoadJsGzipBytes: 0 }],
+  ['the old single figure', { firstLoadJsGzipBytes: 457000 }],
+  ['no member figure', { firstScreenJsGzipBytes: { visitor: 457000 } }],
+  ['a text', { firstScreenJsGzipBytes: { visitor: '457000', member: 457000 } }],
+  ['a fraction', { firstScreenJsGzipBytes: { visitor: 457000, member: 1.5 } }],
+  ['zero', { firstScreenJsGzipBytes: { visitor: 0, member: 457000 } }],
 ])('a budget file with %s is refused', (_case, content) => {
   write('size-budget.json', JSON.stringify(content));
 
-  expect(() => readBudget(path.join(dir, 'size-budget.json'))).toThrow(/firstLoadJsGzipBytes/);
+  expect(() => readBudget(path.join(dir, 'size-budget.json'))).toThrow(/firstScreenJsGzipBytes/);
 });

@@ -1,7 +1,7 @@
 /**
- * The size budget of the web build's first load: the JS that `index.html` itself loads (the
- * entry bundle), gzipped at a fixed level so the figure is the same on every machine. Chunks the
- * runtime loads later are not part of it.
+ * Size figures of the web build, gzipped at a fixed level so they are the same on every machine:
+ * the JS `index.html` itself loads (the entry bundle), every chunk of the export, and the budget
+ * of the JS each first screen fetches (measured in the browser by firstScreen.ts).
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -15,10 +15,6 @@ import { isRecord } from '../src/services/guards';
 export const GZIP_LEVEL = 9;
 
 export const BUDGET_FILE = 'size-budget.json';
-
-export interface SizeBudget {
-  firstLoadJsGzipBytes: number;
-}
 
 export interface JsFileSize {
   /** the file's path inside the export, with forward slashes */
@@ -93,43 +89,43 @@ export function measureAllJs(distDir: string): FirstLoadJs {
   return { files, gzipBytes: files.reduce((sum, f) => sum + f.gzipBytes, 0) };
 }
 
+/** The most gzip bytes of JS each first screen may fetch (see firstScreen.ts). */
+export interface SizeBudget {
+  firstScreenJsGzipBytes: { visitor: number; member: number };
+}
+
 export function readBudget(file: string): SizeBudget {
   const value: unknown = JSON.parse(fs.readFileSync(file, 'utf8'));
-  const bytes = isRecord(value) ? value.firstLoadJsGzipBytes : undefined;
-  if (typeof bytes !== 'number' || !Number.isInteger(bytes) || bytes <= 0) {
-    throw new Error(`${file} must hold { "firstLoadJsGzipBytes": <a whole number of bytes> }`);
+  const limits = isRecord(value) ? value.firstScreenJsGzipBytes : undefined;
+  const bytes = (key: string) => {
+    const figure = isRecord(limits) ? limits[key] : undefined;
+    return typeof figure === 'number' && Number.isInteger(figure) && figure > 0 ? figure : null;
+  };
+  const visitor = bytes('visitor');
+  const member = bytes('member');
+  if (visitor === null || member === null) {
+    throw new Error(
+      `${file} must hold { "firstScreenJsGzipBytes": { "visitor": <bytes>, "member": <bytes> } }`,
+    );
   }
-  return { firstLoadJsGzipBytes: bytes };
+  return { firstScreenJsGzipBytes: { visitor, member } };
 }
 
 export function formatBytes(bytes: number): string {
   return new Intl.NumberFormat('en-US').format(bytes);
 }
 
-/** Whether the first-load figure keeps within its budget, with the line that says so. */
-export function judgeFirstLoadJs(
+/** Whether a first screen's JS keeps within its budget, with the line that says so. */
+export function judgeFirstScreenJs(
+  visit: keyof SizeBudget['firstScreenJsGzipBytes'],
   figure: number,
   budget: SizeBudget,
   budgetName = BUDGET_FILE,
 ): BudgetVerdict {
-  const ok = figure <= budget.firstLoadJsGzipBytes;
+  const limit = budget.firstScreenJsGzipBytes[visit];
+  const ok = figure <= limit;
   const message =
-    `first-load JS is ${formatBytes(figure)} bytes gzip, ` +
-    `${ok ? 'within' : 'over'} its budget of ${formatBytes(budget.firstLoadJsGzipBytes)} bytes ` +
-    `(${budgetName})`;
+    `first-screen JS of a ${visit} is ${formatBytes(figure)} bytes gzip, ` +
+    `${ok ? 'within' : 'over'} its budget of ${formatBytes(limit)} bytes (${budgetName})`;
   return { ok, message };
-}
-
-/** Measures an export and judges it against the budget file. */
-export function checkFirstLoadBudget(
-  distDir: string,
-  budgetFile: string,
-): BudgetVerdict & { measured: FirstLoadJs } {
-  const measured = measureFirstLoadJs(distDir);
-  const verdict = judgeFirstLoadJs(
-    measured.gzipBytes,
-    readBudget(budgetFile),
-    path.basename(budgetFile),
-  );
-  return { ...verdict, measured };
 }

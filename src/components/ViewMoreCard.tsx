@@ -1,13 +1,7 @@
-import {
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLOR, FONT_FAMILY, FONT_SIZE, IMAGES, scale } from '../theme';
+import { COLOR, FONT_FAMILY, FONT_SIZE, IMAGE_ASPECT_RATIO, IMAGES, scale } from '../theme';
+import { FittedImage } from './FittedImage';
 
 export interface ViewMoreCardProps {
   text?: string;
@@ -17,7 +11,10 @@ export interface ViewMoreCardProps {
   testID?: string;
 }
 
-/** The card that ends a sideways row: the view-more picture with a text centred on it. */
+/**
+ * The card that ends a sideways row: the view-more picture, whole and at its own proportions in
+ * whatever room the row gives the card, with a text centred on it.
+ */
 export function ViewMoreCard({ text, onPress, customStyle, testID }: ViewMoreCardProps) {
   return (
     <TouchableOpacity
@@ -26,7 +23,12 @@ export function ViewMoreCard({ text, onPress, customStyle, testID }: ViewMoreCar
       accessibilityRole="button"
       testID={testID}
     >
-      <Image source={IMAGES.VIEW_MORE_IMG} style={styles.picture} resizeMode="cover" />
+      <FittedImage
+        source={IMAGES.VIEW_MORE_IMG}
+        aspect_ratio={IMAGE_ASPECT_RATIO.VIEW_MORE_IMG}
+        box_style={StyleSheet.absoluteFill}
+        testID={testID ? `${testID}-picture` : undefined}
+      />
       <Text style={styles.text}>{text ?? ''}</Text>
     </TouchableOpacity>
   );
@@ -41,15 +43,6 @@ const styles = StyleSheet.create({
     padding: scale(12),
     borderRadius: scale(6),
     overflow: 'hidden',
-  },
-  picture: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    width: undefined,
-    height: undefined,
   },
   text: {
     color: COLOR.WHITE,

@@ -53,6 +53,22 @@ export const settings = {
   foodPartnerOrigin: origin(process.env.EXPO_PUBLIC_FOOD_PARTNER_ORIGIN, 'http://127.0.0.1:4016/'),
   /** The campaign game's page host: its pages load from here, and only its pages are answered. */
   gameHost: origin(process.env.EXPO_PUBLIC_GAME_HOST, 'http://127.0.0.1:4017/'),
+  /**
+   * The pay-later partner's payment pages: a scanned pay-later code opens in the app only when
+   * it names a page of this origin.
+   */
+  payLaterPartnerOrigin: origin(
+    process.env.EXPO_PUBLIC_PAY_LATER_PARTNER_ORIGIN,
+    'http://127.0.0.1:4018/',
+  ),
+  /**
+   * The fixed magnetic-stripe track text sent with a scanned gift card's first load: ";", 16
+   * digits, "=", 15 digits, "?".
+   */
+  giftCardTrackData: text(
+    process.env.EXPO_PUBLIC_GIFT_CARD_TRACK_DATA,
+    ';6001000000000000=000000000000000?',
+  ),
   /** The group's retail company, named as the publisher of the campaign's sticker pack. */
   retailCompanyName: text(process.env.EXPO_PUBLIC_RETAIL_COMPANY_NAME, 'Oruvels Retail Pte. Ltd.'),
   /** The red-packet screens' animated key visual. */

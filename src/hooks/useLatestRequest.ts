@@ -1,36 +1,21 @@
-import { useEffect, useMemo, useRef } from 'react';
-
-export interface LatestRequest {
-  /** Starts a request: the returned test says whether its answer is still the one wanted. */
-  next(): () => boolean;
-  /** No answer of a request started so far is wanted any more. */
-  drop(): void;
-}
+import { useCallback, useEffect, useRef } from 'react';
 
 /**
- * Orders a screen's requests so that only the newest one's answer is applied: an earlier
- * answer that arrives late (an earlier mall's list, an earlier word's results) is dropped, and
- * so is every answer once the screen has gone.
+ * `begin()` marks the start of a request and returns a check that stays true only while no
+ * later request has begun and the component is still shown, so an answer that arrives after a
+ * newer request (or after the screen went away) is dropped.
  */
-export function useLatestRequest(): LatestRequest {
-  const count = useRef(0);
+export function useLatestRequest(): () => () => boolean {
+  const counter = useRef(0);
   useEffect(
     () => () => {
-      count.current += 1;
+      counter.current += 1;
     },
     [],
   );
-  return useMemo(
-    () => ({
-      next() {
-        count.current += 1;
-        const mine = count.current;
-        return () => count.current === mine;
-      },
-      drop() {
-        count.current += 1;
-      },
-    }),
-    [],
-  );
+  return useCallback(() => {
+    counter.current += 1;
+    const mine = counter.current;
+    return () => mine === counter.current;
+  }, []);
 }

@@ -60,6 +60,13 @@ describe('the three forms of a target', () => {
       },
     ],
     [
+      'a reader without the outside step opens "NA" as a route, address or not',
+      json({ section: 'NA', url: 'https://x.example', params: { a: 1 } }),
+      { outsideStep: false },
+      true,
+      { campaign: null, step: route('NA', { a: 1 }) },
+    ],
+    [
       '"NA" without an address is a route nobody has',
       json({ section: 'NA', url: '' }),
       plain,

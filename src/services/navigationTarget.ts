@@ -147,6 +147,11 @@ export interface TargetReaderSettings {
   sheetDelayMs?: number;
   /** from opening the route to choosing the tab of the route-and-tab form (ms) */
   tabDelayMs?: number;
+  /**
+   * false: section "NA" is no outside address but a route of that name, which no screen has
+   * (the default, true, confirms the address in `url` first)
+   */
+  outsideStep?: boolean;
 }
 
 /** The reference reader: the home marketing pop-up. */
@@ -156,6 +161,7 @@ export const MARKETING_POPUP_SETTINGS: Required<TargetReaderSettings> = {
   signInTest: false,
   sheetDelayMs: 900,
   tabDelayMs: 0,
+  outsideStep: true,
 };
 
 // ---------------------------------------------------------------------------------------------
@@ -223,7 +229,7 @@ export function planTarget(
     case 'json': {
       if (target.section === '') return NOTHING;
       const campaign = campaignOf(target.params, settings.campaignTest ?? 'medium');
-      if (target.section === 'NA' && target.url !== '') {
+      if (target.section === 'NA' && target.url !== '' && settings.outsideStep !== false) {
         const step: TargetStep = {
           kind: 'outside',
           url: target.url,

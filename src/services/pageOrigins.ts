@@ -1,5 +1,6 @@
 import { settings } from '../config/settings';
-import { isTrustworthyOrigin, originOf } from '../platform/webview';
+// the origin rules alone: the web view itself loads with the screens that show one
+import { isTrustworthyOrigin, originOf } from '../platform/webview/origin';
 
 /**
  * The origin of a page when the app may trust it (open it in its web views, take its messages,

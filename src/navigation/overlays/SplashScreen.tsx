@@ -1,17 +1,16 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { IMAGES } from '../../theme';
+import { FittedImage } from '../../components/FittedImage';
+import { IMAGE_ASPECT_RATIO, IMAGES } from '../../theme';
 
 /** The first view of every start: the splash picture on white. */
 export function SplashScreen() {
   return (
     <View style={styles.page} testID="splash-screen">
-      <Image
+      <FittedImage
         source={IMAGES.SPLASH_IMAGE}
-        style={styles.image}
-        resizeMode="contain"
-        accessibilityIgnoresInvertColors
-        accessible
+        aspect_ratio={IMAGE_ASPECT_RATIO.SPLASH_IMAGE}
+        box_style={styles.image}
         accessibilityLabel="Oruvels Experience"
       />
     </View>

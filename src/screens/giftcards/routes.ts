@@ -4,4 +4,10 @@ import type { ScreenLoaders } from '../../navigation/types';
 export const giftCardScreens: ScreenLoaders = {
   // the gift-card wallet
   digital_gift_card: () => import('./DigitalGiftCard'),
+  // loading a card by its PIN or an activation code (one chunk), and the scanner with the camera
+  LoadDigitalCard: () => import('./loadingScreens').then((s) => ({ default: s.LoadDigitalCard })),
+  ActivationCode: () => import('./loadingScreens').then((s) => ({ default: s.ActivationCode })),
+  BuyForFriendActivationCode: () =>
+    import('./loadingScreens').then((s) => ({ default: s.BuyForFriendActivationCode })),
+  ScanQR: () => import('./ScanQR'),
 };

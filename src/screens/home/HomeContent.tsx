@@ -16,7 +16,7 @@ import type { HomeTopProps } from './page/HomeTop';
 import { homeTrackingProps } from './page/trackingProps';
 import { useHomeData } from './useHomeData';
 
-// everything below the member block is fetched after the first drawing
+// the carousel and the offer banner come after the first drawing, the rest once it is interactive
 const HomeLowerPage = lazyOverlay('HomeLowerPage', () => import('./page/HomeLowerPage'));
 // the widgets and the member block come with it (the member block waits for the stored
 // session, which is read after the first drawing too); the widgets' place is kept meanwhile
@@ -58,6 +58,8 @@ export function HomeContent({ nav }: HomeContentProps) {
   const closePartnerSheet = useCallback(() => setPartnerSheet(false), []);
   const openPartnerSheet = useCallback(() => setPartnerSheet(true), []);
   const [opacity] = useState(() => new Animated.Value(0));
+  // once faded in, the home takes taps: what its first drawing does not show may come
+  const [interactive, setInteractive] = useState(false);
 
   useEffect(() => {
     Animated.timing(opacity, {
@@ -65,6 +67,8 @@ export function HomeContent({ nav }: HomeContentProps) {
       duration: FADE_IN_MS,
       useNativeDriver: USE_NATIVE_DRIVER,
     }).start();
+    const faded = setTimeout(() => setInteractive(true), FADE_IN_MS);
+    return () => clearTimeout(faded);
   }, [opacity]);
 
   const closePopup = useCallback(() => {
@@ -100,6 +104,7 @@ export function HomeContent({ nav }: HomeContentProps) {
             target={target}
             partnerSheetVisible={partnerSheet}
             closePartnerSheet={closePartnerSheet}
+            interactive={interactive}
           />
         </ScrollView>
       </Animated.View>

@@ -23,7 +23,7 @@ import {
   setReviewModal,
 } from '../../store/actions';
 import { settle } from '../../testing/settle';
-import { HomeContent } from './HomeContent';
+import { FADE_IN_MS, HomeContent } from './HomeContent';
 import { CAROUSEL_DELAY_MS } from './homeState';
 import { seedStoredSession } from './testing';
 
@@ -148,6 +148,18 @@ describe('the page, top to bottom', () => {
     expect(screen.getByText('Events|Happenings|View all events|VPUpComingEvents|reload-lists'));
     expect(screen.getByText('From our Blog|Blogs|View all blogs|VPLatestBlog|reload-lists'));
     expect(screen.getByText('partner:ORDER FOOD')).toBeTruthy();
+  });
+
+  it('the first drawing holds the top and the offer; the rest comes once the page has faded in', async () => {
+    await render(
+      <Provider store={createAppStore()}>
+        <HomeContent nav={fakeNav() as never} />
+      </Provider>,
+    );
+    await settle(FADE_IN_MS / 2);
+    expect(blocks()).toEqual(['home-widgets', 'home-visitor', 'home-perks-offer']);
+    await settle(FADE_IN_MS / 2);
+    expect(blocks()).toEqual(expect.arrayContaining(['home-row-promotions', 'home-estore']));
   });
 
   it('a visitor: the sign-in buttons in place of the cards', async () => {

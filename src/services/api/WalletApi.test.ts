@@ -148,6 +148,12 @@ const giftCards: RequestCase[] = [
       version: 40,
     },
   ),
+  post(
+    'loadDigitalCard leaves out a wallet number it was not given',
+    (c) => c.loadDigitalCard(ctx, JWT, '123456', '', '', ''),
+    'dgc/load',
+    { CardPIN: '123456', CardNumber: '', TrackData: '', version: 40 },
+  ),
   post('dgcActivation (JWT last)', (c) => c.dgcActivation('ACT-50-OVX', JWT), 'dgc/activateonly', {
     ActivationCode: 'ACT-50-OVX',
     Notes: 'activate',

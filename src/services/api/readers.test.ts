@@ -241,7 +241,13 @@ describe('points, the member QR code and gift cards', () => {
       { data: { Payload: { status: 'fail', reason: 'Invalid PIN' } } },
       ok({ status: 'fail', reason: 'Invalid PIN', amount: 0 }),
     ],
-    ['card load: broken JSON text', w.readLoadDigitalCard, { data: { Payload: '{status' } }, empty],
+    [
+      'card load: broken JSON text',
+      w.readLoadDigitalCard,
+      { data: { Payload: '{status' } },
+      ok({ status: '', reason: '', amount: 0, unreadable: true }),
+    ],
+    ['card load: no outcome text', w.readLoadDigitalCard, { data: { Payload: '' } }, empty],
     [
       'activation: a numeric amount',
       w.readDgcActivation,

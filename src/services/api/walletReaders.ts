@@ -303,13 +303,16 @@ export interface DgcLoadOutcome {
   reason: string;
   /** the value added (0 on a failure) */
   amount: number;
+  /** set when the answer holds an outcome text that is not a JSON record (status then "") */
+  unreadable?: true;
 }
 
 export function readLoadDigitalCard(result: Result): Outcome<DgcLoadOutcome> {
   return readPayload(result, (payload) => {
     const raw = readRecord(payload).Payload;
+    if (raw === undefined || raw === null || raw === '') return undefined;
     const parsed = isRecord(raw) ? raw : parseJson(raw);
-    if (!isRecord(parsed)) return undefined;
+    if (!isRecord(parsed)) return { status: '', reason: '', amount: 0, unreadable: true };
     return {
       status: readText(parsed.status),
       reason: readText(parsed.reason),

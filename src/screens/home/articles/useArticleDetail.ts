@@ -40,13 +40,13 @@ export function onPageGrey(content: string): string {
  */
 export function useArticleDetail(id: string | number, screenTitle: string): ShownArticle {
   const contextNow = useContentContext();
-  const latest = useLatestRequest();
+  const beginRequest = useLatestRequest();
   const user = useAppSelector((s) => s.user_data);
   const [shown, setShown] = useState<ShownArticle>(NO_ARTICLE);
   const [opened] = useState(() => ({ id, screenTitle, user }));
 
   useEffect(() => {
-    const current = latest.next();
+    const current = beginRequest();
     void new ApiClient().getArticleDetail(contextNow(), opened.id).then((result) => {
       if (!current()) return;
       const outcome = readArticlePages(result);
@@ -66,7 +66,7 @@ export function useArticleDetail(id: string | number, screenTitle: string): Show
         action: `Title:${article.title} Summary:${article.summary} ArticleID: ${String(opened.id)}`,
       });
     });
-  }, [contextNow, latest, opened]);
+  }, [beginRequest, contextNow, opened]);
 
   return shown;
 }

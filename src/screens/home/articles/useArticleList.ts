@@ -20,13 +20,13 @@ export interface ArticleList {
  */
 export function useArticleList(category: string): ArticleList {
   const contextNow = useContentContext();
-  const latest = useLatestRequest();
+  const beginRequest = useLatestRequest();
   const [articles, setArticles] = useState<ArticleRow[]>([]);
   const [refreshing, setRefreshing] = useState(false);
 
   const load = useCallback(
     (refresh: boolean) => {
-      const current = latest.next();
+      const current = beginRequest();
       if (refresh) setRefreshing(true);
       void new ApiClient().getArticleList(contextNow(), category).then((result) => {
         if (!current()) return;
@@ -44,7 +44,7 @@ export function useArticleList(category: string): ArticleList {
         }
       });
     },
-    [category, contextNow, latest],
+    [beginRequest, category, contextNow],
   );
 
   return { articles, refreshing, load };

@@ -25,19 +25,20 @@ export interface ArticleSearch {
 /** The store-deal search of the chosen mall; only the newest search's answer is shown. */
 export function useArticleSearch(): ArticleSearch {
   const contextNow = useContentContext();
-  const latest = useLatestRequest();
+  const beginRequest = useLatestRequest();
   const [searchArry, setSearchArry] = useState<ArticleRow[]>([]);
   const [searchResult, setSearchResult] = useState<string>(SEARCH_HEADINGS.start);
 
   const search = useCallback(
     (text: string) => {
       if (text === '') {
-        latest.drop();
+        // no answer of an earlier search is wanted any more
+        beginRequest();
         setSearchArry([]);
         setSearchResult(SEARCH_HEADINGS.start);
         return;
       }
-      const current = latest.next();
+      const current = beginRequest();
       void new ApiClient().searchSomething(contextNow(), SEARCH_CATEGORY, text).then((result) => {
         if (!current()) return;
         const outcome = readListedArticles(result);
@@ -51,7 +52,7 @@ export function useArticleSearch(): ArticleSearch {
         setSearchResult(found.length > 0 ? SEARCH_HEADINGS.found : SEARCH_HEADINGS.none);
       });
     },
-    [contextNow, latest],
+    [beginRequest, contextNow],
   );
 
   return { searchArry, searchResult, search };

@@ -1,6 +1,6 @@
 /** The e-store's addresses, and the reading of the addresses that its pages and the bank give. */
 import { settings } from '../../../config/settings';
-import { originOf } from '../../../platform/webview';
+import { originOf } from '../../../platform/webview/origin';
 
 /** The e-store root: scheme, host and a trailing "/". */
 export const ESTORE_ROOT = settings.estoreUrl;

@@ -20,12 +20,12 @@ const keyOf = (item: EstoreProduct, index: number) => `${String(item.ID)}:${inde
 /** The e-store's featured products as a list of cards, reloaded when another mall is picked. */
 export default function VPMarket({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
-  const latest = useLatestRequest();
+  const beginRequest = useLatestRequest();
   const [promotions, setPromotions] = useState<EstoreProduct[]>([]);
   const [refreshingList, setRefreshingList] = useState(false);
 
   const load = useCallback(() => {
-    const current = latest.next();
+    const current = beginRequest();
     // no category named: the e-store's products of every category
     new ApiClient().getFeaturedProducts().then(
       (records) => {
@@ -38,7 +38,7 @@ export default function VPMarket({ navigation }: ScreenProps) {
         if (current()) setRefreshingList(false);
       },
     );
-  }, [latest]);
+  }, [beginRequest]);
 
   const refresh = () => {
     setRefreshingList(true);

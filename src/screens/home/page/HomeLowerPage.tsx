@@ -1,31 +1,26 @@
 /**
- * Everything of the home below the member block: the carousel, the perks offer banner, the
- * article rows with the server-placed features between them, the partner-food, e-store and food
- * sections, the partner sheet and the rating prompt. Fetched after the home's first drawing.
+ * The home below the member block: the carousel and the perks offer banner, which the first
+ * drawing shows, then the rest of the page, fetched once the home is interactive.
  */
-import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CampaignBanner } from '../../../components/CampaignBanner';
+import { lazyOverlay } from '../../../navigation/lazyScreens';
 import type { NavigationHandle } from '../../../navigation/navigateByName';
 import { VURivediro } from '../../../services/analytics';
-import { RELOAD_LISTS } from '../../../services/AppEvents';
 import { selectRouteNames, useAppSelector } from '../../../store';
 import { scale, screenWidth, verticalScale } from '../../../theme';
 import type { NavigationTargetFollower } from '../../shell/useNavigationTarget';
 import type { HomeData } from '../homeState';
-import { EstoreFeaturedRow } from '../sections/EstoreFeaturedRow';
-import { HomeArticleRow } from '../sections/HomeArticleRow';
-import { HomeEstoreSection } from '../sections/HomeEstoreSection';
-import { HomeFoodSection } from '../sections/HomeFoodSection';
-import { HomePartnerFoodSection } from '../sections/HomePartnerFoodSection';
+import type { HomeBelowFoldProps } from './HomeBelowFold';
 import { HomeCarousel } from './HomeCarousel';
-import { HomePartnerSheet } from './HomePartnerSheet';
-import { HomeRatingPrompt } from './HomeRatingPrompt';
-import { BLOG_ROW, contentBlocks, slotFeatures, type ArticleRowSpec } from './homeSlots';
 import { useLowerPageTaps } from './lowerPageTaps';
-import { SingleBanner } from './SingleBanner';
 import { homeTrackingProps } from './trackingProps';
+
+const HomeBelowFold = lazyOverlay<HomeBelowFoldProps>(
+  'HomeBelowFold',
+  () => import('./HomeBelowFold'),
+);
 
 export interface HomeLowerPageProps {
   nav: NavigationHandle;
@@ -33,22 +28,8 @@ export interface HomeLowerPageProps {
   target: Pick<NavigationTargetFollower, 'follow' | 'confirm' | 'followPartnerLink'>;
   partnerSheetVisible: boolean;
   closePartnerSheet(): void;
-}
-
-function ArticleRow({ row, nav }: { row: ArticleRowSpec; nav: NavigationHandle }) {
-  return (
-    <View testID={`home-row-${row.key}`}>
-      <HomeArticleRow
-        articleType={row.articleType}
-        rowTitle={row.rowTitle}
-        footerText={row.footerText}
-        headerNavigation={row.route}
-        footerNavigation={row.route}
-        RELOAD_LISTS={RELOAD_LISTS}
-        nav={nav}
-      />
-    </View>
-  );
+  /** the home is interactive: the rest of the page may come */
+  interactive: boolean;
 }
 
 export function HomeLowerPage({
@@ -57,10 +38,10 @@ export function HomeLowerPage({
   target,
   partnerSheetVisible,
   closePartnerSheet,
+  interactive,
 }: HomeLowerPageProps) {
   const user = useAppSelector((s) => s.user_data);
   const routeNames = useAppSelector(selectRouteNames);
-  const property = useAppSelector((s) => s.property_info.property);
   const campaign = useAppSelector((s) => s.campaign);
   const memberView = home.user_logged_in === true && home.user_name !== '';
   const taps = useLowerPageTaps({ nav, home, target, closePartnerSheet });
@@ -88,9 +69,6 @@ export function HomeLowerPage({
     );
   };
 
-  const hasSingleBanner = home.singleBanner.single_banner !== '';
-  const { marketplace } = home;
-
   return (
     <View testID="home-lower-page">
       <HomeCarousel items={home.sliderBannerData} onPress={taps.pressCarousel} />
@@ -102,53 +80,16 @@ export function HomeLowerPage({
           width={screenWidth - scale(32)}
         />
       </View>
-      {contentBlocks(property).map((block) =>
-        block.kind === 'row' ? (
-          <ArticleRow key={block.row.key} row={block.row} nav={nav} />
-        ) : (
-          <View key={block.slot} testID={`home-slot-${block.slot}`}>
-            {slotFeatures(block.slot, home.settings, hasSingleBanner).map((feature) => (
-              <Fragment key={feature}>
-                {feature === 'estoreRow' ? (
-                  <View testID="home-featured-estore">
-                    <EstoreFeaturedRow nav={nav} />
-                  </View>
-                ) : (
-                  <SingleBanner banner={home.singleBanner} onPress={taps.pressSingleBanner} />
-                )}
-              </Fragment>
-            ))}
-          </View>
-        ),
-      )}
-      {marketplace.showGrabOnOVx ? (
-        <View testID="home-partner-food">
-          <HomePartnerFoodSection
-            nav={nav}
-            data={marketplace.grab_food_data}
-            grab_promo_data={marketplace.grab_promo_data}
-            bannerUrl={marketplace.grab_food_banner}
-          />
-        </View>
+      {interactive ? (
+        <HomeBelowFold
+          nav={nav}
+          home={home}
+          taps={taps}
+          memberView={memberView}
+          partnerSheetVisible={partnerSheetVisible}
+          closePartnerSheet={closePartnerSheet}
+        />
       ) : null}
-      <ArticleRow row={BLOG_ROW} nav={nav} />
-      <View testID="home-estore">
-        <HomeEstoreSection nav={nav} bannerUrl={marketplace.estore_banner} />
-      </View>
-      {home.settings.show_nomly_master ? (
-        <View testID="home-food">
-          <HomeFoodSection nav={nav} bannerUrl={marketplace.nomly_master_banner} />
-        </View>
-      ) : null}
-      <HomePartnerSheet
-        visible={partnerSheetVisible}
-        partner={marketplace.grab_food_data}
-        promotion={marketplace.grab_promo_data}
-        onClose={closePartnerSheet}
-        onPromotion={taps.pressPartnerPromotion}
-        onChoice={taps.pressPartnerChoice}
-      />
-      <HomeRatingPrompt active={memberView} />
     </View>
   );
 }

@@ -1,0 +1,114 @@
+/**
+ * What the home's first drawing does not show, fetched once the home is interactive: the article
+ * rows with the server-placed features between them, the partner-food, e-store and food
+ * sections, the partner sheet and the rating prompt.
+ */
+import { Fragment } from 'react';
+import { View } from 'react-native';
+
+import type { NavigationHandle } from '../../../navigation/navigateByName';
+import { RELOAD_LISTS } from '../../../services/AppEvents';
+import { useAppSelector } from '../../../store';
+import type { HomeData } from '../homeState';
+import { EstoreFeaturedRow } from '../sections/EstoreFeaturedRow';
+import { HomeArticleRow } from '../sections/HomeArticleRow';
+import { HomeEstoreSection } from '../sections/HomeEstoreSection';
+import { HomeFoodSection } from '../sections/HomeFoodSection';
+import { HomePartnerFoodSection } from '../sections/HomePartnerFoodSection';
+import { HomePartnerSheet } from './HomePartnerSheet';
+import { HomeRatingPrompt } from './HomeRatingPrompt';
+import { BLOG_ROW, contentBlocks, slotFeatures, type ArticleRowSpec } from './homeSlots';
+import type { useLowerPageTaps } from './lowerPageTaps';
+import { SingleBanner } from './SingleBanner';
+
+export interface HomeBelowFoldProps {
+  nav: NavigationHandle;
+  home: HomeData;
+  taps: ReturnType<typeof useLowerPageTaps>;
+  memberView: boolean;
+  partnerSheetVisible: boolean;
+  closePartnerSheet(): void;
+}
+
+function ArticleRow({ row, nav }: { row: ArticleRowSpec; nav: NavigationHandle }) {
+  return (
+    <View testID={`home-row-${row.key}`}>
+      <HomeArticleRow
+        articleType={row.articleType}
+        rowTitle={row.rowTitle}
+        footerText={row.footerText}
+        headerNavigation={row.route}
+        footerNavigation={row.route}
+        RELOAD_LISTS={RELOAD_LISTS}
+        nav={nav}
+      />
+    </View>
+  );
+}
+
+export function HomeBelowFold({
+  nav,
+  home,
+  taps,
+  memberView,
+  partnerSheetVisible,
+  closePartnerSheet,
+}: HomeBelowFoldProps) {
+  const property = useAppSelector((s) => s.property_info.property);
+  const hasSingleBanner = home.singleBanner.single_banner !== '';
+  const { marketplace } = home;
+
+  return (
+    <>
+      {contentBlocks(property).map((block) =>
+        block.kind === 'row' ? (
+          <ArticleRow key={block.row.key} row={block.row} nav={nav} />
+        ) : (
+          <View key={block.slot} testID={`home-slot-${block.slot}`}>
+            {slotFeatures(block.slot, home.settings, hasSingleBanner).map((feature) => (
+              <Fragment key={feature}>
+                {feature === 'estoreRow' ? (
+                  <View testID="home-featured-estore">
+                    <EstoreFeaturedRow nav={nav} />
+                  </View>
+                ) : (
+                  <SingleBanner banner={home.singleBanner} onPress={taps.pressSingleBanner} />
+                )}
+              </Fragment>
+            ))}
+          </View>
+        ),
+      )}
+      {marketplace.showGrabOnOVx ? (
+        <View testID="home-partner-food">
+          <HomePartnerFoodSection
+            nav={nav}
+            data={marketplace.grab_food_data}
+            grab_promo_data={marketplace.grab_promo_data}
+            bannerUrl={marketplace.grab_food_banner}
+          />
+        </View>
+      ) : null}
+      <ArticleRow row={BLOG_ROW} nav={nav} />
+      <View testID="home-estore">
+        <HomeEstoreSection nav={nav} bannerUrl={marketplace.estore_banner} />
+      </View>
+      {home.settings.show_nomly_master ? (
+        <View testID="home-food">
+          <HomeFoodSection nav={nav} bannerUrl={marketplace.nomly_master_banner} />
+        </View>
+      ) : null}
+      <HomePartnerSheet
+        visible={partnerSheetVisible}
+        partner={marketplace.grab_food_data}
+        promotion={marketplace.grab_promo_data}
+        onClose={closePartnerSheet}
+        onPromotion={taps.pressPartnerPromotion}
+        onChoice={taps.pressPartnerChoice}
+      />
+      <HomeRatingPrompt active={memberView} />
+    </>
+  );
+}
+
+export default HomeBelowFold;
