@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { contentTables } from '../../../../sandbox/handlers/content';
@@ -10,7 +11,7 @@ import { fakeWebView } from '../../../platform/webview/fake';
 import { createAppStore } from '../../../store';
 import { selectProperty } from '../../../store/actions';
 import { runOnScreenFakeTimers } from '../../../testing/fakeTimers';
-import { currentRoute, renderScreen } from '../../../testing/member';
+import { currentRoute, renderScreen, testNavigation } from '../../../testing/member';
 import { settle } from '../../../testing/settle';
 import { measurePictures } from '../sections/testing';
 import ArticleDetail from './ArticleDetail';
@@ -89,6 +90,21 @@ describe('the article page', () => {
     expect(screen.getByRole('header', { name: header })).toBeTruthy();
     await fireEvent.press(screen.getByTestId('article-share'));
     expect(fakeShare.shared[0].message).toMatch(/articleDetails_17_Promotions$/);
+  });
+
+  it('opened again for another article, shows that one', async () => {
+    await showArticle();
+    await act(async () => {
+      testNavigation.dispatch(CommonActions.setParams({ data: 14, title: 'GOOD DEALS' }));
+    });
+    await settle();
+    expect(articleGets('articledetail')).toEqual([
+      { fn: 'article_detail', id: 17 },
+      { fn: 'article_detail', id: 14 },
+    ]);
+    expect(screen.getByRole('header', { name: 'GOOD DEALS' })).toBeTruthy();
+    expect(screen.getByText('Shoe sale: 30% off')).toBeTruthy();
+    expect(screen.queryByText(ANNIVERSARY)).toBeNull();
   });
 
   it('goes back on the Android back key, which it takes', async () => {

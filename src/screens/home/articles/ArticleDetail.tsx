@@ -33,7 +33,23 @@ function readParams(params: unknown): { id: string | number; title: string } {
  * fetched once; a failed fetch leaves it empty under its header.
  */
 export default function ArticleDetail({ navigation, route }: ScreenProps) {
-  const [{ id, title: screenTitle }] = useState(() => readParams(route.params));
+  const { id, title } = readParams(route.params);
+  // opened again for another article (a link, say), the page starts over with it
+  return (
+    <ArticlePage
+      key={`${typeof id}:${String(id)}:${title}`}
+      {...{ navigation, id, screenTitle: title }}
+    />
+  );
+}
+
+interface ArticlePageProps {
+  navigation: ScreenProps['navigation'];
+  id: string | number;
+  screenTitle: string;
+}
+
+function ArticlePage({ navigation, id, screenTitle }: ArticlePageProps) {
   const property = useAppSelector((s) => s.property_info.property);
   const article = useArticleDetail(id, screenTitle);
   const [showProgressBar, setShowProgressBar] = useState(false);
