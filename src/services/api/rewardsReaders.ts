@@ -176,3 +176,11 @@ export function catalogueItemFromParam(value: unknown): CatalogueItem | null {
   const item = readCatalogueItem(value);
   return item.item_id === '' ? null : item;
 }
+
+/**
+ * The member's reward a page is opened with (held in the store by the list that opened it, or
+ * put there by a link), read like a wallet answer's; null when there is no reward record.
+ */
+export function memberRewardFromRecord(value: unknown): MemberReward | null {
+  return isRecord(value) ? readMemberReward(value) : null;
+}
