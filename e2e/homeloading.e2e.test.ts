@@ -139,8 +139,8 @@ test('a member’s home fills: greeting, pop-up under its show count, ribbon, ca
 
 for (const { form, navigate_to, shows } of [
   { form: 'a bare route', navigate_to: 'VPPromotions', shows: 'article-list-Promotion' },
-  // (an article list would clear the highlight as it opens: a screen that keeps it)
-  { form: 'a route and a tab', navigate_to: 'Services,2', shows: 'services-screen' },
+  // (the article lists and the services tab clear the highlight as they open: a screen that keeps it)
+  { form: 'a route and a tab', navigate_to: 'UserProfile,2', shows: 'user-profile-screen' },
   {
     form: 'an object route',
     navigate_to: JSON.stringify({
