@@ -86,11 +86,11 @@ export class PaymentsApi extends WalletApi {
     return this.sendGetRequest(null, this.GET_APP_PAYMENT_METHOD, jsonHeaders());
   }
 
-  /** Removes a stored card of the member's pay wallet. */
+  /** Removes a stored card of the member's pay wallet (`source` in the type the server gave it). */
   deleteOruvelPayment(
     context: ApiContext | null | undefined,
     member: string,
-    source: string,
+    source: string | number,
   ): RawAnswer {
     return this.postAsMember(context, this.jwtOf(context), this.ORUVELS_PAY_DELETE_PAYMENT_SOURCE, {
       member,
