@@ -323,6 +323,26 @@ function createContentTables(w: World): ContentTables {
           params: { _url: asset('pages/wobblo-lookalike.html') },
         }),
       },
+      // the screens that only server targets open
+      { path_name: 'dgc-transactions', navigate_to: 'gift_card_listing' },
+      {
+        path_name: 'dgc-transactions-no-method',
+        navigate_to: JSON.stringify({
+          section: 'gift_card_listing',
+          params: { method_not_available: true },
+        }),
+      },
+      { path_name: 'payment-methods', navigate_to: 'AvailablePaymentMethods' },
+      { path_name: 'dgc-older-list', navigate_to: 'gift_card_balance' },
+      { path_name: 'dgc-older-buy', navigate_to: 'BuyGiftCard' },
+      { path_name: 'payment-demo', navigate_to: 'Payment' },
+      {
+        path_name: 'friend-payment-demo',
+        navigate_to: JSON.stringify({
+          section: 'PaymentMethod',
+          params: { data: { amount: '$50', friend_email: 'ben@friends.ovx.test' } },
+        }),
+      },
       {
         path_name: 'estore-orders',
         navigate_to: JSON.stringify({
