@@ -1,5 +1,7 @@
 import Svg, { Circle, Rect, Text as SvgText } from 'react-native-svg';
 
+import { FONT_FAMILY } from '../theme';
+
 /** The card networks the app draws a mark for. */
 export type CardBrand = 'visa' | 'mastercard' | 'discover' | 'amex';
 
@@ -42,11 +44,12 @@ export function CardBrandIcon({ brand, height, testID }: CardBrandIconProps) {
         stroke={discover ? '#CCCCCC' : 'none'}
         strokeWidth={0.5}
       />
-      {discover ? <Circle cx="22" cy="13" r="3.5" fill="#F58220" /> : null}
+      {discover ? <Rect x="0.25" y="13.5" width="29.5" height="3" fill="#F58220" /> : null}
       <SvgText
         x="15"
-        y={discover ? '10' : '13.5'}
-        fontSize={discover ? '5' : '9'}
+        y={discover ? '10.5' : '13.5'}
+        fontSize={discover ? '5.6' : '9'}
+        fontFamily={FONT_FAMILY.BOLD}
         fontWeight="bold"
         fill={discover ? '#333333' : '#FFFFFF'}
         textAnchor="middle"

@@ -236,7 +236,7 @@ const styles = StyleSheet.create({
   boxTextChosen: { color: COLOR.WHITE },
   field: { marginTop: verticalScale(14) },
   cards: { backgroundColor: COLOR.WHITE },
-  chosenCard: { backgroundColor: COLOR.ANTI_FLASH_WHITE },
+  chosenCard: { backgroundColor: COLOR.BRIGHT_GRAY },
   newMethod: {
     flexDirection: 'row',
     alignItems: 'center',
