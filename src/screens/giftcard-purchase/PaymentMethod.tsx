@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { RedButton } from '../../components/Buttons';
-import { CardChoiceRow } from '../../components/CardChoiceRow';
 import { ScreenHeader } from '../../components/headers';
 import {
   PurchaseCompleteModal,
@@ -20,7 +19,8 @@ import {
   scale,
   verticalScale,
 } from '../../theme';
-import { brandOfLogo, useDemoCardChoice } from '../wallet/demoCards';
+import { DemoCardList } from '../wallet/components/DemoCardList';
+import { useDemoCardChoice } from '../wallet/demoCards';
 
 /** What the page shows of its `data`: the amount as passed and the friend's e-mail. */
 function readData(params: unknown): { amount: string; friend_email: string } {
@@ -39,20 +39,12 @@ export function PaymentMethod({ navigation, route }: ScreenProps) {
         <Text style={styles.heading} role="heading">
           PAYMENT METHODS
         </Text>
-        <View style={styles.list}>
-          {demo.cards.map((card) => (
-            <CardChoiceRow
-              key={card.id}
-              testID={`demo-card-${card.id}`}
-              brand={brandOfLogo(card.card_logo)}
-              brandHeight={scale(32)}
-              number={card.card_number}
-              primary={card.card_primary}
-              chosen={card.id === demo.chosen}
-              onPress={() => demo.choose(card.id)}
-            />
-          ))}
-        </View>
+        <DemoCardList
+          cards={demo.cards}
+          chosen={demo.chosen}
+          onChoose={demo.choose}
+          brandHeight={scale(32)}
+        />
       </ScrollView>
       <PurchaseConfirmSheet
         testID="payment-method-demo-sheet"
@@ -93,7 +85,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(16),
     paddingVertical: verticalScale(14),
   },
-  list: { backgroundColor: COLOR.WHITE },
   doneText: {
     fontSize: FONT_SIZE.NORMAL,
     fontFamily: FONT_FAMILY.REGULAR,

@@ -23,6 +23,7 @@ import {
 } from '../../theme';
 import { brandOfLogo, DEMO_CARDS } from '../wallet/demoCards';
 import type { MakePaymentParams } from '../wallet/payment/types';
+import { BalanceLine } from './components/BalanceLine';
 import {
   AMOUNT_BOXES,
   canConfirm,
@@ -69,12 +70,11 @@ export function BuyGiftCard({ navigation }: ScreenProps) {
     <View style={styles.page} testID="buy-gift-card">
       <ScreenHeader nav={navigation} title="Buy Gift card" />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.balance}>
-          <Text style={styles.balanceLabel}>OVx GIFT CARD BALANCE</Text>
-          <Text style={styles.balanceValue} testID="buy-gift-card-balance">
-            ${balance}
-          </Text>
-        </View>
+        <BalanceLine
+          label="OVx GIFT CARD BALANCE"
+          value={`$${balance}`}
+          testID="buy-gift-card-balance"
+        />
         <Text style={styles.heading}>1. AMOUNT</Text>
         <View style={styles.block}>
           <View style={styles.boxes}>
@@ -180,20 +180,6 @@ const BADGE = scale(14);
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLOR.ANTI_FLASH_WHITE },
   content: { paddingBottom: verticalScale(20) },
-  balance: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    backgroundColor: COLOR.WHITE,
-    paddingHorizontal: scale(16),
-    paddingVertical: verticalScale(14),
-  },
-  balanceLabel: {
-    fontSize: FONT_SIZE.NORMAL,
-    fontFamily: FONT_FAMILY.SEMI_BOLD,
-    color: COLOR.SECONDARY_BLACK,
-  },
-  balanceValue: { fontSize: FONT_SIZE.LARGE, fontFamily: FONT_FAMILY.SEMI_BOLD, color: MAIN_RED },
   heading: {
     ...shared.btnText,
     color: COLOR.SECONDARY_BLACK,

@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { memo, useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { SpinnerButton } from '../../components/Buttons';
 import { ScreenHeader } from '../../components/headers';
@@ -26,6 +26,7 @@ import {
   style as shared,
   verticalScale,
 } from '../../theme';
+import { BalanceLine } from './components/BalanceLine';
 import { contactIdOf, WALLET_ANSWER_DELAY_MS } from './useGiftCardWallet';
 import { balanceText, type DGCCard } from './walletRules';
 
@@ -90,15 +91,11 @@ export function GiftCardBalance({ navigation }: ScreenProps) {
   return (
     <View style={styles.page} testID="gift-card-balance">
       <ScreenHeader nav={navigation} title="OVx gift card" />
-      <TouchableOpacity
-        accessibilityRole="button"
-        aria-label={`OVX GIFT CARD BALANCE ${balanceText(balance)}`}
+      <BalanceLine
+        label="OVX GIFT CARD BALANCE"
+        value={balanceText(balance)}
         onPress={() => navigation.dispatch(CommonActions.goBack())}
-        style={styles.balance}
-      >
-        <Text style={styles.balanceLabel}>OVX GIFT CARD BALANCE</Text>
-        <Text style={styles.balanceValue}>{balanceText(balance)}</Text>
-      </TouchableOpacity>
+      />
       <View style={styles.buttons}>
         {LISTS.map((label, index) => (
           <SpinnerButton
@@ -140,20 +137,6 @@ export default GiftCardBalance;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLOR.ANTI_FLASH_WHITE },
-  balance: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    backgroundColor: COLOR.WHITE,
-    paddingHorizontal: scale(16),
-    paddingVertical: verticalScale(14),
-  },
-  balanceLabel: {
-    fontSize: FONT_SIZE.NORMAL,
-    fontFamily: FONT_FAMILY.SEMI_BOLD,
-    color: COLOR.SECONDARY_BLACK,
-  },
-  balanceValue: { fontSize: FONT_SIZE.LARGE, fontFamily: FONT_FAMILY.SEMI_BOLD, color: MAIN_RED },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { LayoutAnimation, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { GreenButton } from '../../components/Buttons';
-import { CardChoiceRow } from '../../components/CardChoiceRow';
 import { ScreenHeader } from '../../components/headers';
 import {
   PurchaseCompleteModal,
@@ -11,7 +10,8 @@ import {
 import type { ScreenProps } from '../../navigation/types';
 import { device } from '../../platform/device';
 import { COLOR, FONT_FAMILY, FONT_SIZE, MAIN_GREEN, MAIN_RED, verticalScale } from '../../theme';
-import { brandOfLogo, useDemoCardChoice } from './demoCards';
+import { DemoCardList } from './components/DemoCardList';
+import { useDemoCardChoice } from './demoCards';
 
 const QUESTION = 'YOU ARE ABOUT TO MAKE A $50.00 PURCHASE FOR HOW I BECAME AN ENTRAPRENEUR AT 65';
 
@@ -28,19 +28,7 @@ export function Payment({ navigation }: ScreenProps) {
       <ScreenHeader nav={navigation} title="Payment methods" />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.blank}> </Text>
-        <View style={styles.list}>
-          {demo.cards.map((card) => (
-            <CardChoiceRow
-              key={card.id}
-              testID={`demo-card-${card.id}`}
-              brand={brandOfLogo(card.card_logo)}
-              number={card.card_number}
-              primary={card.card_primary}
-              chosen={card.id === demo.chosen}
-              onPress={() => demo.choose(card.id)}
-            />
-          ))}
-        </View>
+        <DemoCardList cards={demo.cards} chosen={demo.chosen} onChoose={demo.choose} />
         <View style={styles.foot}>
           <Text style={styles.footText}>By placing this order, you agree to our</Text>
           <Text style={styles.terms}>{'Terms & Conditions'}</Text>
@@ -76,7 +64,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLOR.ANTI_FLASH_WHITE },
   content: { paddingBottom: verticalScale(30) },
   blank: { fontSize: FONT_SIZE.NORMAL },
-  list: { backgroundColor: COLOR.WHITE },
   foot: { alignItems: 'center', marginTop: verticalScale(24) },
   footText: { fontSize: FONT_SIZE.NORMAL, fontFamily: FONT_FAMILY.REGULAR, color: COLOR.GRAY },
   terms: {
