@@ -11,21 +11,16 @@ import type { Page } from 'playwright-core';
 
 import {
   browserForFile,
+  notBusy,
   openDrawer,
   openHome,
   screenshot,
   signInAsMember,
   waitForDrawer,
 } from './browser';
+import { proceedToBookings } from './bookingSteps';
 
 const browser = browserForFile();
-
-/** Waits until no busy cover shows. */
-async function notBusy(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.querySelector('[aria-busy="true"]') === null, null, {
-    timeout: 10000,
-  });
-}
 
 /** Chooses a mall in the drawer, then opens the event list through the services tiles. */
 async function openEventsOf(page: Page, mall: string): Promise<void> {
@@ -103,19 +98,10 @@ test('a member books a free session for two and lands on the booking history', a
     .getByText('YOU ARE ABOUT TO BOOK KIDS CRAFT WORKSHOP AT ORUVELS RIVERSIDE POINT')
     .waitFor();
   await screenshot(page, 'booking-proceed');
-  await page.getByText('PROCEED', { exact: true }).click();
-
-  await page.getByText('Transaction Complete').waitFor({ timeout: 10000 });
-  await page.getByText('Enjoy your event!').waitFor();
-  await page.waitForTimeout(400);
-  await screenshot(page, 'booking-complete');
-  await page
-    .getByTestId('order-done')
-    .getByRole('button', { name: 'Dismiss' })
-    .click({ position: { x: 12, y: 12 } });
-  await page.getByTestId('placeholder-Booking').waitFor({ timeout: 10000 });
-  const params = JSON.parse(await page.getByTestId('placeholder-Booking-params').innerText());
-  assert.deepEqual(params, { nav_to_screen: 'Happening', booking_type: 'events' });
+  await proceedToBookings(page, 'Enjoy your event!', 'booking-complete', {
+    nav_to_screen: 'Happening',
+    booking_type: 'events',
+  });
   await screenshot(page, 'booking-history');
   assert.deepEqual(errors, []);
 });

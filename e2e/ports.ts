@@ -16,11 +16,13 @@ export const HOST_SETTINGS: Record<string, number> = {
   EXPO_PUBLIC_ESTORE_URL: 4015,
   EXPO_PUBLIC_FOOD_PARTNER_ORIGIN: 4016,
   EXPO_PUBLIC_GAME_HOST: 4017,
+  EXPO_PUBLIC_PAY_LATER_PARTNER_ORIGIN: 4018,
 };
 
 /** Ports of the outside parties' pages that only the sandbox serves (no build setting names them). */
 export const SANDBOX_ONLY_PORTS: Record<string, number> = {
   OVX_SANDBOX_PAYMENT_PORT: 4014,
+  OVX_SANDBOX_PAY_LATER_TWIN_PORT: 4019,
 };
 
 export const APP_PORT = 8090 + PORT_OFFSET;

@@ -1,6 +1,6 @@
 /**
  * The origins of the outside parties whose web pages the sandbox serves on loopback ports of
- * their own (a payment provider, the e-store, the food partner, the game host), so the app's
+ * their own (a payment provider, the e-store, the food partner, the game host, the pay-later partner), so the app's
  * origin checks meet real, different origins. Each one's address ends in "/".
  *
  * Hosts that the app's build settings name come from `settings`; the payment page's host is
@@ -24,6 +24,14 @@ export const foodPartnerHost = settings.foodPartnerOrigin;
 /** The campaign game's page host; the app's build setting names it. */
 export const gameHost = settings.gameHost;
 
+/** The pay-later partner's payment pages; the app's build setting names the origin. */
+export const payLaterHost = settings.payLaterPartnerOrigin;
+
+/** The same pages on another origin, with no payment behind them. */
+export const payLaterTwinHost = loopback(
+  Number(process.env.OVX_SANDBOX_PAY_LATER_TWIN_PORT ?? 4019) || 4019,
+);
+
 /** Every host the sandbox answers on, app hosts and outside parties alike. */
 export function sandboxHosts(): string[] {
   return [
@@ -35,5 +43,7 @@ export function sandboxHosts(): string[] {
     estoreHost,
     foodPartnerHost,
     gameHost,
+    payLaterHost,
+    payLaterTwinHost,
   ];
 }

@@ -188,8 +188,12 @@ export const giftcardsHandlers: HttpHandler[] = [
       creditWallet(member.member_id, amount, 'vIrev Ede received', 'Load', w);
       return outcome('success', '', amount);
     }
-    if (!card || card.pin !== textOf(body.CardPIN)) {
-      return outcome('fail', 'Invalid card number or PIN');
+    if (!card) return outcome('fail', 'Invalid card number');
+    if (card.pin !== textOf(body.CardPIN)) {
+      return outcome(
+        'fail',
+        'The pin is incorrect. Please check the PIN on the back of your card.',
+      );
     }
     if (tables.loadedCards.has(number)) return outcome('fail', 'This card has already been loaded');
     tables.loadedCards.add(number);

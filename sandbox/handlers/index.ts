@@ -17,6 +17,7 @@ import { paymentPageHandlers } from './paymentPage';
 import { estoreSiteHandlers } from './estoreSite';
 import { foodPartnerSiteHandlers } from './foodPartnerSite';
 import { gameSiteHandlers } from './gameSite';
+import { payLaterSiteHandlers } from './payLaterSite';
 import { pagesHandlers } from './pages';
 import { picturesHandlers } from './pictures';
 
@@ -48,6 +49,7 @@ export const familyHandlers: HttpHandler[] = [
   ...estoreSiteHandlers,
   ...foodPartnerSiteHandlers,
   ...gameSiteHandlers,
+  ...payLaterSiteHandlers,
 ];
 
 /** What the HTTP sandbox serves. */

@@ -19,6 +19,7 @@ import { settings } from '../../src/config/settings';
 import { readJson } from '../envelope';
 import { paymentHost } from '../partnerHosts';
 import { textOf } from '../routes';
+import { outcomeButtonsScript, scriptValue } from './outcomeButtons';
 import { getWorld } from '../world';
 import { cancelPayment, completePayment, paymentTables } from './payments';
 
@@ -107,13 +108,6 @@ function bankOutcome(sessionId: string, button: PageButton, genuine: boolean): P
   }
 }
 
-/** A value as a JavaScript literal that is safe inside a <script> element. */
-function scriptValue(value: unknown): string {
-  return JSON.stringify(value)
-    .replace(/</g, '\\u003c')
-    .replace(/\u2028|\u2029/g, ' ');
-}
-
 function paymentPage(url: URL, heading: string): string {
   const provider = url.searchParams.get('provider') === 'uob' ? 'uob' : 'halvon';
   const id =
@@ -159,46 +153,7 @@ function paymentPage(url: URL, heading: string): string {
     amount: ${scriptValue(amountValue)}
   };
   document.getElementById('amount').textContent = ${scriptValue(amountText)};
-  var buttons = ['pay', 'fail', 'cancel'].map(function (name) {
-    return document.getElementById(name);
-  });
-  function post(text) {
-    if (window.ReactNativeWebView && window.ReactNativeWebView.postMessage) {
-      window.ReactNativeWebView.postMessage(text);
-    } else if (window.parent && window.parent !== window) {
-      // The page does not know the app's origin; the message carries nothing secret.
-      window.parent.postMessage(text, '*');
-    } else if (window.opener) {
-      window.opener.postMessage(text, '*');
-    }
-  }
-  function press(button) {
-    buttons.forEach(function (b) { b.disabled = true; });
-    document.getElementById('status').textContent = 'Processing…';
-    fetch(window.location.origin + '/${PAYMENT_OUTCOME_PATH}', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({
-        provider: payment.provider,
-        id: payment.id,
-        amount: payment.amount,
-        button: button
-      })
-    })
-      .then(function (answer) { return answer.json(); })
-      .then(function (answer) {
-        document.getElementById('status').textContent = answer.note;
-        if (answer.message) post(JSON.stringify(answer.message));
-        else buttons.forEach(function (b) { b.disabled = false; });
-      })
-      .catch(function () {
-        document.getElementById('status').textContent = 'Something went wrong.';
-        buttons.forEach(function (b) { b.disabled = false; });
-      });
-  }
-  buttons.forEach(function (b) {
-    b.addEventListener('click', function () { press(b.id); });
-  });
+${outcomeButtonsScript(PAYMENT_OUTCOME_PATH, '{ provider: payment.provider, id: payment.id, amount: payment.amount, button: button }')}
 </script>
 </body>
 </html>

@@ -36,6 +36,8 @@ export interface ButtonProps {
   custom_style?: StyleProp<ViewStyle>;
   /** Applied after the label's own style. */
   text_style?: StyleProp<TextStyle>;
+  /** What assistive technology reads, where it differs from the label (or there is none). */
+  accessibility_label?: string;
   testID?: string;
 }
 
@@ -65,6 +67,7 @@ function makeButton(kind: ButtonKind, displayName: string) {
     show_icon,
     custom_style,
     text_style,
+    accessibility_label,
     testID,
   }: ButtonProps) {
     const spinning = kind.spinner !== undefined && show_spinner === true;
@@ -77,7 +80,7 @@ function makeButton(kind: ButtonKind, displayName: string) {
       <TouchableOpacity
         testID={testID}
         accessibilityRole="button"
-        aria-label={button_label}
+        aria-label={accessibility_label ?? button_label}
         aria-busy={spinning}
         disabled={ignoresPresses}
         onPress={ignoresPresses ? undefined : on_press}

@@ -27,6 +27,11 @@ export interface NavigationHandle {
 
 export type RouteParams = object | undefined;
 
+export interface NavigateOptions {
+  /** the parameters join those the route already holds (by default they replace them) */
+  merge?: boolean;
+}
+
 /**
  * The navigation container's ref, for code outside the screens (push messages, links). It can
  * navigate once the tree is shown and ready.
@@ -58,13 +63,15 @@ export function navigateFromOutside(name: string, params?: RouteParams): boolean
  *    name registered only in a tab's stack opens that tab with the stack on it);
  * 3. a name that nobody registers changes nothing.
  *
- * A stack that already shows the route goes back to it (with the new parameters) instead of
- * stacking a second copy. Returns whether a navigator took the request.
+ * A stack that already shows the route goes back to it (with the new parameters, or with them
+ * merged into its own when `merge` is asked for) instead of stacking a second copy. Returns
+ * whether a navigator took the request.
  */
 export function navigateByName(
   navigation: NavigationHandle,
   name: string,
   params?: RouteParams,
+  { merge = false }: NavigateOptions = {},
 ): boolean {
   let handle: NavigationHandle | undefined = navigation;
   let outermost: NavigationHandle = navigation;
@@ -77,7 +84,7 @@ export function navigateByName(
     if (!state) return false; // the container is not ready yet
     if (state.routeNames?.includes(name)) {
       handle.dispatch({
-        ...CommonActions.navigate(name, params, { pop: true }),
+        ...CommonActions.navigate(name, params, { pop: true, merge }),
         ...(state.key ? { target: state.key } : {}),
       });
       return true;
@@ -94,7 +101,7 @@ export function navigateByName(
 
   const [first, ...rest] = path;
   outermost.dispatch({
-    ...CommonActions.navigate(first, nestedParams(rest, name, params), { pop: true }),
+    ...CommonActions.navigate(first, nestedParams(rest, name, params, merge), { pop: true }),
     ...(rootState.key ? { target: rootState.key } : {}),
   });
   return true;
@@ -115,14 +122,33 @@ export function useNavigateByName(): (name: string, params?: RouteParams) => boo
  * one before) down to `name`. A stack that is not shown yet starts with its own first route
  * under the requested one, so going back stays within the tab.
  */
-function nestedParams(path: readonly string[], name: string, params: RouteParams): object {
+function nestedParams(
+  path: readonly string[],
+  name: string,
+  params: RouteParams,
+  merge: boolean,
+): object {
   let inner: object | undefined = params;
   let screen = name;
+  let innermost = true;
   for (let i = path.length - 1; i >= 0; i--) {
-    inner = { screen, params: inner, pop: true, initial: false };
+    inner = {
+      screen,
+      params: inner,
+      pop: true,
+      initial: false,
+      ...(innermost && merge ? { merge } : {}),
+    };
+    innermost = false;
     screen = path[i];
   }
-  return { screen, params: inner, pop: true, initial: false };
+  return {
+    screen,
+    params: inner,
+    pop: true,
+    initial: false,
+    ...(innermost && merge ? { merge } : {}),
+  };
 }
 
 /**

@@ -84,3 +84,8 @@ export async function openIfPossible(address: string | null | undefined): Promis
     return false;
   }
 }
+
+/** Opens the app's page in the system settings; where it cannot open, the member stays. */
+export function openAppSettings(): void {
+  linking.openSettings().catch(() => recordRefusal('app settings'));
+}

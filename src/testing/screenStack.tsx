@@ -14,7 +14,14 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { RouteOpenerContext, type RouteOpener } from '../components/headers/routeOpener';
+import { navigateByName, type NavigationHandle } from '../navigation/navigateByName';
 import type { AppStore } from '../store';
+
+/** The headers open routes as they do in the app's tree. */
+const openRouteByName: RouteOpener = (nav, name, params) => {
+  navigateByName(nav as unknown as NavigationHandle, name, params);
+};
 
 export const stackRef = createNavigationContainerRef<ParamListBase>();
 const Stack = createNativeStackNavigator();
@@ -33,9 +40,12 @@ export interface StackScreen {
   params?: object;
 }
 
+/** A route under the screen: its name, or its name and the parameters it was opened with. */
+export type RouteBelow = string | { name: string; params?: object };
+
 /**
- * Renders `screen` above `below` (route names shown by stand-ins), with `others` registered
- * as stand-ins too and `alongside` registered as the real screens a flow moves on to.
+ * Renders `screen` above `below` (routes shown by stand-ins), with `others` registered as
+ * stand-ins too and `alongside` registered as the real screens a flow moves on to.
  */
 export async function renderOnStack(
   screen: StackScreen,
@@ -44,15 +54,18 @@ export async function renderOnStack(
     below = [],
     others = [],
     alongside = [],
-  }: { below?: string[]; others?: string[]; alongside?: StackScreen[] } = {},
+  }: { below?: RouteBelow[]; others?: string[]; alongside?: StackScreen[] } = {},
 ) {
   openedWith.clear();
+  const belowRoutes = below.map((r) => (typeof r === 'string' ? { name: r } : r));
   const initialState = {
     index: below.length,
-    routes: [...below.map((name) => ({ name })), { name: screen.name, params: screen.params }],
+    routes: [...belowRoutes, { name: screen.name, params: screen.params }],
   };
   const real = [screen, ...alongside.filter((s) => s.name !== screen.name)];
-  const names = [...new Set([...below, ...others])].filter((n) => !real.some((s) => s.name === n));
+  const names = [...new Set([...belowRoutes.map((r) => r.name), ...others])].filter(
+    (n) => !real.some((s) => s.name === n),
+  );
   return render(
     <SafeAreaProvider
       initialMetrics={{
@@ -61,16 +74,18 @@ export async function renderOnStack(
       }}
     >
       <Provider store={store}>
-        <NavigationContainer ref={stackRef} initialState={initialState}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            {real.map((s) => (
-              <Stack.Screen key={s.name} name={s.name} component={s.component} />
-            ))}
-            {names.map((name) => (
-              <Stack.Screen key={name} name={name} component={StandIn} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
+        <RouteOpenerContext.Provider value={openRouteByName}>
+          <NavigationContainer ref={stackRef} initialState={initialState}>
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              {real.map((s) => (
+                <Stack.Screen key={s.name} name={s.name} component={s.component} />
+              ))}
+              {names.map((name) => (
+                <Stack.Screen key={name} name={name} component={StandIn} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </RouteOpenerContext.Provider>
       </Provider>
     </SafeAreaProvider>,
   );

@@ -16,6 +16,8 @@ import { modalStyles } from './modalStyles';
 interface CentredCardModalProps {
   visible: boolean;
   onBackdropPress?: () => void;
+  /** The system's close request (the Android back key); ignored unless given. */
+  onRequestClose?: () => void;
   /** Style of the box around the card (its side margins). */
   contentStyle?: StyleProp<ViewStyle>;
   testID?: string;
@@ -26,6 +28,7 @@ interface CentredCardModalProps {
 export function CentredCardModal({
   visible,
   onBackdropPress,
+  onRequestClose,
   contentStyle,
   testID,
   children,
@@ -35,6 +38,7 @@ export function CentredCardModal({
       visible={visible}
       placement="center"
       onBackdropPress={onBackdropPress}
+      onRequestClose={onRequestClose}
       testID={testID}
       contentStyle={contentStyle}
     >

@@ -21,6 +21,10 @@ export interface TransactionDoneModalProps {
   continueText?: string;
   continueWithout?: () => void;
   back_drop_press?: () => void;
+  /** The system's close request (the Android back key); ignored unless given. */
+  onRequestClose?: () => void;
+  /** What assistive technology reads for the button when it has no label. */
+  button_accessibility_label?: string;
   testID?: string;
 }
 
@@ -38,6 +42,8 @@ export function TransactionDoneModal({
   continueText,
   continueWithout,
   back_drop_press,
+  onRequestClose,
+  button_accessibility_label,
   testID,
 }: TransactionDoneModalProps) {
   const body = `${sub_text ?? ''}${sub_text2 ?? ''}`;
@@ -45,6 +51,7 @@ export function TransactionDoneModal({
     <CentredCardModal
       visible={show_transaction_done_modal}
       onBackdropPress={back_drop_press}
+      onRequestClose={onRequestClose}
       testID={testID}
       contentStyle={resultCardStyles.margins}
     >
@@ -57,6 +64,7 @@ export function TransactionDoneModal({
         button_label={button_label}
         show_spinner={show_spinner}
         on_press={done}
+        accessibility_label={button_accessibility_label}
         custom_style={styles.button}
       />
       {continueText ? (

@@ -7,6 +7,8 @@ const opened: string[] = [];
 const attempted: string[] = [];
 let failNextOpen: Error | undefined;
 let canOpen: (url: string) => boolean = () => true;
+let settingsOpened = 0;
+let failNextSettings: Error | undefined;
 
 /** Records the addresses opened, for tests to read; refuses what the real opener refuses. */
 export const linking: LinkOpener = {
@@ -25,6 +27,14 @@ export const linking: LinkOpener = {
     if (typeof url !== 'string' || url === '' || isScriptAddress(url)) return false;
     return canOpen(url);
   },
+  async openSettings() {
+    if (failNextSettings) {
+      const error = failNextSettings;
+      failNextSettings = undefined;
+      throw error;
+    }
+    settingsOpened += 1;
+  },
 };
 
 export const fakeLinking = {
@@ -40,7 +50,17 @@ export const fakeLinking = {
   setCanOpen(rule: boolean | ((url: string) => boolean)) {
     canOpen = typeof rule === 'boolean' ? () => rule : rule;
   },
+  /** How many times the app's page in the system settings was opened. */
+  get settingsOpened() {
+    return settingsOpened;
+  },
+  /** Makes the next `openSettings` reject. */
+  failNextSettings(error = new Error('cannot open the settings')) {
+    failNextSettings = error;
+  },
   reset() {
+    settingsOpened = 0;
+    failNextSettings = undefined;
     opened.length = 0;
     attempted.length = 0;
     failNextOpen = undefined;

@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { isScriptAddress, refusal } from './guard';
 import type { LinkOpener } from './types';
@@ -15,5 +15,10 @@ export const linking: LinkOpener = {
   async canOpenURL(url) {
     if (typeof url !== 'string' || url === '' || isScriptAddress(url)) return false;
     return Linking.canOpenURL(url);
+  },
+  async openSettings() {
+    // a browser has no settings page of the app
+    if (Platform.OS === 'web') throw new Error('no app settings in a browser');
+    await Linking.openSettings();
   },
 };

@@ -4,4 +4,9 @@ export interface LinkOpener {
   openURL(url: string): Promise<void>;
   /** Whether some app on the device can open the address. */
   canOpenURL(url: string): Promise<boolean>;
+  /**
+   * Opens the app's own page in the system settings (its permissions); rejects where there is
+   * none (the web).
+   */
+  openSettings(): Promise<void>;
 }

@@ -2,14 +2,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CodeCellInput } from '../../components/CodeCellInput';
 import { ErrorText } from '../../components/ErrorText';
-import { TransactionCancelledModal } from '../../components/modals/TransactionCancelledModal';
-import { TransactionDoneModal } from '../../components/modals/TransactionDoneModal';
 import { navigateByName } from '../../navigation/navigateByName';
 import type { ScreenProps } from '../../navigation/types';
 import { readText } from '../../services/guards';
 import { useAppDispatch } from '../../store';
 import { burlingameFace, scale, verticalScale } from '../../theme';
 import { PacketGreeting } from './components/PacketGreeting';
+import { PinLoadModals } from './components/PinLoadModals';
 import { RED_PACKET_RED, RedPacketFrame } from './components/RedPacketFrame';
 import { PIN_LENGTH, usePinLoad } from './usePinLoad';
 
@@ -57,23 +56,7 @@ export function ReceiveDgcPin({ navigation, route }: ScreenProps) {
           ) : null}
         </View>
       </RedPacketFrame>
-      <TransactionDoneModal
-        show_transaction_done_modal={load.success.visible}
-        text_info="Transaction Complete"
-        sub_text={load.success.text}
-        button_label="OK"
-        done={load.closeSuccess}
-        testID="red-packet-success"
-      />
-      <TransactionCancelledModal
-        show_transaction_cancel_modal={load.alert.visible}
-        text_info="Alert"
-        error_description={load.alert.text}
-        buttonTitle="Close"
-        tryAgain={load.closeAlert}
-        back_drop_press={load.closeAlert}
-        testID="red-packet-alert"
-      />
+      <PinLoadModals load={load} doneLabel="OK" testIDPrefix="red-packet" />
     </>
   );
 }

@@ -40,6 +40,25 @@ export const AFTER_SUCCESS_MS = 300;
 /** The server's word for a PIN it refused (exact case). */
 const WRONG_PIN = 'pin is incorrect';
 
+/** What a screen that loads a card by its PIN may change; without them, the red packet's ways. */
+export interface PinLoadOptions {
+  /** the success modal's text for the amount added */
+  successText?: (amount: number) => string;
+  /** the track text sent with the loads until one succeeds ("" by default) */
+  trackData?: string;
+  /** after a success the loads go without the card number */
+  forgetCardAfterSuccess?: boolean;
+  /**
+   * An answer whose outcome cannot be read, or that reports another status: the alert shows
+   * its reason or else this text (without it, an unreadable outcome shows nothing).
+   */
+  otherAnswerText?: string;
+  /** where closing the alert leads (the home tab by default) */
+  afterAlert?: () => void;
+  /** the next screen once the review flag and the wallet event are out (`LoadedDgc` by default) */
+  afterSuccess?: () => void;
+}
+
 export interface PinLoad {
   pin: string;
   setPin: (pin: string) => void;
@@ -57,8 +76,16 @@ export function usePinLoad(
   navigation: NavigationHandle,
   dispatch: AppDispatch,
   cardNumber: string,
+  options: PinLoadOptions = {},
 ): PinLoad {
   const store = useStore<RootState>();
+  const latestOptions = useRef(options);
+  useEffect(() => {
+    latestOptions.current = options;
+  });
+  // what the loads send besides the PIN; a success empties them
+  const trackData = useRef(options.trackData ?? '');
+  const cardForgotten = useRef(false);
   const [pin, setPinText] = useState('');
   const [errorText, setErrorText] = useState('');
   const [showError, setShowError] = useState(false);
@@ -97,11 +124,16 @@ export function usePinLoad(
   };
 
   const apply = (outcome: Outcome<DgcLoadOutcome>) => {
-    if (outcome.kind !== 'ok') {
+    const { otherAnswerText, successText, forgetCardAfterSuccess } = latestOptions.current;
+    if (outcome.kind !== 'ok' || (outcome.value.unreadable && otherAnswerText === undefined)) {
       showAPIError();
       return;
     }
     const { status, reason, amount } = outcome.value;
+    if (outcome.value.unreadable) {
+      setAlert({ visible: true, text: otherAnswerText ?? '' });
+      return;
+    }
     if (status === 'fail') {
       if (reason.includes(WRONG_PIN)) {
         showErrorLine(reason);
@@ -122,13 +154,19 @@ export function usePinLoad(
       const dgc = store.getState().dgc;
       dispatch(setBalance(balanceAfterLoad(dgc.balance, amount)));
       dispatch(setNumberOfCards(cardCountAfterLoad(dgc.no_of_cards)));
+      // the PIN has been used: nothing is left to submit again
+      setPinText('');
+      trackData.current = '';
+      if (forgetCardAfterSuccess) cardForgotten.current = true;
       setSuccess({
         visible: true,
-        text: `A ${formatCurrency(amount)} OVx Gift Card has been added to your OVx Gift Card balance.`,
+        text: successText
+          ? successText(amount)
+          : `A ${formatCurrency(amount)} OVx Gift Card has been added to your OVx Gift Card balance.`,
       });
       return;
     }
-    setAlert({ visible: true, text: reason });
+    setAlert({ visible: true, text: reason || (otherAnswerText ?? '') });
   };
 
   /**
@@ -164,6 +202,8 @@ export function usePinLoad(
     setShowError(false);
     setBusy(true);
     const sentPin = pin;
+    const sentCard = cardForgotten.current ? '' : cardNumber;
+    const sentTrack = trackData.current;
     later(LOAD_DELAY_MS, () => {
       const user = store.getState().user_data;
       const context = {
@@ -175,13 +215,21 @@ export function usePinLoad(
       const api = new ApiClient();
       void walletNumberOf(api, context, jwt)
         .then((walletNumber) =>
-          api.loadDigitalCard(context, jwt, sentPin, cardNumber, '', walletNumber),
+          api.loadDigitalCard(context, jwt, sentPin, sentCard, sentTrack, walletNumber),
         )
         .then((result) => {
           if (!alive.current) return;
-          setBusy(false);
           const outcome = readLoadDigitalCard(result);
-          later(APPLY_DELAY_MS, () => apply(outcome));
+          // still busy until the answer is applied, so a second Submit cannot load it again
+          later(APPLY_DELAY_MS, () => {
+            setBusy(false);
+            apply(outcome);
+          });
+        })
+        .catch(() => {
+          if (!alive.current) return;
+          setBusy(false);
+          showAPIError();
         });
     });
   };
@@ -200,14 +248,18 @@ export function usePinLoad(
     submit,
     closeAlert: () => {
       setAlert({ visible: false, text: '' });
-      navigateByName(navigation, 'HomeTab');
+      const { afterAlert } = latestOptions.current;
+      if (afterAlert) afterAlert();
+      else navigateByName(navigation, 'HomeTab');
     },
     closeSuccess: () => {
       setSuccess((s) => ({ ...s, visible: false }));
       later(AFTER_SUCCESS_MS, () => {
         dispatch(setReviewModal(true));
         eventBus.emit(UPDATE_DGC, { is_update: true });
-        navigateByName(navigation, 'LoadedDgc');
+        const { afterSuccess } = latestOptions.current;
+        if (afterSuccess) afterSuccess();
+        else navigateByName(navigation, 'LoadedDgc');
       });
     },
   };

@@ -9,4 +9,10 @@ export const giftCardScreens: ScreenLoaders = {
   // the older card list and buy screen
   gift_card_balance: () => import('./GiftCardBalance'),
   BuyGiftCard: () => import('./BuyGiftCard'),
+  // loading a card by its PIN or an activation code (one chunk), and the scanner with the camera
+  LoadDigitalCard: () => import('./loadingScreens').then((s) => ({ default: s.LoadDigitalCard })),
+  ActivationCode: () => import('./loadingScreens').then((s) => ({ default: s.ActivationCode })),
+  BuyForFriendActivationCode: () =>
+    import('./loadingScreens').then((s) => ({ default: s.BuyForFriendActivationCode })),
+  ScanQR: () => import('./ScanQR'),
 };

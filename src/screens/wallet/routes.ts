@@ -3,7 +3,8 @@ import type { ScreenLoaders } from '../../navigation/types';
 /** The screens of the e-wallet, points, the member QR code and payments, loaded when first shown. */
 export const walletScreens: ScreenLoaders = {
   ewallet: () => import('./EWallet'),
-  MakePayment: () => import('./payment/MakePayment'),
+  MakePayment: () => import('./payment/paymentScreens').then((s) => ({ default: s.MakePayment })),
+  GrabPay: () => import('./payment/paymentScreens').then((s) => ({ default: s.GrabPay })),
   // member QR code and points history
   ShowQR: () => import('./ShowQR'),
   oruvels_point: () => import('./OruvelsPoint'),

@@ -1,5 +1,5 @@
 import { giftcardTables } from '../../../sandbox/handlers/giftcards';
-import { rewardsTables, TILL_SCAN_POLLS } from '../../../sandbox/handlers/rewards';
+import { rewardsTables, scanVoucherAtTill } from '../../../sandbox/handlers/rewards';
 import { recordTillPayment, walletTables } from '../../../sandbox/handlers/wallet';
 import { api, hub } from '../../../sandbox/hosts';
 import { failNext, getWorld, requestLog } from '../../../sandbox/node';
@@ -147,6 +147,12 @@ const giftCards: RequestCase[] = [
       walletNumber: 'W20010001',
       version: 40,
     },
+  ),
+  post(
+    'loadDigitalCard leaves out a wallet number it was not given',
+    (c) => c.loadDigitalCard(ctx, JWT, '123456', '', '', ''),
+    'dgc/load',
+    { CardPIN: '123456', CardNumber: '', TrackData: '', version: 40 },
   ),
   post('dgcActivation (JWT last)', (c) => c.dgcActivation('ACT-50-OVX', JWT), 'dgc/activateonly', {
     ActivationCode: 'ACT-50-OVX',
@@ -598,10 +604,16 @@ describe('the sandbox answers', () => {
 
   it('reports a shown voucher used once the till has scanned it', async () => {
     const used: string[] = [];
-    for (let poll = 0; poll < TILL_SCAN_POLLS; poll += 1) {
+    const poll = async () => {
       const outcome = readEVoucherUsed(await client().isEVoucherUsed(ctx, JWT, '5101'));
       used.push(outcome.kind === 'ok' ? outcome.value.used : '?');
-    }
+    };
+    await poll();
+    await poll();
+    expect(scanVoucherAtTill()).toMatchObject({ id: '5101', sn: 'EV5101' });
+    await poll();
     expect(used).toEqual(['N', 'N', 'Y']);
+    // a used voucher cannot be scanned again
+    expect(scanVoucherAtTill('EV5101')).toBeNull();
   });
 });

@@ -151,21 +151,21 @@ export class WalletApi extends ContentApi {
     return this.postAsMember(context, jwt, this.DGC_WALLET, body);
   }
 
-  /** Loads a physical gift card into the wallet (`walletNumber`: the wallet record's). */
+  /**
+   * Loads a physical gift card into the wallet (`walletNumber`: the wallet record's, left out
+   * when there is none).
+   */
   loadDigitalCard(
     context: ApiContext | null | undefined,
     jwt: string,
     CardPIN: string,
     CardNumber: string,
     TrackData: string,
-    walletNumber: string,
+    walletNumber?: string | null,
   ): RawAnswer {
-    return this.postAsMember(context, jwt, this.LOAD_DGC, {
-      CardPIN,
-      CardNumber,
-      TrackData,
-      walletNumber,
-    });
+    const body: Body = { CardPIN, CardNumber, TrackData };
+    if (!isBlank(walletNumber)) body.walletNumber = walletNumber;
+    return this.postAsMember(context, jwt, this.LOAD_DGC, body);
   }
 
   /** Adds the gift card of an activation code to the wallet. */

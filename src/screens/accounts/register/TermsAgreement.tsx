@@ -3,18 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ErrorText } from '../../../components';
 import { settings } from '../../../config/settings';
+import { legalPageLinks } from '../../../services/legalPages';
 import { openWebsite } from '../../../services/links';
 import { COLOR, FONT_FAMILY, FONT_SIZE, scale, verticalScale } from '../../../theme';
 import { TEXTS } from './registrationRules';
-
-/** Where the three terms links lead (opened outside the app at once). */
-export function termsLinks() {
-  return {
-    termsOfUse: `${settings.appWebsiteUrl}terms-of-use`,
-    privacyPolicy: `${settings.corporateWebsiteUrl}privacy-policy`,
-    privacyPolicyAddendum: `${settings.appWebsiteUrl}privacy-policy-addendum/`,
-  };
-}
 
 function Link({ label, url }: { label: string; url: string }) {
   return (
@@ -32,7 +24,7 @@ export interface TermsAgreementProps {
 
 /** The terms box with its text and links, and the error when Finish found it unticked. */
 export function TermsAgreement({ agreed, onChange, showError }: TermsAgreementProps) {
-  const links = termsLinks();
+  const links = legalPageLinks();
   const company = settings.operatorLegalName;
   return (
     <View style={styles.block}>

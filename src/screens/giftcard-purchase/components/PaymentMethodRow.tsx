@@ -1,49 +1,18 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Svg, { Rect, Text as SvgText } from 'react-native-svg';
-
 import { CardBrandIcon } from '../../../components/CardBrandIcon';
+import { Wordmark, WORDMARK_HEIGHT } from '../../../components/Wordmark';
 import { COLOR, FONT_FAMILY, FONT_SIZE, scale, verticalScale } from '../../../theme';
 import type { MethodCode, PaymentMethod } from '../checkoutRules';
-
-const LOGO_HEIGHT = scale(20);
-
-function Wordmark({
-  text,
-  fill,
-  color,
-  width,
-}: {
-  text: string;
-  fill: string;
-  color: string;
-  width: number;
-}) {
-  return (
-    <Svg width={width} height={LOGO_HEIGHT} viewBox={`0 0 ${width} 20`}>
-      <Rect x="0" y="0" width={width} height="20" rx="3" fill={fill} />
-      <SvgText
-        x={width / 2}
-        y="14"
-        fontSize="10"
-        fontWeight="bold"
-        fill={color}
-        textAnchor="middle"
-      >
-        {text}
-      </SvgText>
-    </Svg>
-  );
-}
 
 /** The logos of a method, drawn by the app. */
 function MethodLogos({ code }: { code: MethodCode }) {
   if (code === 'CC')
     return (
       <View style={[styles.logos, styles.cardLogos]}>
-        <CardBrandIcon brand="visa" height={LOGO_HEIGHT} />
+        <CardBrandIcon brand="visa" height={WORDMARK_HEIGHT} />
         <View style={styles.gap} />
-        <CardBrandIcon brand="mastercard" height={LOGO_HEIGHT} />
+        <CardBrandIcon brand="mastercard" height={WORDMARK_HEIGHT} />
       </View>
     );
   if (code === 'GRAB')
