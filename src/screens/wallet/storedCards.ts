@@ -3,7 +3,7 @@
  * the rules of their rows: brand, the digits shown, the expiry, the primary mark.
  */
 import type { CardBrand } from '../../components/CardBrandIcon';
-import { isRecord, readText } from '../../services/guards';
+import { isRecord, readIdentifier, readText, type ServerId } from '../../services/guards';
 import type { ServerRecord } from '../../store/types';
 
 /** One stored card, read for showing; `source` keeps the type the server gave it. */
@@ -11,7 +11,7 @@ export interface StoredCard {
   type: string;
   can: string;
   default: string;
-  source: string | number;
+  source: ServerId;
   expiry: string;
 }
 
@@ -21,7 +21,7 @@ export function readStoredCard(record: unknown): StoredCard {
     type: readText(r.type),
     can: readText(r.can),
     default: readText(r.default),
-    source: typeof r.source === 'number' ? r.source : readText(r.source),
+    source: readIdentifier(r.source),
     expiry: readText(r.expiry),
   };
 }

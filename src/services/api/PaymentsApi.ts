@@ -1,6 +1,7 @@
 import { settings } from '../../config/settings';
 import { authorized, isBlank, jsonHeaders, localDateText, type RawAnswer } from './requestParts';
 import type { ApiContext, Body } from './types';
+import type { ServerId } from '../guards';
 import { WalletApi } from './WalletApi';
 
 /** The fixed texts of a card of the member's pay wallet. */
@@ -90,7 +91,7 @@ export class PaymentsApi extends WalletApi {
   deleteOruvelPayment(
     context: ApiContext | null | undefined,
     member: string,
-    source: string | number,
+    source: ServerId,
   ): RawAnswer {
     return this.postAsMember(context, this.jwtOf(context), this.ORUVELS_PAY_DELETE_PAYMENT_SOURCE, {
       member,
