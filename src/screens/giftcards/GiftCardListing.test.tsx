@@ -8,6 +8,7 @@ import { MODAL_ANIMATION_MS } from '../../components/modals/ModalShell';
 import { fakeAnalytics } from '../../platform/analytics/fake';
 import { whenAnalyticsIdle } from '../../services/analytics';
 import { createAppStore } from '../../store';
+import { setCampaignBannerDgcListing } from '../../store/actions';
 import { runOnScreenFakeTimers } from '../../testing/fakeTimers';
 import { aSignedInMember } from '../../testing/member';
 import { currentRouteName, openedWith, renderOnStack } from '../../testing/screenStack';
@@ -255,5 +256,27 @@ describe('the gift-card transactions', () => {
     await fireEvent.press(screen.getByLabelText('OVx Gift Card Balance $150.00'));
     await settle();
     expect(currentRouteName()).toBe('digital_gift_card');
+  });
+
+  it('the campaign banner, taken when the screen opened, follows its target', async () => {
+    const member = aSignedInMember();
+    member.store.dispatch(
+      setCampaignBannerDgcListing('https://pics.example/dgc.jpg', 'digital_gift_card,3'),
+    );
+    await renderListing(undefined, member);
+    await settle(WALLET_ANSWER_DELAY_MS);
+    // a later picture does not replace the one on show; the target is read at the tap
+    await act(async () => {
+      member.store.dispatch(
+        setCampaignBannerDgcListing('https://pics.example/x.jpg', 'digital_gift_card,3'),
+      );
+    });
+    expect(JSON.stringify(screen.getByTestId('campaign-picture').props)).toContain('dgc.jpg');
+    await fireEvent.press(screen.getByTestId('listing-campaign-banner'));
+    await settle();
+    expect(currentRouteName()).toBe('digital_gift_card');
+    expect(member.store.getState().select_tab.selected_tab_id).toBe(3);
+    await whenAnalyticsIdle();
+    expect(steps()).toEqual(['Pressed on campaing banner on dgc listing']);
   });
 });
