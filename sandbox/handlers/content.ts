@@ -336,6 +336,26 @@ function createContentTables(w: World): ContentTables {
           params: { _url: asset('pages/wobblo-lookalike.html') },
         }),
       },
+      // the screens that only server targets open
+      { path_name: 'dgc_transactions', navigate_to: 'gift_card_listing' },
+      {
+        path_name: 'dgc_transactions_no_method',
+        navigate_to: JSON.stringify({
+          section: 'gift_card_listing',
+          params: { method_not_available: true },
+        }),
+      },
+      { path_name: 'payment_methods', navigate_to: 'AvailablePaymentMethods' },
+      { path_name: 'dgc_older_list', navigate_to: 'gift_card_balance' },
+      { path_name: 'dgc_older_buy', navigate_to: 'BuyGiftCard' },
+      { path_name: 'payment_demo', navigate_to: 'Payment' },
+      {
+        path_name: 'friend_payment_demo',
+        navigate_to: JSON.stringify({
+          section: 'PaymentMethod',
+          params: { data: { amount: '$50', friend_email: 'ben@friends.ovx.test' } },
+        }),
+      },
       {
         path_name: 'fooddelivery',
         navigate_to: JSON.stringify({
