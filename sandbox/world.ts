@@ -92,6 +92,8 @@ export function createWorld(): World {
       member(1, 'Alice', 'Tan'),
       member(2, 'Ben', 'Lim', { is_mobile_verified: 'N' }),
       member(3, 'Chloe', 'Ng', { is_email_verified: 'N' }),
+      // has an e-store order in progress (see the accounts tables)
+      member(4, 'Edwin', 'Goh'),
     ],
     sessions: new Map(),
     jwts: new Map(),

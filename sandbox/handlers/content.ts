@@ -120,7 +120,8 @@ function createContentTables(w: World): ContentTables {
       setting('NM_Delivery_URL', 'Y', FOOD_PARTNER_PAGES.delivery),
       setting('NM_TakeAway_URL', 'Y', FOOD_PARTNER_PAGES.takeAway),
       setting('NM_History_URL', 'Y', FOOD_PARTNER_PAGES.orders),
-      setting('TransitionDate', 'Y', '2026-07-01'),
+      // month/day/year, as the server writes it; a date that has passed
+      setting('TransitionDate', 'Y', '07/01/2026'),
     ],
     appVersion: {
       android: {
@@ -223,6 +224,12 @@ function createContentTables(w: World): ContentTables {
         item_status: 'Y',
       },
       {
+        menu_name: 'Kwellon Transition',
+        navigate_to: 'TransitionHome',
+        iconFile: '',
+        item_status: 'Y',
+      },
+      {
         menu_name: 'Kwellon Transition FAQ',
         navigate_to: 'TransitionFaq',
         iconFile: '',
@@ -311,6 +318,9 @@ function createContentTables(w: World): ContentTables {
       // a link straight to the booking review, which needs a member
       { path_name: 'booking-review', navigate_to: 'Order' },
       { path_name: 'promotions', navigate_to: 'VPPromotions' },
+      // the updated terms, and the perks-programme transfer (for visitors too)
+      { path_name: 'accept-terms', navigate_to: 'AcceptTOS' },
+      { path_name: 'kwellon-transition', navigate_to: 'TransitionHome' },
       {
         path_name: 'wobblogame',
         navigate_to: JSON.stringify({ section: 'WobbloPlay', params: {} }),

@@ -5,6 +5,7 @@ import { fakePlainStore } from '../../platform/plainstore/fake';
 import { fakeSecureStore } from '../../platform/securestore/fake';
 import { createAppStore } from '../../store';
 import { SELECT_TAB, USER_DATA_JWT, USER_LOGOUT } from '../../store/actionTypes';
+import type { AppAction } from '../../store/types';
 import { selectTab, setUserData } from '../../store/actions';
 import type { UserInfo } from '../../types/member';
 import { REQUEST_TIMEOUT_MS } from '../api';
@@ -135,7 +136,7 @@ describe('endSessionAfterAccountDeletion', () => {
     eventBus.addEventListener(EMAIL_CHANGED, heard);
     // each action as it is dispatched, with what the device still held at that moment
     const steps: { type: string; keysLeft: string[] }[] = [];
-    const dispatch = (action: Parameters<typeof store.dispatch>[0]) => {
+    const dispatch = (action: AppAction) => {
       steps.push({ type: action.type, keysLeft: Object.keys(fakeSecureStore.snapshot()) });
       return store.dispatch(action);
     };
