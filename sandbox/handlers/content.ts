@@ -319,8 +319,8 @@ function createContentTables(w: World): ContentTables {
       { path_name: 'booking-review', navigate_to: 'Order' },
       { path_name: 'promotions', navigate_to: 'VPPromotions' },
       // the updated terms, and the perks-programme transfer (for visitors too)
-      { path_name: 'accept-terms', navigate_to: 'AcceptTOS' },
-      { path_name: 'kwellon-transition', navigate_to: 'TransitionHome' },
+      { path_name: 'accept_terms', navigate_to: 'AcceptTOS' },
+      { path_name: 'kwellon_transition', navigate_to: 'TransitionHome' },
       {
         path_name: 'wobblogame',
         navigate_to: JSON.stringify({ section: 'WobbloPlay', params: {} }),
