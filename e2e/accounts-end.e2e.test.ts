@@ -48,14 +48,6 @@ async function transitionFrameOf(page: Page): Promise<Frame> {
   return frame;
 }
 
-async function signIn(page: Page, member: { username: string; password: string }) {
-  await page.getByTestId('tab-button-E_WalletTab').click();
-  await page.getByTestId('login-screen').waitFor({ timeout: 10000 });
-  await page.getByTestId('login-username').fill(member.username);
-  await page.getByTestId('login-password').fill(member.password);
-  await page.getByTestId('login-submit').click();
-}
-
 async function openDeletionFromProfile(page: Page) {
   const drawer = await openDrawer(page);
   await drawer.getByRole('button', { name: 'Profile', exact: true }).click();
@@ -259,8 +251,7 @@ test('a member deletes the account: password checked, request submitted, signed 
 
 test('a member with an e-store order in progress cannot delete the account yet', async () => {
   const { page, errors } = await openHome(browser());
-  await signIn(page, EDWIN);
-  await page.getByTestId('home-greeting').waitFor({ timeout: 10000 });
+  await signInAsMember(page, EDWIN);
   await openDeletionFromProfile(page);
   await page.getByRole('switch', { name: 'I acknowledge the terms of account deletion' }).click();
   await passwordAndProceed(page, EDWIN.password);

@@ -218,12 +218,18 @@ export async function openHome(
   return opened;
 }
 
-/** Signs the sandbox member in from the home tab (through the e-wallet button's sign-in). */
-export async function signInAsMember(page: Page): Promise<void> {
+/**
+ * Signs the sandbox member (Alice unless told) in from the home tab (through the e-wallet
+ * button's sign-in).
+ */
+export async function signInAsMember(
+  page: Page,
+  member: { username: string; password: string } = MEMBER,
+): Promise<void> {
   await page.getByTestId('tab-button-E_WalletTab').click();
   await page.getByTestId('login-screen').waitFor({ timeout: 10000 });
-  await page.getByTestId('login-username').fill(MEMBER.username);
-  await page.getByTestId('login-password').fill(MEMBER.password);
+  await page.getByTestId('login-username').fill(member.username);
+  await page.getByTestId('login-password').fill(member.password);
   await page.getByTestId('login-submit').click();
   await page.getByTestId('home-greeting').waitFor({ timeout: 10000 });
 }

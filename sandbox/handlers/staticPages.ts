@@ -9,6 +9,7 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 
 import { settings } from '../../src/config/settings';
 import { asset } from '../hosts';
+import { plainPage, postOnClickScript } from './pages';
 
 /** The perks-programme pages, by their paths on the asset host. */
 export const KWELLON_PAGES = {
@@ -61,55 +62,26 @@ function kwellonPage(text: PageText, twinAddress: string | null, twin: boolean):
     ? `<button id="faq" type="button">Transfer FAQ</button>
 <p id="status"></p>
 ${twinAddress ? `<p><a id="twin" href="${twinAddress}">The same page on our partner site</a></p>` : ''}
-<script>
-  var message = ${JSON.stringify(KWELLON_FAQ_MESSAGE)};
-  document.getElementById('faq').addEventListener('click', function () {
-    if (window.ReactNativeWebView && window.ReactNativeWebView.postMessage) {
-      window.ReactNativeWebView.postMessage(message);
-    } else if (window.parent && window.parent !== window) {
-      // the page does not know the app's origin; the message carries nothing secret
-      window.parent.postMessage(message, '*');
-    }
-    document.getElementById('status').textContent = 'posted';
-  });
-</script>`
+${postOnClickScript('faq', KWELLON_FAQ_MESSAGE)}`
     : '';
-  return `<!doctype html>
-<html lang="en">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${text.heading}</title>
-<style>
-  body { font: 15px sans-serif; margin: 16px; color: #333; }
+  return plainPage(
+    text.heading,
+    `  body { font: 15px sans-serif; margin: 16px; color: #333; }
   h1 { font-size: 20px; color: ${twin ? '#005599' : '#E51C24'}; }
-  button { font: inherit; padding: 10px 18px; }
-</style>
-</head>
-<body>
-<h1 id="heading">${text.heading}${twin ? ' (partner site)' : ''}</h1>
+  button { font: inherit; padding: 10px 18px; }`,
+    `<h1 id="heading">${text.heading}${twin ? ' (partner site)' : ''}</h1>
 ${text.paragraphs.map((p) => `<p>${p}</p>`).join('\n')}
-${faq}
-</body>
-</html>
-`;
+${faq}`,
+  );
 }
 
 function termsPage(title: string): string {
-  return `<!doctype html>
-<html lang="en">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${title}</title>
-<style>body { font: 15px sans-serif; margin: 16px; color: #333; }</style>
-</head>
-<body>
-<h1>${title}</h1>
-<p>This is the updated ${title.toLowerCase()} of Oruvels Experience (sandbox copy).</p>
-</body>
-</html>
-`;
+  return plainPage(
+    title,
+    '  body { font: 15px sans-serif; margin: 16px; color: #333; }',
+    `<h1>${title}</h1>
+<p>This is the updated ${title.toLowerCase()} of Oruvels Experience (sandbox copy).</p>`,
+  );
 }
 
 const kwellonHandlers = Object.entries(KWELLON_PAGES).flatMap(([name, path]) => {

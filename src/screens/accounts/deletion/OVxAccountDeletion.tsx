@@ -83,21 +83,13 @@ export function OVxAccountDeletion({ navigation }: ScreenProps) {
           </Text>
 
           <Text style={styles.subheading}>OVx Account Summary</Text>
-          <AccountSummaryRow
-            title="OVx Points"
-            text={form.summary.points}
-            testID="summary-points"
-          />
-          <AccountSummaryRow
-            title="OVx Gift Cards"
-            text={form.summary.giftCards}
-            testID="summary-gift-cards"
-          />
-          <AccountSummaryRow
-            title="OVx Riravod$"
-            text={form.summary.carpark}
-            testID="summary-carpark"
-          />
+          {[
+            { title: 'OVx Points', text: form.summary.points, testID: 'summary-points' },
+            { title: 'OVx Gift Cards', text: form.summary.giftCards, testID: 'summary-gift-cards' },
+            { title: 'OVx Riravod$', text: form.summary.carpark, testID: 'summary-carpark' },
+          ].map((row) => (
+            <AccountSummaryRow key={row.testID} {...row} />
+          ))}
           <AccountSummaryRow
             title="Valid eVouchers"
             text={form.summary.vouchers}
