@@ -218,6 +218,9 @@ export async function openHome(
   return opened;
 }
 
+/** The sandbox member who has given no in-vehicle unit. */
+export const MEMBER_WITHOUT_UNIT = { username: 'dev@members.ovx.test', password: 'Password1!' };
+
 /**
  * Signs the sandbox member (Alice unless told) in from the home tab (through the e-wallet
  * button's sign-in).

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { accountsTables } from '../../../../sandbox/handlers/accounts';
 import { contentTables } from '../../../../sandbox/handlers/content';
-import { failNext, requestLog } from '../../../../sandbox/node';
+import { failNext, getWorld, requestLog } from '../../../../sandbox/node';
 import { settings } from '../../../config/settings';
 import { MODAL_ANIMATION_MS } from '../../../components';
 import { fakeDevice } from '../../../platform/device/fake';
@@ -295,12 +295,14 @@ describe('deleting', () => {
   });
 
   it.each([
-    ['an e-store order is in progress', 3, undefined, DELETION_TEXTS.refusedText],
-    ['the request gets no answer', 0, 'no-answer', DELETION_TEXTS.noAnswerText],
-    ['the server fails', 0, 'status500', DELETION_TEXTS.noAnswerText],
-    ['the answer is unreadable', 0, 'invalid-json', DELETION_TEXTS.refusedText],
-  ] as const)('"Unable to Proceed" when %s', async (_case, position, failure, text) => {
-    await toConfirmation({ position });
+    ['an e-store order is in progress', 'Edwin', undefined, DELETION_TEXTS.refusedText],
+    ['the request gets no answer', 'Alice', 'no-answer', DELETION_TEXTS.noAnswerText],
+    ['the server fails', 'Alice', 'status500', DELETION_TEXTS.noAnswerText],
+    ['the answer is unreadable', 'Alice', 'invalid-json', DELETION_TEXTS.refusedText],
+  ] as const)('"Unable to Proceed" when %s', async (_case, name, failure, text) => {
+    await toConfirmation({
+      position: getWorld().members.findIndex((m) => m.info.givenname === name),
+    });
     if (failure) failNext('quillex/proxy', failure);
     await yes();
     await settle(REQUEST_TIMEOUT_MS);

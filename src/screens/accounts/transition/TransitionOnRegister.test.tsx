@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { asset } from '../../../../sandbox/hosts';
-import { fakeWebView } from '../../../platform/webview/fake';
+import { fakeWebView, PAGE_LOAD_GIVE_UP_MS } from '../../../platform/webview/fake';
 import { createAppStore } from '../../../store';
 import { runOnScreenFakeTimers } from '../../../testing/fakeTimers';
 import { currentRouteName, renderOnStack } from '../../../testing/screenStack';
 import { settle } from '../../../testing/settle';
-import { PAGE_LOAD_GIVE_UP_MS, TransitionOnRegister } from './TransitionOnRegister';
+import { TransitionOnRegister } from './TransitionOnRegister';
 
 runOnScreenFakeTimers();
 

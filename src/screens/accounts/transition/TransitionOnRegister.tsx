@@ -1,16 +1,13 @@
 import { CommonActions } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { RedButton } from '../../../components';
 import type { ScreenProps } from '../../../navigation/types';
-import { AppWebView } from '../../../platform/webview';
+import { AppWebView, usePageLoader } from '../../../platform/webview';
 import { COLOR, scale, verticalScale } from '../../../theme';
 import { CloseBar } from './components/CloseBar';
 import { transitionPageUrl } from './transitionRules';
-
-/** A page that has not finished loading by then is shown as it is, without the indicator. */
-export const PAGE_LOAD_GIVE_UP_MS = 30000;
 
 /** Takes no messages: the page only tells a programme member who joins what happens next. */
 const NO_ORIGINS: readonly string[] = [];
@@ -20,11 +17,9 @@ const NO_ORIGINS: readonly string[] = [];
  * programme; the cross and CLOSE go back to the form, which keeps what it had.
  */
 export function TransitionOnRegister({ navigation }: ScreenProps) {
-  const [loading, setLoading] = useState(true);
-  useEffect(() => {
-    const giveUp = setTimeout(() => setLoading(false), PAGE_LOAD_GIVE_UP_MS);
-    return () => clearTimeout(giveUp);
-  }, []);
+  const [loaded, setLoaded] = useState(false);
+  // a page that never finishes loading is shown as it is after a while
+  const loading = usePageLoader(!loaded);
 
   const back = { goBack: () => navigation.dispatch(CommonActions.goBack()) };
   return (
@@ -34,7 +29,7 @@ export function TransitionOnRegister({ navigation }: ScreenProps) {
         <AppWebView
           url={transitionPageUrl('registerConsented')}
           allowedOrigins={NO_ORIGINS}
-          onLoadEnd={() => setLoading(false)}
+          onLoadEnd={() => setLoaded(true)}
           style={styles.body}
           testID="transition-register-page"
         />
