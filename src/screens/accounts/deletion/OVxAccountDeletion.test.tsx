@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { accountsTables } from '../../../../sandbox/handlers/accounts';
 import { contentTables } from '../../../../sandbox/handlers/content';
@@ -175,11 +176,18 @@ describe('the form', () => {
     'Proceed with e-mail %j, password %j, switch %s shows %j and asks nothing',
     async (email, password, on, lines) => {
       await openDeletion();
+      const scrollToEnd = jest.spyOn(
+        ScrollView.prototype as unknown as { scrollToEnd: (options?: object) => void },
+        'scrollToEnd',
+      );
       await type('deletion-email', email);
       await type('deletion-password', password);
       if (on) await acknowledge();
       await proceed();
       expect(shownLines()).toEqual(lines);
+      // only the unaccepted terms scroll the page to their line at its end
+      expect(scrollToEnd.mock.calls).toEqual(on ? [] : [[{ animated: true }]]);
+      scrollToEnd.mockRestore();
       expect(requestsTo('password_validate')).toEqual([]);
       expect(screen.getByTestId('deletion-proceed')).toBeEnabled();
     },
