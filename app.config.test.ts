@@ -10,6 +10,9 @@ const HTTPS_HOSTS = {
   EXPO_PUBLIC_FOOD_PARTNER_ORIGIN: 'https://order.nomly.example/',
   EXPO_PUBLIC_GAME_HOST: 'https://games.oruvels.example/',
   EXPO_PUBLIC_PAY_LATER_PARTNER_ORIGIN: 'https://paylater.partner.example/',
+  EXPO_PUBLIC_LEAFBONUS_URL: 'https://green.oruvels.example/stamp-card/',
+  EXPO_PUBLIC_PIPSA_HOST: 'https://spot.oruvels.example/',
+  EXPO_PUBLIC_WOBBLO_SHOP_URL: 'https://shop.wobblo.example',
 };
 
 const saved = { ...process.env };
@@ -58,6 +61,11 @@ it.each([
     'EXPO_PUBLIC_PAY_LATER_PARTNER_ORIGIN is not https and points at this machine',
   ],
   [
+    "the character shop's terms on plain http",
+    { EXPO_PUBLIC_WOBBLO_SHOP_TERMS_URL: 'http://shop.wobblo.example/terms.html' },
+    'EXPO_PUBLIC_WOBBLO_SHOP_TERMS_URL is not https',
+  ],
+  [
     'a page on the sandbox',
     { EXPO_PUBLIC_PRIVACY_POLICY_URL: 'http://127.0.0.1:4013/pages/privacy-policy.html' },
     'EXPO_PUBLIC_PRIVACY_POLICY_URL is not https',
@@ -73,6 +81,9 @@ const PARTNER_SETTINGS = [
   'EXPO_PUBLIC_ESTORE_URL',
   'EXPO_PUBLIC_FOOD_PARTNER_ORIGIN',
   'EXPO_PUBLIC_GAME_HOST',
+  'EXPO_PUBLIC_LEAFBONUS_URL',
+  'EXPO_PUBLIC_PIPSA_HOST',
+  'EXPO_PUBLIC_WOBBLO_SHOP_URL',
 ] as const;
 
 it.each(

@@ -17,6 +17,9 @@ export const HOST_SETTINGS: Record<string, number> = {
   EXPO_PUBLIC_FOOD_PARTNER_ORIGIN: 4016,
   EXPO_PUBLIC_GAME_HOST: 4017,
   EXPO_PUBLIC_PAY_LATER_PARTNER_ORIGIN: 4018,
+  EXPO_PUBLIC_LEAFBONUS_URL: 4023,
+  EXPO_PUBLIC_PIPSA_HOST: 4024,
+  EXPO_PUBLIC_WOBBLO_SHOP_URL: 4025,
 };
 
 /** Ports of the outside parties' pages that only the sandbox serves (no build setting names them). */
