@@ -1,6 +1,7 @@
 /**
  * The origins of the outside parties whose web pages the sandbox serves on loopback ports of
- * their own (a payment provider, the e-store, the food partner, the game host, the pay-later partner), so the app's
+ * their own (a payment provider, the e-store, the food partner, the game hosts, the pay-later
+ * partner, the green campaign, the character shop), so the app's
  * origin checks meet real, different origins. Each one's address ends in "/".
  *
  * Hosts that the app's build settings name come from `settings`; the payment page's host is
@@ -27,6 +28,15 @@ export const gameHost = settings.gameHost;
 /** The pay-later partner's payment pages; the app's build setting names the origin. */
 export const payLaterHost = settings.payLaterPartnerOrigin;
 
+/** The green stamp-card campaign's web app: its start address is the app's build setting. */
+export const leafbonusHost = new URL(settings.leafbonusUrl).origin + '/';
+
+/** The spot-the-character game's page host; the app's build setting names it. */
+export const pipsaHost = settings.pipsaHost;
+
+/** The character shop's web app, at the address the app's build setting names. */
+export const wobbloShopHost = `${settings.wobbloShopUrl}/`;
+
 /** The same pages on another origin, with no payment behind them. */
 export const payLaterTwinHost = loopback(
   Number(process.env.OVX_SANDBOX_PAY_LATER_TWIN_PORT ?? 4019) || 4019,
@@ -45,5 +55,8 @@ export function sandboxHosts(): string[] {
     gameHost,
     payLaterHost,
     payLaterTwinHost,
+    leafbonusHost,
+    pipsaHost,
+    wobbloShopHost,
   ];
 }

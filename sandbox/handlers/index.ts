@@ -18,6 +18,9 @@ import { estoreSiteHandlers } from './estoreSite';
 import { foodPartnerSiteHandlers } from './foodPartnerSite';
 import { gameSiteHandlers } from './gameSite';
 import { payLaterSiteHandlers } from './payLaterSite';
+import { leafbonusSiteHandlers } from './leafbonusSite';
+import { pipsaSiteHandlers } from './pipsaSite';
+import { wobbloShopSiteHandlers } from './wobbloShopSite';
 import { pagesHandlers } from './pages';
 import { picturesHandlers } from './pictures';
 import { staticPagesHandlers } from './staticPages';
@@ -52,6 +55,9 @@ export const familyHandlers: HttpHandler[] = [
   ...foodPartnerSiteHandlers,
   ...gameSiteHandlers,
   ...payLaterSiteHandlers,
+  ...leafbonusSiteHandlers,
+  ...pipsaSiteHandlers,
+  ...wobbloShopSiteHandlers,
 ];
 
 /** What the HTTP sandbox serves. */
