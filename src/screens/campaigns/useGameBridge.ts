@@ -2,7 +2,6 @@
  * The app's side of the game pages' message protocol: each kind of message the pages post,
  * with its server calls and the page it loads next or the answer it posts back.
  */
-import { CommonActions } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
@@ -24,19 +23,16 @@ import { readRecord, readText } from '../../services/guards';
 import { openIfPossible } from '../../services/links';
 import type { AppDispatch, RootState } from '../../store';
 import { selectTab, showRewardsSection } from '../../store/actions';
-import type { TabId } from '../../store/types';
 import { GAME_PAGES, pageAddress, readGameMessage, type GameMessage } from './gamePages';
+import { closeGame, memberJwt, type GameExitParams } from './gameNavigation';
 import { exportStickerPack } from './stickerPack';
 
 /** The question type of the quiz and of secret codes. */
 export const SOCIAL = 'social';
 
 /** Route parameters of `WobbloPlay` (all optional). */
-export interface WobbloPlayParams {
+export interface WobbloPlayParams extends GameExitParams {
   _url?: unknown;
-  pageName?: unknown;
-  nav?: unknown;
-  tabNumber?: unknown;
 }
 
 export interface GameBridge {
@@ -71,11 +67,6 @@ export function useGameBridge({ navigation, params, dispatch, load, post }: Game
     };
   }, []);
 
-  /** The member's JWT, or null while nobody is signed in. */
-  const jwtOf = (): string | null => {
-    const user = store.getState().user_data;
-    return user.logged_in === true && user.jwt_token ? user.jwt_token : null;
-  };
   const loadIfOpen = (url: string) => {
     if (alive.current) load(url);
   };
@@ -133,15 +124,6 @@ export function useGameBridge({ navigation, params, dispatch, load, post }: Game
     );
   };
 
-  const close = () => {
-    if (params.pageName === 'show-qr-code') {
-      dispatch(selectTab(params.tabNumber as TabId));
-      open(readText(params.nav));
-    } else {
-      navigation.dispatch(CommonActions.goBack());
-    }
-  };
-
   const openMyRewards = () => {
     dispatch(selectTab(2));
     navigateAndResetTab(navigation);
@@ -157,7 +139,7 @@ export function useGameBridge({ navigation, params, dispatch, load, post }: Game
   return (data: string): void => {
     const message = readGameMessage(data);
     if (!message) return;
-    const jwt = jwtOf();
+    const jwt = memberJwt(store.getState());
     switch (message.type) {
       case 'Show Home Page':
         if (jwt) void showHome(jwt);
@@ -206,7 +188,7 @@ export function useGameBridge({ navigation, params, dispatch, load, post }: Game
         return;
       case 'Exit Game':
       case 'Close':
-        close();
+        closeGame(navigation, params, dispatch);
         return;
       default:
         // "Show Start Page" and kinds the app does not know change nothing
