@@ -72,7 +72,7 @@ export function LeafbonusScanQR({ navigation, route }: ScreenProps) {
         <View style={styles.window}>
           {scannerShown && camera.access === 'granted' ? (
             <CodeScanner
-              active={focused && !scan.checking && scan.outcome === null}
+              active={focused && !scan.done}
               onCodeRead={({ data }) => scan.read(data)}
               ratio="1:1"
               style={StyleSheet.absoluteFill}

@@ -129,7 +129,8 @@ export function WobbloShop({ navigation, route }: ScreenProps) {
     const message = readShopMessage(data);
     if (message === null) return;
     // the page has the member's current record before anything it asked for happens
-    post(JSON.stringify(webMemberInfo(store.getState().user_data)));
+    const user = store.getState().user_data;
+    post(JSON.stringify({ ...webMemberInfo(user), loggedIn: user.logged_in === true }));
     switch (message.name) {
       case 'CloseShop':
         navigateByName(navigation, 'Home');

@@ -10,7 +10,7 @@ import { ApiClient } from '../../services/api/ApiClient';
 import { pageRequestAnswer } from '../../services/api/ApiClientBase';
 import {
   readScanLeafbonusCode,
-  readStampOutcome,
+  stampOutcomeOf,
   type StampOutcome,
 } from '../../services/api/gameReaders';
 import type { RootState } from '../../store';
@@ -23,8 +23,8 @@ export interface StampScan {
   outcome: StampOutcome | null;
   /** the stamp answer body, for the page (undefined after an invalid code) */
   response: unknown;
-  /** true from the code read until its result is known */
-  checking: boolean;
+  /** true once a code has been read: the scanner reads no other */
+  done: boolean;
   /** Takes the first code read; later ones are ignored. */
   read: (scanned: string) => void;
   /** Hides the result modal (the scan stays done). */
@@ -38,7 +38,7 @@ export function useStampScan(record: unknown): StampScan {
   const alive = useRef(true);
   const [outcome, setOutcome] = useState<StampOutcome | null>(null);
   const [response, setResponse] = useState<unknown>(undefined);
-  const [checking, setChecking] = useState(false);
+  const [done, setDone] = useState(false);
   useEffect(() => {
     alive.current = true;
     return () => {
@@ -50,7 +50,6 @@ export function useStampScan(record: unknown): StampScan {
     if (!alive.current) return;
     setResponse(body);
     setOutcome(next);
-    setChecking(false);
   };
 
   const stamp = async (code: string) => {
@@ -81,17 +80,17 @@ export function useStampScan(record: unknown): StampScan {
       // an error status still brings the answer the outcome is read from
       body = pageRequestAnswer(error);
     }
-    settle(readStampOutcome(body), body ?? undefined);
+    settle(stampOutcomeOf(body), body ?? undefined);
   };
 
   return {
     outcome,
     response,
-    checking,
+    done,
     read: (scanned) => {
       if (taken.current) return;
       taken.current = true;
-      setChecking(true);
+      setDone(true);
       void stamp(campaignCode(scanned));
     },
     dismiss: () => setOutcome(null),

@@ -122,7 +122,7 @@ export type StampOutcome = 'fully_redeemed' | 'stamp_earned' | 'already_earned' 
  * page whole): a 400 whose `error` says "Fully redeemed", a success with a first stamp of the
  * day, a success with the day's stamp collected before, or anything else (no body included).
  */
-export function readStampOutcome(body: unknown): StampOutcome {
+export function stampOutcomeOf(body: unknown): StampOutcome {
   if (!isRecord(body)) return 'unsuccessful';
   if (Number(body.statusCode) === 400 && readText(body.error).includes('Fully redeemed')) {
     return 'fully_redeemed';
