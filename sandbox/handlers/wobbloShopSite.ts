@@ -99,7 +99,8 @@ ${body}`,
   }
   onAppMessage(function (message) {
     if (message.name === 'navigate') { go(message.navigate); return; }
-    if (message.name === undefined && 'loggedIn' in message) {
+    // the member record (its "name" is the member's, not a kind of message)
+    if ('loggedIn' in message) {
       member = message;
       text('member', member.loggedIn ? 'Hello, ' + (member.firstName || 'member') + '!' : 'Welcome, visitor');
       var waiting = memberWaiters; memberWaiters = [];
