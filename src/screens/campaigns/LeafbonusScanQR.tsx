@@ -2,13 +2,12 @@ import { CommonActions, useIsFocused } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CameraSettingsNotice } from '../../components/CameraSettingsNotice';
+import { CameraScanner } from '../../components/CameraScanner';
 import { ScreenHeader } from '../../components/headers';
 import { TransactionCancelledModal } from '../../components/modals/TransactionCancelledModal';
 import { TransactionDoneModal } from '../../components/modals/TransactionDoneModal';
 import { useCameraPermission } from '../../hooks/useCameraPermission';
 import type { ScreenProps } from '../../navigation/types';
-import { CodeScanner } from '../../platform/camera';
 import type { StampOutcome } from '../../services/api/gameReaders';
 import { COLOR, FONT_FAMILY, FONT_SIZE, scale, verticalScale } from '../../theme';
 import { FULLY_REDEEMED } from './leafbonusPage';
@@ -70,8 +69,10 @@ export function LeafbonusScanQR({ navigation, route }: ScreenProps) {
       <ScreenHeader title="Scan QR Code" nav={navigation} />
       <View style={styles.body}>
         <View style={styles.window}>
-          {scannerShown && camera.access === 'granted' ? (
-            <CodeScanner
+          {scannerShown ? (
+            <CameraScanner
+              camera={camera}
+              onBack={goBack}
               active={focused && !scan.done}
               onCodeRead={({ data }) => scan.read(data)}
               ratio="1:1"
@@ -82,11 +83,6 @@ export function LeafbonusScanQR({ navigation, route }: ScreenProps) {
         </View>
         <Text style={styles.hint}>{'Scan QR Code at\nevent or workshop.'}</Text>
       </View>
-      <CameraSettingsNotice
-        visible={camera.access === 'refused'}
-        onOpenSettings={camera.openSettings}
-        onBack={goBack}
-      />
       <TransactionDoneModal
         show_transaction_done_modal={scan.outcome === 'stamp_earned'}
         text_info={RESULTS.stamp_earned.title}

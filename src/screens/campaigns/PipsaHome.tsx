@@ -1,16 +1,11 @@
 import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Loader } from '../../components/modals/Loader';
 import type { ScreenProps } from '../../navigation/types';
-import {
-  AppWebView,
-  usePageLoader,
-  type AppWebViewHandle,
-  type WebPageMessage,
-} from '../../platform/webview';
+import type { AppWebViewHandle } from '../../platform/webview';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { COLOR } from '../../theme';
+import { GameWebPage } from './components/GameWebPage';
 import { pipsaOrigin, pipsaStartPage } from './pipsaPages';
 import { usePipsaBridge, type PipsaHomeParams } from './usePipsaBridge';
 
@@ -32,14 +27,7 @@ export function PipsaHome({ navigation, route }: ScreenProps) {
   const page = useRef<AppWebViewHandle>(null);
   const [url, setUrl] = useState(pipsaStartPage);
   const shownUrl = useRef(url);
-  const [firstLoadDone, setFirstLoadDone] = useState(false);
-  const loaderShown = usePageLoader(hasSession && url !== '' && !firstLoadDone);
-
   const trustedOrigin = useMemo(() => pipsaOrigin(), []);
-  const allowedOrigins = useMemo(
-    () => (trustedOrigin === null ? [] : [trustedOrigin]),
-    [trustedOrigin],
-  );
 
   const load = (next: string) => {
     shownUrl.current = next;
@@ -62,29 +50,22 @@ export function PipsaHome({ navigation, route }: ScreenProps) {
   });
   useEffect(() => openAtStart(), []);
 
-  if (!hasSession) return <View style={styles.page} testID="pipsa-home" />;
+  // without a session token the game cannot be played for the member: a blank screen
+  if (!hasSession) return <View style={styles.blank} testID="pipsa-home" />;
 
   return (
-    <View style={styles.page} testID="pipsa-home">
-      {url !== '' ? (
-        <AppWebView
-          ref={page}
-          url={url}
-          allowedOrigins={allowedOrigins}
-          onMessage={({ data }: WebPageMessage) => receive(data)}
-          onLoadEnd={() => setFirstLoadDone(true)}
-          style={styles.web}
-          testID="pipsa-home-web-view"
-        />
-      ) : null}
-      <Loader loading={loaderShown} testID="pipsa-home-loader" />
-    </View>
+    <GameWebPage
+      ref={page}
+      url={url}
+      origin={trustedOrigin}
+      onMessage={receive}
+      testID="pipsa-home"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLOR.WHITE },
-  web: { flex: 1 },
+  blank: { flex: 1, backgroundColor: COLOR.WHITE },
 });
 
 export default PipsaHome;

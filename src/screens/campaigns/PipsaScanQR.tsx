@@ -2,11 +2,11 @@ import { CommonActions, useIsFocused } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CameraSettingsNotice } from '../../components/CameraSettingsNotice';
+import { CameraScanner } from '../../components/CameraScanner';
 import { ScreenHeader } from '../../components/headers';
 import { useCameraPermission } from '../../hooks/useCameraPermission';
 import type { ScreenProps } from '../../navigation/types';
-import { CodeScanner, type ScannedCode } from '../../platform/camera';
+import type { ScannedCode } from '../../platform/camera';
 import { COLOR } from '../../theme';
 import { campaignCode } from './campaignCode';
 import type { PipsaScanQRParams } from './usePipsaBridge';
@@ -33,8 +33,10 @@ export function PipsaScanQR({ navigation, route }: ScreenProps) {
     <View style={styles.screen} testID="pipsa-scan-qr">
       <ScreenHeader title="Spot Pipsa" nav={navigation} />
       <View style={styles.camera}>
-        {camera.access === 'granted' && !done ? (
-          <CodeScanner
+        {!done ? (
+          <CameraScanner
+            camera={camera}
+            onBack={goBack}
             active={focused}
             onCodeRead={onCodeRead}
             style={StyleSheet.absoluteFill}
@@ -42,11 +44,6 @@ export function PipsaScanQR({ navigation, route }: ScreenProps) {
           />
         ) : null}
       </View>
-      <CameraSettingsNotice
-        visible={camera.access === 'refused'}
-        onOpenSettings={camera.openSettings}
-        onBack={goBack}
-      />
     </View>
   );
 }

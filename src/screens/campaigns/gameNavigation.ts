@@ -4,11 +4,14 @@
  */
 import { CommonActions } from '@react-navigation/native';
 
+import { navigateAndResetTab } from '../../navigation/navigateAndResetTab';
 import { navigateByName, type NavigationHandle } from '../../navigation/navigateByName';
-import type { AppDispatch, RootState } from '../../store';
-import { selectTab } from '../../store/actions';
-import type { TabId } from '../../store/types';
+import { SHOW_MY_REWARDS_TAB } from '../../services/AppEvents';
+import { eventBus } from '../../services/eventBus';
 import { readText } from '../../services/guards';
+import type { AppDispatch, RootState } from '../../store';
+import { selectTab, showRewardsSection } from '../../store/actions';
+import type { TabId } from '../../store/types';
 
 /** The route parameters a game reads when it closes. */
 export interface GameExitParams {
@@ -36,4 +39,20 @@ export function closeGame(
 export function memberJwt(state: RootState): string | null {
   const user = state.user_data;
   return user.logged_in === true && user.jwt_token ? user.jwt_token : null;
+}
+
+/**
+ * Opens the member's own rewards on the rewards tab, in the order the tab listens for them;
+ * `resetTabs` first leaves the tabs alone on the main stack.
+ */
+export function openMyRewards(
+  navigation: NavigationHandle,
+  dispatch: AppDispatch,
+  { resetTabs }: { resetTabs: boolean },
+): void {
+  dispatch(selectTab(2));
+  if (resetTabs) navigateAndResetTab(navigation);
+  eventBus.emit(SHOW_MY_REWARDS_TAB, { open_my_rewards: true });
+  dispatch(showRewardsSection(true));
+  navigateByName(navigation, 'RewardsTab', { open_my_rewards: true });
 }

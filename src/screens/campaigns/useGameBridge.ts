@@ -6,11 +6,9 @@ import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { settings } from '../../config/settings';
-import { navigateAndResetTab } from '../../navigation/navigateAndResetTab';
 import { navigateByName, type NavigationHandle } from '../../navigation/navigateByName';
 import { systemAlert } from '../../platform/alert';
 import { shareSheet } from '../../platform/share';
-import { SHOW_MY_REWARDS_TAB } from '../../services/AppEvents';
 import {
   ApiClient,
   readDailyPlayed,
@@ -18,13 +16,12 @@ import {
   readQuestions,
   readVerifyAnswer,
 } from '../../services/api';
-import { eventBus } from '../../services/eventBus';
 import { readRecord, readText } from '../../services/guards';
 import { openIfPossible } from '../../services/links';
 import type { AppDispatch, RootState } from '../../store';
-import { selectTab, showRewardsSection } from '../../store/actions';
+import { selectTab } from '../../store/actions';
 import { GAME_PAGES, pageAddress, readGameMessage, type GameMessage } from './gamePages';
-import { closeGame, memberJwt, type GameExitParams } from './gameNavigation';
+import { closeGame, memberJwt, openMyRewards, type GameExitParams } from './gameNavigation';
 import { exportStickerPack } from './stickerPack';
 
 /** The question type of the quiz and of secret codes. */
@@ -124,14 +121,6 @@ export function useGameBridge({ navigation, params, dispatch, load, post }: Game
     );
   };
 
-  const openMyRewards = () => {
-    dispatch(selectTab(2));
-    navigateAndResetTab(navigation);
-    eventBus.emit(SHOW_MY_REWARDS_TAB, { open_my_rewards: true });
-    dispatch(showRewardsSection(true));
-    open('RewardsTab', { open_my_rewards: true });
-  };
-
   const openOutside = async (url: string) => {
     if (await openIfPossible(url)) post(JSON.stringify({ type: 'Navigate to URL', url }));
   };
@@ -159,7 +148,7 @@ export function useGameBridge({ navigation, params, dispatch, load, post }: Game
         open('ShowQR', { WobbloPlay: true });
         return;
       case 'Navigate to My Rewards':
-        openMyRewards();
+        openMyRewards(navigation, dispatch, { resetTabs: true });
         return;
       case 'Navigate to Profile':
         open('UserProfile');

@@ -7,7 +7,6 @@ import { useStore } from 'react-redux';
 
 import { navigateByName, type NavigationHandle } from '../../navigation/navigateByName';
 import { crashReporter } from '../../platform/crash';
-import { SHOW_MY_REWARDS_TAB } from '../../services/AppEvents';
 import { ApiClient } from '../../services/api/ApiClient';
 import {
   readDailyPlayed,
@@ -16,12 +15,10 @@ import {
   readQuestions,
   readVerifyAnswer,
 } from '../../services/api/gameReaders';
-import { eventBus } from '../../services/eventBus';
 import { readRecord, readText } from '../../services/guards';
 import { openIfPossible } from '../../services/links';
 import type { AppDispatch, RootState } from '../../store';
-import { selectTab, showRewardsSection } from '../../store/actions';
-import { closeGame, memberJwt, type GameExitParams } from './gameNavigation';
+import { closeGame, memberJwt, openMyRewards, type GameExitParams } from './gameNavigation';
 import { legacyEscape } from './gamePages';
 import {
   encodedTwice,
@@ -215,13 +212,6 @@ export function usePipsaBridge({ navigation, params, dispatch, load, shown, post
     await loadPage(pagePath(PIPSA_PAGES.prizes, [['p', JSON.stringify(history)]], legacyEscape));
   };
 
-  const openMyRewards = () => {
-    dispatch(selectTab(2));
-    eventBus.emit(SHOW_MY_REWARDS_TAB, { open_my_rewards: true });
-    dispatch(showRewardsSection(true));
-    open('RewardsTab', { open_my_rewards: true });
-  };
-
   const receive = (data: string): void => {
     const message = readPipsaMessage(data);
     if (!message) return;
@@ -249,7 +239,7 @@ export function usePipsaBridge({ navigation, params, dispatch, load, shown, post
         open('ShowQR', { WobbloPlay: true });
         return;
       case 'Open My Rewards':
-        openMyRewards();
+        openMyRewards(navigation, dispatch, { resetTabs: false });
         return;
       case 'Open My Prizes':
         void prizes('page');
