@@ -18,6 +18,7 @@ import { estoreSiteHandlers } from './estoreSite';
 import { foodPartnerSiteHandlers } from './foodPartnerSite';
 import { gameSiteHandlers } from './gameSite';
 import { payLaterSiteHandlers } from './payLaterSite';
+import { helpPagesHandlers } from './helpPages';
 import { pagesHandlers } from './pages';
 import { picturesHandlers } from './pictures';
 
@@ -36,6 +37,7 @@ export const familyHandlers: HttpHandler[] = [
   ...analyticsHandlers,
   ...accountsHandlers,
   ...pagesHandlers,
+  ...helpPagesHandlers,
   ...picturesHandlers,
   ...walletHandlers,
   ...giftcardsHandlers,

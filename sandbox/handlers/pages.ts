@@ -55,6 +55,17 @@ function openLinkPage(heading: string): string {
 `;
 }
 
+/** A plain page of a title and a paragraph (the texts are the sandbox's own, not escaped). */
+export function textPage(title: string, text: string, status = 200): Response {
+  return HttpResponse.html(
+    `<!doctype html><html lang="en"><head><meta charset="utf-8">` +
+      `<meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title>` +
+      `</head><body style="font: 16px sans-serif; margin: 16px"><h1>${title}</h1><p>${text}</p>` +
+      `</body></html>`,
+    { status },
+  );
+}
+
 export const pagesHandlers: HttpHandler[] = [
   http.get(OPEN_LINK_TEST_PAGE, () => HttpResponse.html(openLinkPage('Open Link test page'))),
   http.get(FOREIGN_OPEN_LINK_TEST_PAGE, () =>
