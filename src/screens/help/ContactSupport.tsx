@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import {
   ErrorText,
-  InputField,
   PrimaryButton,
   ScreenHeader,
   TransactionCancelledModal,
@@ -20,6 +19,7 @@ import { readText } from '../../services/guards';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { setUserData } from '../../store/actions';
 import { COLOR, FONT_FAMILY, FONT_SIZE, scale, style, verticalScale } from '../../theme';
+import { SupportTextField } from './components/SupportTextField';
 import { supportMailBody } from './supportMail';
 import { SUPPORT_TEXTS, useSupportForm } from './useSupportForm';
 
@@ -98,31 +98,25 @@ export function ContactSupport({ navigation }: ScreenProps) {
         <Text style={styles.title} accessibilityRole="header">
           Drop us a Message
         </Text>
-        <View style={styles.field}>
-          <InputField
-            testID="support-contact"
-            placeholder="Contact No."
-            showLabel={form.contact.label}
-            value={form.contact.value}
-            onChangeText={form.setContact}
-            is_error_visible={form.contact.format}
-            error_text={SUPPORT_TEXTS.contactFormat}
-          />
-          {form.contact.missing ? <ErrorText error_text={SUPPORT_TEXTS.contactMissing} /> : null}
-        </View>
-        <View style={styles.field}>
-          <InputField
-            testID="support-email"
-            placeholder="Email"
-            keyboardType="email-address"
-            showLabel={form.email.label}
-            value={form.email.value}
-            onChangeText={form.setEmail}
-            is_error_visible={form.email.format}
-            error_text={SUPPORT_TEXTS.emailFormat}
-          />
-          {form.email.missing ? <ErrorText error_text={SUPPORT_TEXTS.emailMissing} /> : null}
-        </View>
+        <SupportTextField
+          testID="support-contact"
+          style={styles.field}
+          placeholder="Contact No."
+          field={form.contact}
+          onChangeText={form.setContact}
+          formatText={SUPPORT_TEXTS.contactFormat}
+          missingText={SUPPORT_TEXTS.contactMissing}
+        />
+        <SupportTextField
+          testID="support-email"
+          style={styles.field}
+          placeholder="Email"
+          keyboardType="email-address"
+          field={form.email}
+          onChangeText={form.setEmail}
+          formatText={SUPPORT_TEXTS.emailFormat}
+          missingText={SUPPORT_TEXTS.emailMissing}
+        />
         <View style={styles.field}>
           {form.message !== '' ? <Text style={style.drawInputLabel}>How can we help?</Text> : null}
           <TextInput

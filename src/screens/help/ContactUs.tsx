@@ -9,6 +9,7 @@ import { device } from '../../platform/device';
 import { openEmailClient, openOutside } from '../../services/links';
 import type { RootState } from '../../store';
 import { COLOR, FONT_FAMILY, FONT_SIZE, scale, style, verticalScale } from '../../theme';
+import { MailPrompt } from './components/MailPrompt';
 import { customerServiceLines, mallMapLink, readMallContact } from './contactRules';
 
 function Block({ title, children }: { title: string; children: React.ReactNode }) {
@@ -75,16 +76,13 @@ export function ContactUs({ navigation }: ScreenProps) {
           </Block>
         </View>
       </ScrollView>
-      <View style={styles.footer}>
-        <Text style={styles.question}>Have a question?</Text>
-        <Text style={styles.dropUs}>Drop us an email anytime.</Text>
-        <PrimaryButton
-          testID="contact-us-email"
-          button_label="Email Us"
-          on_press={() => openEmailClient(settings.promotionsMailbox)}
-          custom_style={styles.emailButton}
-        />
-      </View>
+      <MailPrompt
+        testID="contact-us-email"
+        style={styles.footer}
+        question="Have a question?"
+        button_label="Email Us"
+        on_press={() => openEmailClient(settings.promotionsMailbox)}
+      />
     </View>
   );
 }
@@ -129,20 +127,6 @@ const styles = StyleSheet.create({
     borderTopWidth: 0.5,
     borderTopColor: COLOR.SECONDARY_GRAY,
   },
-  question: {
-    fontFamily: FONT_FAMILY.SEMI_BOLD,
-    fontSize: FONT_SIZE.MEDIUM,
-    color: COLOR.BLACK,
-    textAlign: 'center',
-  },
-  dropUs: {
-    fontFamily: FONT_FAMILY.REGULAR,
-    fontSize: FONT_SIZE.NORMAL,
-    color: COLOR.GRAY,
-    textAlign: 'center',
-    marginTop: verticalScale(4),
-  },
-  emailButton: { marginTop: verticalScale(12), minHeight: verticalScale(40) },
 });
 
 export default ContactUs;

@@ -17,6 +17,7 @@ import {
   type FoodHelp,
   type HelpTopic,
 } from './helpTopics';
+import { MailPrompt } from './components/MailPrompt';
 import { useHelpTracking } from './useHelpTracking';
 
 const PAGE = 'Help';
@@ -77,16 +78,13 @@ export function Enquiries({ navigation }: ScreenProps) {
           ))}
         </View>
         {signedIn ? (
-          <View style={styles.support} testID="help-contact-support">
-            <Text style={styles.question}>Have more questions?</Text>
-            <Text style={styles.dropUs}>Drop us an email anytime.</Text>
-            <PrimaryButton
-              testID="help-contact-support-button"
-              button_label="Contact Support"
-              on_press={contactSupport}
-              custom_style={styles.supportButton}
-            />
-          </View>
+          <MailPrompt
+            testID="help-contact-support"
+            style={styles.support}
+            question="Have more questions?"
+            button_label="Contact Support"
+            on_press={contactSupport}
+          />
         ) : null}
       </ScrollView>
     </View>
@@ -113,25 +111,7 @@ const styles = StyleSheet.create({
     borderColor: COLOR.CHINESE_SILVER,
   },
   topicLabel: { color: COLOR.SECONDARY_BLACK, fontSize: FONT_SIZE.SMALL },
-  support: { marginTop: verticalScale(28), alignItems: 'center' },
-  question: {
-    fontFamily: FONT_FAMILY.SEMI_BOLD,
-    fontSize: FONT_SIZE.MEDIUM,
-    color: COLOR.BLACK,
-    textAlign: 'center',
-  },
-  dropUs: {
-    fontFamily: FONT_FAMILY.REGULAR,
-    fontSize: FONT_SIZE.NORMAL,
-    color: COLOR.GRAY,
-    textAlign: 'center',
-    marginTop: verticalScale(4),
-  },
-  supportButton: {
-    alignSelf: 'stretch',
-    marginTop: verticalScale(14),
-    minHeight: verticalScale(40),
-  },
+  support: { marginTop: verticalScale(28) },
 });
 
 export default Enquiries;
