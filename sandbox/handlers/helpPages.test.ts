@@ -26,6 +26,7 @@ describe('the help pages', () => {
     for (const name of ['aboutovx', 'membership', 'points', 'vouchers', 'carpark']) {
       expect((await get(asset(`html/kwellon/faq-${name}.html`))).status).toBe(200);
     }
-    expect((await get(asset('html/kwellon/faq-other.html'))).status).toBe(404);
+    // the transfer pages beside them are still there
+    expect((await get(asset('html/kwellon/consented.html'))).text).toContain('Thank you');
   });
 });

@@ -36,9 +36,10 @@ export const helpPagesHandlers: HttpHandler[] = [
     if (!topic) return textPage('Page not found', 'There is no FAQ page of that category.', 404);
     return textPage(`${topic} FAQ`, `Questions and answers about ${topic}.`);
   }),
-  http.get(asset('html/kwellon/:page'), ({ params }) => {
-    const topic = KWELLON_FAQ_PAGES[String(params.page)];
-    if (!topic) return textPage('Page not found', 'There is no such FAQ page.', 404);
-    return textPage(`Kwellon transition: ${topic}`, `Answers for Kwellon perks members: ${topic}.`);
-  }),
+  // the consent and transfer pages beside them are served with the other static pages
+  ...Object.entries(KWELLON_FAQ_PAGES).map(([file, topic]) =>
+    http.get(asset(`html/kwellon/${file}`), () =>
+      textPage(`Kwellon transition: ${topic}`, `Answers for Kwellon perks members: ${topic}.`),
+    ),
+  ),
 ];

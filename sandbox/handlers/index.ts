@@ -21,6 +21,7 @@ import { payLaterSiteHandlers } from './payLaterSite';
 import { helpPagesHandlers } from './helpPages';
 import { pagesHandlers } from './pages';
 import { picturesHandlers } from './pictures';
+import { staticPagesHandlers } from './staticPages';
 
 /**
  * The first handler: records every request, then answers it with the failure a test switched
@@ -38,6 +39,7 @@ export const familyHandlers: HttpHandler[] = [
   ...accountsHandlers,
   ...pagesHandlers,
   ...helpPagesHandlers,
+  ...staticPagesHandlers,
   ...picturesHandlers,
   ...walletHandlers,
   ...giftcardsHandlers,

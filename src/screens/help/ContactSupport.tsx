@@ -16,11 +16,11 @@ import { readSendEmail } from '../../services/api/contentReaders';
 import type { ApiContext } from '../../services/api/types';
 import { ShellApi } from '../../services/api/ShellApi';
 import { readText } from '../../services/guards';
+import { helpMailBody } from '../../services/helpMail';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { setUserData } from '../../store/actions';
 import { COLOR, FONT_FAMILY, FONT_SIZE, scale, style, verticalScale } from '../../theme';
 import { SupportTextField } from './components/SupportTextField';
-import { supportMailBody } from './supportMail';
 import { SUPPORT_TEXTS, useSupportForm } from './useSupportForm';
 
 /** How long after the answer it is looked at. */
@@ -54,8 +54,7 @@ export function ContactSupport({ navigation }: ScreenProps) {
       setBusy(false);
       return;
     }
-    const body = supportMailBody({
-      message: form.message,
+    const body = helpMailBody(form.message, {
       contactNo: form.contact.value,
       email: form.email.value,
       givenname: readText(member?.givenname),
