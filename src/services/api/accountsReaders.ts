@@ -165,10 +165,14 @@ export function readVerifyMobileEmail(result: Result): Outcome<VerificationToken
 export const readConfirmVerificationOtp = readStatusAnswer;
 export const readResendVerificationOtp = readStatusAnswer;
 export const readCheckIfMobileNumVerified = readStatusAnswer;
-export const readValidatePassword = readStatusAnswer;
+/** `validatePassword`: an answer without a payload says nothing about the password. */
+export function readValidatePassword(result: Result): Outcome<StatusAnswer> {
+  return readEnvelope(result, statusFields, { requireData: true });
+}
 
+/** `updateMobileNumber`: the change started only when the answer carries a payload. */
 export function readUpdateMobileNumber(result: Result): Outcome<VerificationTokenAnswer> {
-  return readEnvelope(result, readVerificationToken);
+  return readEnvelope(result, readVerificationToken, { requireData: true });
 }
 
 export const readConfirmUpdateMobileNumberOtp = readStatusAnswer;
