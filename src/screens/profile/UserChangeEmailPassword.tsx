@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import {
   ErrorText,
@@ -17,6 +17,7 @@ import { readUpdateLoginEmail } from '../../services/api/accountsReaders';
 import { readText } from '../../services/guards';
 import { style } from '../../theme';
 import { CHANGE_EMAIL_TEXTS } from './changeEmailRules';
+import { ChangeStepIntro } from './components/ChangeStepIntro';
 import { changeStepStyles } from './components/changeStepStyles';
 import {
   EMAIL_ANSWER_DELAY_MS,
@@ -95,10 +96,7 @@ export function UserChangeEmailPassword({ navigation, route }: ScreenProps) {
         contentContainerStyle={changeStepStyles.content}
         keyboardShouldPersistTaps="handled"
       >
-        <Text style={changeStepStyles.line}>{EMAIL_PASSWORD_TEXTS.from}</Text>
-        <Text style={changeStepStyles.value}>{current}</Text>
-        <Text style={changeStepStyles.line}>{EMAIL_PASSWORD_TEXTS.to}</Text>
-        <Text style={changeStepStyles.value}>{newEmail}</Text>
+        <ChangeStepIntro fromText={EMAIL_PASSWORD_TEXTS.from} current={current} next={newEmail} />
         <View style={changeStepStyles.field}>
           <PasswordField
             testID="change-email-password"

@@ -16,6 +16,7 @@ import { readUpdateMobileNumber, readValidatePassword } from '../../services/api
 import { readText } from '../../services/guards';
 import { style, verticalScale } from '../../theme';
 import { CHANGE_MOBILE_TEXTS } from './changeMobileRules';
+import { ChangeStepIntro } from './components/ChangeStepIntro';
 import { changeStepStyles } from './components/changeStepStyles';
 import { useMemberSession } from './useMemberSession';
 import { MOBILE_TAKEN_REASON, spacedMobile } from './verificationRules';
@@ -137,10 +138,11 @@ export function UserChangeMobilePassword({ navigation, route }: ScreenProps) {
         contentContainerStyle={changeStepStyles.content}
         keyboardShouldPersistTaps="handled"
       >
-        <Text style={changeStepStyles.line}>{CHANGE_MOBILE_TEXTS.from}</Text>
-        <Text style={changeStepStyles.value}>{current}</Text>
-        <Text style={changeStepStyles.line}>{CHANGE_MOBILE_TEXTS.to}</Text>
-        <Text style={changeStepStyles.value}>{numbers.next}</Text>
+        <ChangeStepIntro
+          fromText={CHANGE_MOBILE_TEXTS.from}
+          current={current}
+          next={numbers.next}
+        />
         <View style={changeStepStyles.field}>
           <PasswordField
             testID="change-mobile-password"

@@ -4,6 +4,7 @@
  */
 import { validateEmail } from '../../services/validation';
 import {
+  confirmTail,
   stop,
   type ChangeErrors,
   type ChangeField,
@@ -48,9 +49,5 @@ export function emailConfirmStop(
   if (texts.current !== heldEmail) {
     return stop({ ...errors, current: CHANGE_EMAIL_TEXTS.currentIncorrect });
   }
-  if (texts.current === texts.next) return stop({ ...errors, current: CHANGE_EMAIL_TEXTS.same });
-  if (texts.next !== texts.confirm) return stop({ ...errors, next: CHANGE_EMAIL_TEXTS.mismatch });
-  if (errors.next !== '' || errors.confirm !== '') return stop(errors);
-  if (texts.next === '') return stop({ ...errors, next: CHANGE_EMAIL_TEXTS.invalid });
-  return { kind: 'go' };
+  return confirmTail(texts, errors, CHANGE_EMAIL_TEXTS);
 }

@@ -4,6 +4,7 @@
  */
 import { validateContactNo } from '../../services/validation';
 import {
+  confirmTail,
   stop,
   type ChangeErrors,
   type ChangeField,
@@ -25,7 +26,6 @@ export const CHANGE_MOBILE_TEXTS = {
   takenAtChange:
     'This mobile number has been verified by another user. Please contact help for assistance.',
   from: 'You are changing mobile no. from',
-  to: 'to',
   passwordPlaceholder: 'Please enter your password',
   passwordIncorrect: 'Password is incorrect',
   passwordMissing: 'Please enter password',
@@ -71,9 +71,5 @@ export function mobileConfirmStop(
   if (texts.current !== heldMobile) {
     return stop({ ...errors, current: CHANGE_MOBILE_TEXTS.currentIncorrect });
   }
-  if (texts.current === texts.next) return stop({ ...errors, current: CHANGE_MOBILE_TEXTS.same });
-  if (texts.next !== texts.confirm) return stop({ ...errors, next: CHANGE_MOBILE_TEXTS.mismatch });
-  if (errors.next !== '' || errors.confirm !== '') return stop(errors);
-  if (texts.next === '') return stop({ ...errors, next: CHANGE_MOBILE_TEXTS.invalid });
-  return { kind: 'go' };
+  return confirmTail(texts, errors, CHANGE_MOBILE_TEXTS);
 }

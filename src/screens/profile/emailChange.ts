@@ -14,7 +14,6 @@ export const HAND_OVER_AFTER_CLOSE_MS = MODAL_ANIMATION_MS;
 
 export const EMAIL_PASSWORD_TEXTS = {
   from: 'You are changing email address from',
-  to: 'to',
   label: 'Password',
   placeholder: 'Please enter your password',
   missing: 'Please enter Password',
