@@ -62,8 +62,9 @@ export function UserChangeEmailLastStep({ new_email, navigation }: UserChangeEma
       later(() => {
         if (answer.kind === 'ok' && answer.value.status === 'success') setSentAgain(true);
       }, EMAIL_ANSWER_DELAY_MS);
-    } catch (error) {
-      crashReporter.recordError(error instanceof Error ? error : new Error(String(error)), {
+    } catch {
+      // a fixed text only: the failure may hold the member's addresses
+      crashReporter.recordError(new Error('verification e-mail answer could not be handled'), {
         area: 'e-mail change',
       });
     } finally {

@@ -74,8 +74,9 @@ export function UserChangeEmailPassword({ navigation, route }: ScreenProps) {
           setDone(true);
         }
       }, EMAIL_ANSWER_DELAY_MS);
-    } catch (error) {
-      crashReporter.recordError(error instanceof Error ? error : new Error(String(error)), {
+    } catch {
+      // a fixed text only: the failure may hold the member's addresses
+      crashReporter.recordError(new Error('login e-mail answer could not be handled'), {
         area: 'e-mail change',
       });
     } finally {
