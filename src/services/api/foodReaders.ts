@@ -4,6 +4,7 @@
  */
 import {
   readBoolean,
+  readIdentifier,
   readNumber,
   readRecord,
   readText,
@@ -45,7 +46,8 @@ export interface FoodTable {
 
 /** One store of the food platform. */
 export interface FoodStore {
-  id: string;
+  /** sent back as the `store` of the platform's calls, in the type it gave */
+  id: string | number;
   name: string;
   /** the brand's code in the platform's paths */
   brandCode: string;
@@ -76,7 +78,7 @@ function readAddress(value: unknown): FoodAddress {
 
 function readFoodStore(r: UnknownRecord): FoodStore {
   return {
-    id: readText(r.id),
+    id: readIdentifier(r.id),
     name: readText(r.name),
     brandCode: readText(r.brandCode),
     imageId: readText(r.imageId),
