@@ -62,6 +62,8 @@ export function posterSvg(name: string): string {
 export const picturesHandlers: HttpHandler[] = [
   http.get(`${asset('images')}/*`, ({ request }) => {
     const name = decodeURIComponent(new URL(request.url).pathname.replace(/^\/images\//, ''));
+    // pictures that are gone from the asset host, as some content still names them
+    if (name.startsWith('missing/')) return new HttpResponse(null, { status: 404 });
     if (name.endsWith('.svg')) {
       return new HttpResponse(posterSvg(name), { headers: { 'Content-Type': 'image/svg+xml' } });
     }

@@ -99,8 +99,11 @@ export const settings = {
     'https://apps.apple.com/app/id0000000000',
   ),
   playStoreUrl: text(process.env.EXPO_PUBLIC_PLAY_STORE_URL, 'market://details?id=com.oruvels.ovx'),
-  /** Host of the app's universal links / app links. */
+  /** Host of the app's universal links / app links (and of the article share links). */
   linkDomain: text(process.env.EXPO_PUBLIC_LINK_DOMAIN, 'ovx.page.link'),
+  /** The group's business park and office tower as the mall list names them: not malls. */
+  businessParkName: text(process.env.EXPO_PUBLIC_BUSINESS_PARK_NAME, 'Oruvels Business Park'),
+  officeTowerName: text(process.env.EXPO_PUBLIC_OFFICE_TOWER_NAME, 'Oruvels Tower'),
   /** The group's privacy-policy page. */
   privacyPolicyUrl: text(
     process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL,

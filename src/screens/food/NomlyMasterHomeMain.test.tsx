@@ -128,7 +128,7 @@ describe('the outlet cards', () => {
     await pressTextOnSheet('TAKE AWAY');
     expect(currentRouteName()).toBe('Nomly_Preorder');
     expect(openedWith.get('Nomly_Preorder')).toMatchObject({
-      itemDescription: { storeId: '104', name: 'Round the Clock Cafe' },
+      itemDescription: { storeId: 104, name: 'Round the Clock Cafe' },
       outlet_selected: { id: '104', brandCode: 'roundclock' },
     });
   });

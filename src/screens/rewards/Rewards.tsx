@@ -11,7 +11,7 @@ import {
 import { BalanceCard } from '../../components/BalanceCard';
 import { PrimaryButton } from '../../components/Buttons';
 import { DropdownField } from '../../components/DropdownField';
-import { EmptyListNotice } from '../../components/EmptyListNotice';
+import { EmptyListNotice, LoadFailedNotice } from '../../components/EmptyListNotice';
 import { AppHeader } from '../../components/headers';
 import { PickerModal } from '../../components/modals/PickerModal';
 import { navigateByName } from '../../navigation/navigateByName';
@@ -80,7 +80,7 @@ export function Rewards({ navigation, route }: ScreenProps) {
   const points = useAppSelector((s) => s.dgc.oruvels_point);
   const routeNames = useAppSelector(selectRouteNames);
   const view = useRewardsView();
-  const { sections, categories, loading, refreshing, refresh } = useRewardsData(
+  const { sections, categories, loading, refreshing, loadFailed, refresh } = useRewardsData(
     navigation,
     route.params,
     view,
@@ -232,6 +232,7 @@ export function Rewards({ navigation, route }: ScreenProps) {
           />
         </>
       ) : null}
+      {loadFailed && !loading ? <LoadFailedNotice /> : null}
       {loading ? (
         <ActivityIndicator
           size="large"

@@ -10,6 +10,7 @@ import {
   readText,
   readTexts,
   readYesNo,
+  type ServerId,
   type UnknownRecord,
 } from '../guards';
 import type { Outcome } from './outcome';
@@ -47,7 +48,7 @@ export interface FoodTable {
 /** One store of the food platform. */
 export interface FoodStore {
   /** sent back as the `store` of the platform's calls, in the type it gave */
-  id: string | number;
+  id: ServerId;
   name: string;
   /** the brand's code in the platform's paths */
   brandCode: string;
@@ -162,8 +163,8 @@ export function readNomlyMasteHistoryButton(result: Result): Outcome<FoodHistory
 
 /** A brand of the group's food outlets. */
 export interface FoodBrand {
-  /** the `id` of the brand's store */
-  storeId: string;
+  /** the `id` of the brand's store, in the type the platform gave it */
+  storeId: ServerId;
   /** the brand's picture on the platform's image host */
   imageId: string;
   name: string;
@@ -171,7 +172,7 @@ export interface FoodBrand {
 
 function readBrands(body: UnknownRecord): FoodBrand[] | undefined {
   return listOf(body.brands, (r) => ({
-    storeId: readText(r.storeId),
+    storeId: readIdentifier(r.storeId),
     imageId: readText(r.imageId),
     name: readText(r.name),
   }));
