@@ -97,7 +97,8 @@ describe('party sizes', () => {
     [2, 6, [2, 3, 4, 5, 6]],
     [4, 4, [4]],
     [6, 2, []],
-    [0, 0, [0]],
+    [0, 0, []],
+    [0, 2, [0, 1, 2]],
     [1.5, 3, []],
   ])('from %d to %d are %j', (min, max, sizes) => {
     expect(partySizes(min, max)).toEqual(sizes);

@@ -101,9 +101,13 @@ export function reservationMoment(day: string, time: string): number | undefined
   return date.getTime();
 }
 
-/** The party sizes from `minPax` to `maxPax`, both included; none when they make no range. */
+/**
+ * The party sizes from `minPax` to `maxPax`, both included; none when they make no range or
+ * the largest is no one (a store that gives no sizes reads as 0 to 0).
+ */
 export function partySizes(minPax: number, maxPax: number): number[] {
-  if (!Number.isInteger(minPax) || !Number.isInteger(maxPax) || minPax > maxPax) return [];
+  if (!Number.isInteger(minPax) || !Number.isInteger(maxPax)) return [];
+  if (minPax > maxPax || maxPax < 1) return [];
   return Array.from({ length: maxPax - minPax + 1 }, (_, i) => minPax + i);
 }
 

@@ -27,6 +27,9 @@ export interface ReservationRowProps {
   index: number;
 }
 
+/** The badge takes its own taps, so that a tap on it does not open the row. */
+const keepTapToBadge = () => {};
+
 function Detail({ label, value, red }: { label: string; value: string; red?: boolean }) {
   return (
     <View style={styles.detail}>
@@ -62,6 +65,7 @@ export const ReservationRow = memo(function ReservationRow({
         </View>
         <OrangeButton
           button_label={badge.label}
+          on_press={keepTapToBadge}
           custom_style={[styles.badge, { backgroundColor: badge.colour }]}
           text_style={styles.badgeText}
           testID={`reservation-badge-${index}`}
