@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
 import { FOOD_STORES } from '../../../sandbox/fixtures/food';
 import { api } from '../../../sandbox/hosts';
@@ -312,6 +312,25 @@ describe('the reservation request', () => {
     await fireEvent.press(screen.getByText('Close'));
     await settle(MODAL_ANIMATION_MS);
     expect(currentRouteName()).toBe('NM_App_HistoryPage');
+  });
+
+  it('sends once while its answer is on the way, however often PROCEED is pressed', async () => {
+    overrideHandlers(
+      http.get(api('sapora/reservation/:brand'), async () => {
+        await delay(2000);
+        return undefined;
+      }),
+    );
+    await openForm();
+    await choosePartySize(1);
+    await pressNext();
+    await proceed();
+    await pressNext();
+    await proceed();
+    await settle(2000);
+    await settle(MODAL_ANIMATION_MS);
+    expect(requestsTo('/sapora/reservation/')).toHaveLength(1);
+    expect(screen.getByText('Reservation Request Received')).toBeTruthy();
   });
 
   it.each([

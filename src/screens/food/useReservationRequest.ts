@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { ApiClient } from '../../services/api';
 import { readNMReservation, type FoodStore } from '../../services/api/foodReaders';
@@ -16,14 +16,13 @@ export interface ReservationRequest {
 
 /**
  * Sends a table reservation for the signed-in member. `send` resolves true when the platform
- * took it; a second `send` while one is on its way is ignored.
+ * took it; a second `send` while one is on its way is ignored (the form shows no spinner).
  */
 export function useReservationRequest(store: Pick<FoodStore, 'id' | 'brandCode'> | undefined) {
   const jwt = useAppSelector((s) => s.user_data.jwt_token ?? '');
   const sessionToken = useAppSelector((s) =>
     readText(s.user_data.user_info?.jwt_info?.data?.session_token),
   );
-  const [sending, setSending] = useState(false);
   const busy = useRef(false);
   const live = useRef(true);
   useEffect(() => {
@@ -36,7 +35,6 @@ export function useReservationRequest(store: Pick<FoodStore, 'id' | 'brandCode'>
   const send = async (request: ReservationRequest): Promise<boolean> => {
     if (!store || busy.current) return false;
     busy.current = true;
-    setSending(true);
     try {
       const result = await new ApiClient().makeNMReservation(
         store.brandCode,
@@ -53,9 +51,8 @@ export function useReservationRequest(store: Pick<FoodStore, 'id' | 'brandCode'>
       return false;
     } finally {
       busy.current = false;
-      if (live.current) setSending(false);
     }
   };
 
-  return { send, sending };
+  return { send };
 }
