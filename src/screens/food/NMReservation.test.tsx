@@ -7,6 +7,7 @@ import { failNext, overrideHandlers, requestLog } from '../../../sandbox/node';
 import { MODAL_ANIMATION_MS } from '../../components/modals/ModalShell';
 import { WHEEL_HAND_BACK_DELAY_MS } from '../../components/modals/WheelPickerSheet';
 import { fakeCrashReporter } from '../../platform/crash/fake';
+import { createAppStore, type AppStore } from '../../store';
 import { aFoodBrand } from '../../testing/food';
 import { runOnScreenFakeTimers } from '../../testing/fakeTimers';
 import { aSignedInMember } from '../../testing/member';
@@ -26,10 +27,7 @@ const SUSHI = storeRow('102');
 /** Wednesday 10 January 2024 at the given time. */
 const jan = (day: number, h: number, m = 0) => new Date(2024, 0, day, h, m);
 
-async function openForm(
-  outlet: object = CAFE,
-  member: ReturnType<typeof aSignedInMember> = aSignedInMember(),
-) {
+async function openForm(outlet: object = CAFE, member: { store: AppStore } = aSignedInMember()) {
   await renderOnStack(
     {
       name: 'NM_Reservation',
@@ -174,6 +172,12 @@ describe('opening the form', () => {
     });
   });
 
+  it('says so, without asking anything, when opened without a readable outlet', async () => {
+    await openForm('Round the Clock Cafe' as unknown as object);
+    expect(screen.getByText('This outlet could not be shown.')).toBeTruthy();
+    expect(requestsTo('/sapora/')).toHaveLength(0);
+  });
+
   it('shows no picture for an outlet without one', async () => {
     await openForm({ ...CAFE, imageId: '' });
     expect(screen.queryByTestId('reservation-outlet-picture')).toBeNull();
@@ -247,7 +251,8 @@ describe('the mobile number', () => {
 
 describe('the reservation request', () => {
   it('sends the chosen moment, the number without its code and the remarks whole', async () => {
-    const { session_token } = await openForm({ ...CAFE, id: 104 });
+    const member = aSignedInMember();
+    await openForm({ ...CAFE, id: 104 }, member);
     await chooseDayTime(1, 3);
     expect(dayTimeShown()).toHaveTextContent('Tomorrow, 07:30 PM');
     await choosePartySize(2);
@@ -270,7 +275,7 @@ describe('the reservation request', () => {
     ]);
     expect(body).toEqual({
       store: 104,
-      authToken: session_token,
+      authToken: member.session_token,
       specialRequest: remarks,
       fromTime: jan(11, 19, 30).getTime(),
       phone: '91000001',
@@ -331,6 +336,14 @@ describe('the reservation request', () => {
     await settle(MODAL_ANIMATION_MS);
     expect(requestsTo('/sapora/reservation/')).toHaveLength(1);
     expect(screen.getByText('Reservation Request Received')).toBeTruthy();
+  });
+
+  it('sends a visitor to sign in instead of confirming', async () => {
+    await openForm(CAFE, { store: createAppStore() });
+    expect(requestsTo('/available')).toHaveLength(0);
+    await pressNext();
+    expect(confirmationShown()).toBeNull();
+    expect(currentRouteName()).toBe('Login');
   });
 
   it.each([

@@ -75,14 +75,14 @@ export function NMReservation({ navigation, route }: ScreenProps) {
   };
 
   const pressNext = () => {
-    const step = nextStep({ partySize, mobileError, day, time });
-    setPartySizeError(step.kind === 'party-size-error');
-    if (step.kind !== 'confirm') return;
+    // a visitor has neither times nor a session to book with
     if (user.logged_in !== true) {
       navigateByName(navigation, 'Login');
       return;
     }
-    setConfirming(true);
+    const step = nextStep({ partySize, mobileError, day, time });
+    setPartySizeError(step.kind === 'party-size-error');
+    if (step.kind === 'confirm') setConfirming(true);
   };
 
   const proceed = async () => {
