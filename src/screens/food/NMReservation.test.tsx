@@ -5,6 +5,7 @@ import { FOOD_STORES } from '../../../sandbox/fixtures/food';
 import { api } from '../../../sandbox/hosts';
 import { failNext, overrideHandlers, requestLog } from '../../../sandbox/node';
 import { MODAL_ANIMATION_MS } from '../../components/modals/ModalShell';
+import { GENERAL_ERROR_TEXT } from '../../components/EmptyListNotice';
 import { WHEEL_HAND_BACK_DELAY_MS } from '../../components/modals/WheelPickerSheet';
 import { fakeCrashReporter } from '../../platform/crash/fake';
 import { createAppStore, type AppStore } from '../../store';
@@ -359,13 +360,20 @@ describe('the reservation request', () => {
           ),
         ),
     ],
-  ])('that %s leaves the form as it was, to try again', async (_case, arrange) => {
+  ])('that %s says so and leaves the form as it was, to try again', async (kase, arrange) => {
     await openForm();
     await choosePartySize(1);
     arrange();
     await pressNext();
     await proceed();
+    await settle(MODAL_ANIMATION_MS);
     expect(screen.queryByText('Reservation Request Received')).toBeNull();
+    expect(screen.getByText('Reservation Not Sent')).toBeTruthy();
+    expect(
+      screen.getByText(kase === 'is refused' ? 'Fully booked' : GENERAL_ERROR_TEXT),
+    ).toBeTruthy();
+    await fireEvent.press(screen.getByText('Close'));
+    await settle(MODAL_ANIMATION_MS);
     expect(currentRouteName()).toBe('NM_Reservation');
     expect(screen.getByTestId('reservation-party-size')).toHaveTextContent('2');
 

@@ -1,7 +1,13 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ConfirmationModal, RedButton, TransactionDoneModal } from '../../components';
+import {
+  ConfirmationModal,
+  GENERAL_ERROR_TEXT,
+  RedButton,
+  TransactionCancelledModal,
+  TransactionDoneModal,
+} from '../../components';
 import { EmptyListNotice } from '../../components/EmptyListNotice';
 import { ScreenHeader } from '../../components/headers';
 import { navigateByName } from '../../navigation/navigateByName';
@@ -55,6 +61,8 @@ export function NMReservation({ navigation, route }: ScreenProps) {
   const [picking, setPicking] = useState<'none' | 'time' | 'people'>('none');
   const [confirming, setConfirming] = useState(false);
   const [taken, setTaken] = useState(false);
+  // the words shown when a request was not taken; undefined while there is nothing to say
+  const [notTaken, setNotTaken] = useState<string | undefined>(undefined);
 
   if (!store) {
     return (
@@ -89,8 +97,9 @@ export function NMReservation({ navigation, route }: ScreenProps) {
     setConfirming(false);
     const fromTime = reservationMoment(day, time);
     if (fromTime === undefined) return;
-    const ok = await send({ fromTime, phone: mobile, pax: partySize, specialRequest: remarks });
-    if (ok) setTaken(true);
+    const sent = await send({ fromTime, phone: mobile, pax: partySize, specialRequest: remarks });
+    if (sent.kind === 'taken') setTaken(true);
+    if (sent.kind === 'not-taken') setNotTaken(sent.text || GENERAL_ERROR_TEXT);
   };
 
   return (
@@ -175,6 +184,15 @@ export function NMReservation({ navigation, route }: ScreenProps) {
         }}
         testID="reservation-taken"
       />
+      <TransactionCancelledModal
+        show_transaction_cancel_modal={notTaken !== undefined}
+        text_info={RESERVATION_NOT_SENT_TITLE}
+        error_description={notTaken ?? ''}
+        try_again_label="Close"
+        tryAgain={() => setNotTaken(undefined)}
+        back_drop_press={() => setNotTaken(undefined)}
+        testID="reservation-not-sent"
+      />
     </View>
   );
 }
@@ -195,5 +213,7 @@ const styles = StyleSheet.create({
   },
   missing: { flex: 1, paddingHorizontal: scale(24) },
 });
+
+const RESERVATION_NOT_SENT_TITLE = 'Reservation Not Sent';
 
 export default NMReservation;

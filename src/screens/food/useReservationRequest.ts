@@ -14,9 +14,13 @@ export interface ReservationRequest {
   specialRequest: string;
 }
 
+/** What became of a request: taken, not taken (with the platform's words, if any), or ignored. */
+export type ReservationSendResult =
+  { kind: 'taken' } | { kind: 'not-taken'; text: string } | { kind: 'ignored' };
+
 /**
- * Sends a table reservation for the signed-in member. `send` resolves true when the platform
- * took it; a second `send` while one is on its way is ignored (the form shows no spinner).
+ * Sends a table reservation for the signed-in member. A second `send` while one is on its way
+ * is ignored (the form shows no spinner), and so is an answer that comes after the form closed.
  */
 export function useReservationRequest(store: Pick<FoodStore, 'id' | 'brandCode'> | undefined) {
   const jwt = useAppSelector((s) => s.user_data.jwt_token ?? '');
@@ -32,8 +36,8 @@ export function useReservationRequest(store: Pick<FoodStore, 'id' | 'brandCode'>
     };
   }, []);
 
-  const send = async (request: ReservationRequest): Promise<boolean> => {
-    if (!store || busy.current) return false;
+  const send = async (request: ReservationRequest): Promise<ReservationSendResult> => {
+    if (!store || busy.current) return { kind: 'ignored' };
     busy.current = true;
     try {
       const result = await new ApiClient().makeNMReservation(
@@ -46,9 +50,12 @@ export function useReservationRequest(store: Pick<FoodStore, 'id' | 'brandCode'>
         request.pax,
         jwt,
       );
-      return live.current && readNMReservation(result).kind === 'ok';
+      if (!live.current) return { kind: 'ignored' };
+      const outcome = readNMReservation(result);
+      if (outcome.kind === 'ok') return { kind: 'taken' };
+      return { kind: 'not-taken', text: outcome.kind === 'refused' ? outcome.text : '' };
     } catch {
-      return false;
+      return live.current ? { kind: 'not-taken', text: '' } : { kind: 'ignored' };
     } finally {
       busy.current = false;
     }
