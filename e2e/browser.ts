@@ -111,6 +111,27 @@ export async function sandboxRequests(): Promise<SeenRequest[]> {
   return (await r.json()) as SeenRequest[];
 }
 
+/** The code of the latest text message the sandbox sent to a number, as read on the phone. */
+export async function textedCode(number: string): Promise<string> {
+  const deadline = Date.now() + 10000;
+  for (;;) {
+    const r = await fetch(`${SANDBOX_URL}/__sandbox/otp?to=${encodeURIComponent(number)}`);
+    if (r.ok) return ((await r.json()) as { code: string }).code;
+    if (Date.now() >= deadline) throw new Error(`no code was texted to ${number}`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+/** The member follows the link of the verification e-mail the sandbox sent to `email`. */
+export async function followVerificationEmail(email: string): Promise<void> {
+  const r = await fetch(`${SANDBOX_URL}/__sandbox/verify-email`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email }),
+  });
+  if (!r.ok) throw new Error(`no verification e-mail went to ${email}: ${r.status}`);
+}
+
 /** The failure answers the sandbox can give a request instead of its own (sandbox/control.ts). */
 export type SandboxFailure =
   'status500' | 'invalid-json' | 'no-answer' | 'invalid-session' | 'network-error';
