@@ -2,6 +2,7 @@
 import {
   isRecord,
   readBoolean,
+  readIdentifier,
   readNumber,
   readOptionalNumber,
   readRecord,
@@ -191,6 +192,8 @@ export interface EndOfTripRecord {
   description: string;
   /** the price per quarter */
   quarterlyCostAmount: number;
+  /** the price of a six-month plan */
+  semesterlyCostAmount: number;
   /** the price when the chosen quarter has already begun */
   currentQuarterPrice: number;
   /** the price otherwise */
@@ -212,6 +215,7 @@ export function readEndOfTrips(result: Result): Outcome<EndOfTripRecord[]> {
       image: readText(r.image),
       description: readText(r.description),
       quarterlyCostAmount: readNumber(r.quarterlyCostAmount),
+      semesterlyCostAmount: readNumber(r.semesterlyCostAmount),
       currentQuarterPrice: readNumber(r.currentQuarterPrice),
       nextQuarterPrice: readNumber(r.nextQuarterPrice),
       quarterAvailability: readBoolean(r.quarterAvailability),
@@ -247,10 +251,12 @@ export function readBookingConfirm(result: Result): Outcome<BookingConfirmation>
   });
 }
 
-/** A cancelled booking; "empty" when the answer has no payload. */
+/** A cancelled booking: any payload counts; "empty" when the answer has none. */
 export function readCancelBooking(result: Result): Outcome<{ bookingId: string }> {
   return readPayload(result, (payload) =>
-    isRecord(payload) ? { bookingId: readText(payload.bookingId) } : undefined,
+    payload === undefined || payload === null
+      ? undefined
+      : { bookingId: readText(readRecord(payload).bookingId) },
   );
 }
 
@@ -260,7 +266,8 @@ export type BookingKind = 'facility' | 'event' | 'endOfTrip';
 export interface BookingHistoryItem {
   /** facility when `facilityId` is set, else event when `eventId` is set, else end of trip */
   kind: BookingKind;
-  bookingId: string;
+  /** sent back by the cancel calls in the server's own type */
+  bookingId: string | number;
   /** when the booking was made: "YYYY-MM-DD HH:mm[:ss]" */
   bookingTime: string;
   venueName: string;
@@ -288,7 +295,7 @@ function readBookingHistoryItem(r: UnknownRecord): BookingHistoryItem {
   const eventId = readText(r.eventId);
   return {
     kind: facilityId !== '' ? 'facility' : eventId !== '' ? 'event' : 'endOfTrip',
-    bookingId: readText(r.bookingId),
+    bookingId: readIdentifier(r.bookingId),
     bookingTime: readText(r.bookingTime),
     venueName: readText(r.venueName),
     facilityId,

@@ -679,7 +679,7 @@ describe('bookings', () => {
     ]);
     expect(outcome.kind === 'ok' && outcome.value.endOfTripBookings[0]).toMatchObject({
       kind: 'endOfTrip',
-      bookingId: '3',
+      bookingId: 3,
       bookingList: ['April 2027-June 2027', '5'],
     });
   });
