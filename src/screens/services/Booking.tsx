@@ -1,6 +1,6 @@
 import { CommonActions, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import { EmptyListNotice } from '../../components/EmptyListNotice';
 import { ScreenHeader } from '../../components/headers/ScreenHeader';
@@ -180,9 +180,10 @@ function BookingHistory({ navigation, route }: ScreenProps) {
         renderItem={renderItem}
         extraData={open}
         ListHeaderComponent={
-          <ImageBackground source={BANNER} style={styles.banner} resizeMode="cover">
+          <View style={styles.banner}>
+            <Image source={BANNER} style={StyleSheet.absoluteFill} resizeMode="cover" />
             <Text style={styles.bannerText}>{BANNER_TEXT}</Text>
-          </ImageBackground>
+          </View>
         }
         ListEmptyComponent={
           <EmptyListNotice title={EMPTY_TITLE} text={EMPTY_TEXT} customStyle={styles.empty} />
@@ -235,6 +236,7 @@ const styles = StyleSheet.create({
   banner: {
     width: '100%',
     aspectRatio: 1125 / 420,
+    overflow: 'hidden',
     justifyContent: 'center',
     paddingHorizontal: scale(20),
   },
