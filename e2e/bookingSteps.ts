@@ -1,7 +1,17 @@
 /** Steps the booking browser tests share. */
 import type { Page } from 'playwright-core';
 
-import { notBusy, screenshot } from './browser';
+import { notBusy, openDrawer, screenshot, waitForDrawer } from './browser';
+
+/** The drawer's bookings entry opens the services tab. */
+export async function openServices(page: Page): Promise<void> {
+  const drawer = await openDrawer(page);
+  await drawer.getByRole('button', { name: 'Bookings', exact: true }).click();
+  await page.getByTestId('services-screen').waitFor({ timeout: 10000 });
+  await waitForDrawer(page, 'closed');
+  await page.getByTestId('services-tile-events').waitFor({ timeout: 10000 });
+  await notBusy(page);
+}
 
 /** The rows the booking list of each kind shows. */
 const LIST_ROW: Record<string, string> = {

@@ -8,31 +8,20 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Frame, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   browserForFile,
   notBusy,
-  openDrawer,
   openHome,
+  paymentFrame,
   sandboxRequests,
   screenshot,
   signInAsMember,
-  waitForDrawer,
 } from './browser';
-import { finishBooking, onBookingHistory } from './bookingSteps';
+import { finishBooking, onBookingHistory, openServices } from './bookingSteps';
 
 const browser = browserForFile();
-
-/** The drawer's bookings entry opens the services tab. */
-async function openServices(page: Page): Promise<void> {
-  const drawer = await openDrawer(page);
-  await drawer.getByRole('button', { name: 'Bookings', exact: true }).click();
-  await page.getByTestId('services-screen').waitFor({ timeout: 10000 });
-  await waitForDrawer(page, 'closed');
-  await page.getByTestId('services-tile-events').waitFor({ timeout: 10000 });
-  await notBusy(page);
-}
 
 /** The rows of the history, top to bottom, by kind and booking id. */
 async function historyRows(page: Page): Promise<string[]> {
@@ -53,16 +42,6 @@ async function cancelBooking(page: Page, key: string, shot: string): Promise<voi
   await page.waitForTimeout(400);
   await screenshot(page, `${shot}-confirm`);
   await page.getByText('PROCEED', { exact: true }).click();
-}
-
-/** The hosted payment page in the payment screen's frame, once its buttons show. */
-async function paymentFrame(page: Page): Promise<Frame> {
-  const handle = await page.waitForSelector('iframe', { timeout: 15000 });
-  const frame = await handle.contentFrame();
-  assert.ok(frame, 'the payment page shows in a frame');
-  await frame.getByRole('button', { name: 'Pay' }).waitFor({ timeout: 15000 });
-  await notBusy(page);
-  return frame;
 }
 
 test('a member sees the bookings latest first, cancels one, is refused another and shows a ticket', async () => {
