@@ -10,7 +10,7 @@ import { MULTIPLE_LOGIN_DETECTED } from '../../services/AppEvents';
 import { eventBus } from '../../services/eventBus';
 import { createAppStore } from '../../store';
 import { runOnScreenFakeTimers } from '../../testing/fakeTimers';
-import { aSignedInMember, currentRoute, renderScreen } from '../../testing/member';
+import { aSignedInMember, currentRoute, renderScreen, testNavigation } from '../../testing/member';
 import { settle } from '../../testing/settle';
 import Booking, { EMPTY_TITLE, UNCONFIRMED_TITLE } from './Booking';
 import {
@@ -276,6 +276,24 @@ describe('the booking history', () => {
         name: 'Happening',
         params: { booking_type: 'events', screen_title: 'Events' },
       });
+    });
+
+    it('opened again while it stands in the stack, it loads again and takes the new return route', async () => {
+      await showHistory({ nav_to_screen: 'Services' });
+      const loads = sent('event/booking_history').length;
+      await act(async () => {
+        testNavigation.setParams({ nav_to_screen: 'Happening', booking_type: 'endoftrip' });
+      });
+      await settle(APPLY_HISTORY_DELAY_MS);
+      expect(sent('event/booking_history')).toHaveLength(loads + 1);
+      await act(async () => {
+        expect(fakeBackHandler.pressBack()).toBe(true);
+      });
+      expect(currentRoute()).toEqual({
+        name: 'Happening',
+        params: { booking_type: 'endoftrip' },
+      });
+      expect(fakeBackHandler.listenerCount()).toBe(1);
     });
 
     it('the header goes back to the return route with the title as backScreen', async () => {

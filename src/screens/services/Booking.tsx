@@ -1,5 +1,5 @@
 import { CommonActions, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import { EmptyListNotice } from '../../components/EmptyListNotice';
@@ -74,7 +74,8 @@ function BookingHistory({ navigation, route }: ScreenProps) {
   const context = useWalletContext();
   const routeNames = useAppSelector(selectRouteNames);
   const focused = useIsFocused();
-  const [params] = useState(() => readParams(route.params));
+  // opened again while it stands in the stack, it takes the new return route and loads again
+  const params = useMemo(() => readParams(route.params), [route.params]);
   const [open, setOpen] = useState<OpenRow>(null);
   const [asking, setAsking] = useState<(BookingHistoryItem & { kind: CancellableKind }) | null>(
     null,

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
@@ -22,7 +22,8 @@ function readTicket(params: unknown): { eventName: string; qrCodeId: string } {
  * handler: the history underneath answers the back key.
  */
 export default function BookingQR({ navigation, route }: ScreenProps) {
-  const [ticket] = useState(() => readTicket(route.params));
+  // opened again for another booking while it stands in the stack, it shows that one's ticket
+  const ticket = useMemo(() => readTicket(route.params), [route.params]);
   const size = scale(180);
   return (
     <View style={styles.page} testID="booking-qr-screen">

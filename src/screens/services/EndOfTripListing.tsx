@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, Text, useWindowDimensions, View, StyleSheet } from 'react-native';
 
 import { RedButton } from '../../components/Buttons';
@@ -54,7 +54,15 @@ function quarterRows(item: UnknownRecord): QuarterRow[] {
 
 /** One end-of-trip facility: its description, then the choice of a quarter before the review. */
 export default function EndOfTripListing({ navigation, route }: ScreenProps) {
-  const [item] = useState(() => readItem(route.params));
+  const item = useMemo(() => readItem(route.params), [route.params]);
+  // another facility opened over this route starts afresh
+  return <EndOfTripPage key={readText(item.endOfTripId)} navigation={navigation} item={item} />;
+}
+
+function EndOfTripPage({
+  navigation,
+  item,
+}: Pick<ScreenProps, 'navigation'> & { item: UnknownRecord }) {
   const [rows] = useState(() => quarterRows(item));
   const user = useAppSelector((s) => s.user_data);
   const [tenantOnly] = useState(
