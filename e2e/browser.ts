@@ -220,12 +220,21 @@ export async function openHome(
   return opened;
 }
 
-/** Signs the sandbox member in from the home tab (through the e-wallet button's sign-in). */
-export async function signInAsMember(page: Page): Promise<void> {
+/** The sandbox member who has given no in-vehicle unit. */
+export const MEMBER_WITHOUT_UNIT = { username: 'dev@members.ovx.test', password: 'Password1!' };
+
+/**
+ * Signs the sandbox member (Alice unless told) in from the home tab (through the e-wallet
+ * button's sign-in).
+ */
+export async function signInAsMember(
+  page: Page,
+  member: { username: string; password: string } = MEMBER,
+): Promise<void> {
   await page.getByTestId('tab-button-E_WalletTab').click();
   await page.getByTestId('login-screen').waitFor({ timeout: 10000 });
-  await page.getByTestId('login-username').fill(MEMBER.username);
-  await page.getByTestId('login-password').fill(MEMBER.password);
+  await page.getByTestId('login-username').fill(member.username);
+  await page.getByTestId('login-password').fill(member.password);
   await page.getByTestId('login-submit').click();
   await page.getByTestId('home-greeting').waitFor({ timeout: 10000 });
 }

@@ -138,15 +138,16 @@ test('a member’s home fills: greeting, pop-up under its show count, ribbon, ca
 });
 
 for (const { form, navigate_to, shows } of [
-  { form: 'a bare route', navigate_to: 'VPPromotions', shows: 'placeholder-VPPromotions' },
-  { form: 'a route and a tab', navigate_to: 'VPGoodDeals,2', shows: 'placeholder-VPGoodDeals' },
+  { form: 'a bare route', navigate_to: 'VPPromotions', shows: 'article-list-Promotion' },
+  // (the article lists and the services tab clear the highlight as they open: a screen that keeps it)
+  { form: 'a route and a tab', navigate_to: 'UserProfile,2', shows: 'user-profile-screen' },
   {
     form: 'an object route',
     navigate_to: JSON.stringify({
       section: 'VPUpComingEvents',
       params: { CampaignMedium: 'e2e', id: 7 },
     }),
-    shows: 'placeholder-VPUpComingEvents',
+    shows: 'article-list-Event',
   },
 ]) {
   test(`the pop-up target in ${form} form opens its route`, async () => {
@@ -160,7 +161,17 @@ for (const { form, navigate_to, shows } of [
       assert.deepEqual(await highlightedTabs(page), ['RewardsTab']);
     }
     if (form === 'an object route') {
-      assert.match(await page.getByTestId(`${shows}-params`).innerText(), /"id": 7/);
+      // the target's params were read: their campaign medium is recorded
+      const events = await page.evaluate(
+        () =>
+          (globalThis as { __ovxAnalytics?: { events: { name: string; params?: unknown }[] } })
+            .__ovxAnalytics?.events ?? [],
+      );
+      assert.ok(
+        events.some(
+          (e) => e.name === 'campaignrecord' && (e.params as { Medium?: string })?.Medium === 'e2e',
+        ),
+      );
     }
     await screenshot(page, `homeloading-target-${form.replace(/ /g, '-')}`);
     assert.deepEqual(appErrors(errors), []);

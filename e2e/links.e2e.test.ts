@@ -58,7 +58,7 @@ for (const { link, key, screen } of [
     // a link whose own `link` parameter names the place
     link: 'https://ovx.page.link/?link=https%3A%2F%2Fovx.example%2Fdeals-slide',
     key: 'deals-slide',
-    screen: 'placeholder-VPGoodDeals',
+    screen: 'article-list-Store_Deals',
   },
 ]) {
   test(`the app started with the dynamic link "${key}" opens its list after the home tab`, async (t) => {

@@ -65,6 +65,18 @@ export interface ContentTables {
 const page = (path: string) => asset(`pages/${path}`);
 const picture = (name: string) => asset(`images/${name}`);
 
+/** An article's HTML page: its text and a link to more on the mall's site. */
+function articlePage(title: string, text: string): string {
+  return [
+    '<html><head><title>',
+    title,
+    '</title></head><body>',
+    text,
+    `<p><a href="${page('malls/harbourfront/about.html')}">Find out more</a></p>`,
+    '</body></html>',
+  ].join('');
+}
+
 function setting(item_name: string, item_status: 'Y' | 'N', item_detail: string | number) {
   return { item_name, item_status, item_detail };
 }
@@ -105,8 +117,8 @@ function createContentTables(w: World): ContentTables {
       setting('OVxGC_Min', 'Y', 10),
       setting('OVxGC_Max', 'Y', 500),
       setting('unidollar_conversion_rate', 'Y', '0.02'),
-      setting('rewards_tiles_position', 'Y', 2),
-      setting('rewards_single_banner_position', 'Y', 4),
+      setting('rewards_tiles_position', 'Y', 'before_eatanddrink'),
+      setting('rewards_single_banner_position', 'Y', 'before_dgc'),
       setting('Tiles_title_rewards', 'Y', 'More to discover'),
       setting(
         'rirAvod$_topUp_details',
@@ -311,6 +323,7 @@ function createContentTables(w: World): ContentTables {
       // a link straight to the booking review, which needs a member
       { path_name: 'booking-review', navigate_to: 'Order' },
       { path_name: 'promotions', navigate_to: 'VPPromotions' },
+      { path_name: 'market', navigate_to: 'VPMarket' },
       {
         path_name: 'wobblogame',
         navigate_to: JSON.stringify({ section: 'WobbloPlay', params: {} }),
@@ -322,6 +335,17 @@ function createContentTables(w: World): ContentTables {
           section: 'WobbloPlay',
           params: { _url: asset('pages/wobblo-lookalike.html') },
         }),
+      },
+      {
+        path_name: 'fooddelivery',
+        navigate_to: JSON.stringify({
+          section: 'NomlyMasterAddress',
+          params: { selected_type: 'Delivery' },
+        }),
+      },
+      {
+        path_name: 'foodbookings',
+        navigate_to: JSON.stringify({ section: 'NM_Bookings_Reservations', params: {} }),
       },
       {
         path_name: 'estore-orders',
@@ -561,6 +585,10 @@ function createContentTables(w: World): ContentTables {
         thumbnail: picture('articles/lights.jpg'),
         url: page('articles/12.html'),
         description: '<p>Join us for lantern walks along the harbour.</p>',
+        content: articlePage(
+          'Harbour lights festival',
+          '<p>Join us for lantern walks along the harbour every evening this month.</p>',
+        ),
       },
       {
         id: 13,
@@ -573,6 +601,10 @@ function createContentTables(w: World): ContentTables {
         thumbnail: picture('articles/market.jpg'),
         url: page('articles/13.html'),
         description: '<p>Local makers.</p>',
+        content: articlePage(
+          'Riverside craft market',
+          '<p>Local makers fill the riverside promenade every Saturday.</p>',
+        ),
       },
       {
         id: 14,
@@ -585,6 +617,10 @@ function createContentTables(w: World): ContentTables {
         thumbnail: picture('articles/shoes.jpg'),
         url: page('articles/14.html'),
         description: '<p>Shoes at 30% off.</p>',
+        content: articlePage(
+          'Shoe sale: 30% off',
+          '<p>Shoes at 30% off at Kite Apparel, level 2.</p>',
+        ),
       },
       {
         id: 15,
@@ -597,6 +633,10 @@ function createContentTables(w: World): ContentTables {
         thumbnail: picture('articles/picnic.jpg'),
         url: page('articles/15.html'),
         description: '<p>A weekend guide.</p>',
+        content: articlePage(
+          'Five picnic spots near our malls',
+          '<p>A weekend guide to the green spaces around our malls.</p>',
+        ),
       },
       {
         id: 16,
@@ -606,11 +646,49 @@ function createContentTables(w: World): ContentTables {
         section: '',
         title: 'Spend $100, get a $10 gift card',
         summary: 'While stocks last.',
-        thumbnail: picture('articles/gift.jpg'),
+        thumbnail: picture('articles/gift.svg'),
         url: page('articles/16.html?src=app&lang=en'),
         description: '<p>While stocks last.</p>',
+        content: articlePage(
+          'Spend $100, get a $10 gift card',
+          '<p>While stocks last, at the customer service counter.</p>',
+        ),
       },
       ...homeRowArticles(),
+      {
+        // its page address holds a query and a fragment, as a share link must carry them
+        id: 17,
+        mall_id: 1,
+        mall: 'Oruvels Harbourfront',
+        category: 'Promotions',
+        section: '',
+        title: 'Harbourfront anniversary: triple points',
+        summary: 'All weekend, on every receipt.',
+        thumbnail: picture('articles/anniversary.svg'),
+        url: page('articles/17.html?src=app&lang=en#terms'),
+        description: '<p>Triple points all weekend.</p>',
+        content: articlePage(
+          'Harbourfront anniversary: triple points',
+          '<p>Earn triple OVx Points on every receipt all weekend.</p>',
+        ),
+      },
+      {
+        // its picture does not load
+        id: 18,
+        mall_id: 2,
+        mall: 'Oruvels Riverside Point',
+        category: 'Promotions',
+        section: '',
+        title: 'Riverside late-night shopping',
+        summary: 'Stores open until 11 pm on Fridays.',
+        thumbnail: picture('missing/late-night.jpg'),
+        url: page('articles/18.html'),
+        description: '<p>Late-night shopping on Fridays.</p>',
+        content: articlePage(
+          'Riverside late-night shopping',
+          '<p>Stores stay open until 11 pm every Friday.</p>',
+        ),
+      },
     ],
     estoreCategories: [
       {
@@ -658,6 +736,26 @@ function createContentTables(w: World): ContentTables {
         CustomFields: [],
       },
       ...homeEstoreItems(),
+      {
+        // two brand fields: the market list reads the last one
+        ID: 'P8',
+        Name: 'Bamboo cutlery set',
+        Price: 15.5,
+        Categories: ['C21'],
+        Media: [{ MediaUrl: picture('estore/cutlery.jpg') }],
+        CustomFields: [
+          { Name: 'Brand', Values: ['Oruvels Home'] },
+          { Name: 'Brand', Values: ['Green Table', 'GT'] },
+        ],
+      },
+      {
+        // a draft without its key: never listed
+        Name: 'Draft listing',
+        Price: 1,
+        Categories: ['C21'],
+        Media: [],
+        CustomFields: [],
+      },
     ],
   };
 }

@@ -276,6 +276,10 @@ const pictures: Record<string, string> = {
   'nomlymaster/Delivery.png': circledIcon('scooter', 144, DELIVERY, WHITE, DELIVERY),
   'nomlymaster/Takeaway.png': circledIcon('cup', 144, TAKE_AWAY, WHITE, TAKE_AWAY),
   'nomlymaster/Dine_in.png': circledIcon('plate', 144, DINE_IN, WHITE, DINE_IN),
+  // the same, grey, for the order types not chosen
+  'nomlymaster/Delivery_grey.png': circledIcon('scooter', 144, TAB_GREY, WHITE, TAB_GREY),
+  'nomlymaster/Takeaway_grey.png': circledIcon('cup', 144, TAB_GREY, WHITE, TAB_GREY),
+  'nomlymaster/Dine_in_grey.png': circledIcon('plate', 144, TAB_GREY, WHITE, TAB_GREY),
 
   // Tab bar: selected (black) and not selected (grey)
   'bottomTabImg/icon_rewards_bk.png': iconSvg('gift', 96, BLACK),

@@ -52,7 +52,6 @@ const PLACEHOLDERS: Partial<Record<ScreenName, ScreenComponent>> = {
   // mall-bound lists: the mall selector stands above them
   Services: mallBoundPlaceholder('Services'),
   Happening: mallBoundPlaceholder('Happening'),
-  CampaignBannerScreen: mallBoundPlaceholder('CampaignBannerScreen'),
 };
 
 /** Every name under which a screen is registered somewhere in the tree. */

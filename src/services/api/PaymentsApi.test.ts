@@ -600,7 +600,7 @@ describe('the sandbox answers: bookings', () => {
       bookingId,
       ticketQty: 2,
     });
-    expect(bookingTables().bookings.get(bookingId)?.guests).toEqual(['A', 'B']);
+    expect(bookingTables().bookings.get(String(bookingId))?.guests).toEqual(['A', 'B']);
   });
 
   it.each([

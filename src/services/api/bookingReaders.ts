@@ -8,6 +8,7 @@ import {
   readRecord,
   readText,
   readTexts,
+  type ServerId,
   type UnknownRecord,
 } from '../guards';
 import type { Outcome } from './outcome';
@@ -18,7 +19,7 @@ type Result = ApiResult<unknown>;
 
 /** A mall as the booking server knows it. */
 export interface Venue {
-  venueId: string;
+  venueId: ServerId;
   name: string;
   /** how many facilities it offers */
   facilityNumber: number;
@@ -29,7 +30,7 @@ export interface Venue {
 export function readVenueListing(result: Result): Outcome<Venue[]> {
   return readPayload(result, (payload) =>
     listOf(listAt(payload, 'venues'), (r) => ({
-      venueId: readText(r.venueId),
+      venueId: readIdentifier(r.venueId),
       name: readText(r.name),
       facilityNumber: readNumber(r.facilityNumber),
       endOfTripNumber: readNumber(r.endOfTripNumber),
@@ -39,7 +40,7 @@ export function readVenueListing(result: Result): Outcome<Venue[]> {
 
 /** One session of an event. */
 export interface EventSession {
-  sessionId: string;
+  sessionId: ServerId;
   /** "YYYY-MM-DD HH:mm:ss", the mall's local time */
   dateTimeStart: string;
   dateTimeEnd: string;
@@ -51,7 +52,7 @@ export interface EventSession {
 
 /** One event of a venue. */
 export interface EventRecord {
-  eventId: string;
+  eventId: ServerId;
   eventName: string;
   venueName: string;
   /** a third line shown under the venue */
@@ -68,7 +69,7 @@ export interface EventRecord {
 
 function readEventSession(r: UnknownRecord): EventSession {
   return {
-    sessionId: readText(r.sessionId),
+    sessionId: readIdentifier(r.sessionId),
     dateTimeStart: readText(r.dateTimeStart),
     dateTimeEnd: readText(r.dateTimeEnd),
     remainingSessionTicket: readNumber(r.remainingSessionTicket),
@@ -79,7 +80,7 @@ function readEventSession(r: UnknownRecord): EventSession {
 
 function readEventRecord(r: UnknownRecord): EventRecord {
   return {
-    eventId: readText(r.eventId),
+    eventId: readIdentifier(r.eventId),
     eventName: readText(r.eventName),
     venueName: readText(r.venueName),
     eventNameExtension: readText(r.eventNameExtension),
@@ -115,7 +116,7 @@ export interface FacilityWeekday {
 
 /** One bookable facility. */
 export interface FacilityRecord {
-  facilityId: string;
+  facilityId: ServerId;
   facilityName: string;
   venueName: string;
   facilityUnit: string;
@@ -137,7 +138,7 @@ export interface FacilityRecord {
 
 function readFacilityRecord(r: UnknownRecord): FacilityRecord {
   return {
-    facilityId: readText(r.facilityId),
+    facilityId: readIdentifier(r.facilityId),
     facilityName: readText(r.facilityName),
     venueName: readText(r.venueName),
     facilityUnit: readText(r.facilityUnit),
@@ -184,10 +185,10 @@ export function readFacilitySessions(result: Result): Outcome<FacilityDaySession
 
 /** One end-of-trip facility (showers and bicycle lots), booked by the quarter. */
 export interface EndOfTripRecord {
-  endOfTripId: string;
+  endOfTripId: ServerId;
   endOfTripName: string;
   venueName: string;
-  venueId: string;
+  venueId: ServerId;
   image: string;
   description: string;
   /** the price per quarter */
@@ -208,10 +209,10 @@ export interface EndOfTripRecord {
 export function readEndOfTrips(result: Result): Outcome<EndOfTripRecord[]> {
   return readPayload(result, (_payload, body) =>
     listOf(body.endOfTrips, (r) => ({
-      endOfTripId: readText(r.endOfTripId),
+      endOfTripId: readIdentifier(r.endOfTripId),
       endOfTripName: readText(r.endOfTripName),
       venueName: readText(r.venueName),
-      venueId: readText(r.venueId),
+      venueId: readIdentifier(r.venueId),
       image: readText(r.image),
       description: readText(r.description),
       quarterlyCostAmount: readNumber(r.quarterlyCostAmount),
@@ -226,19 +227,19 @@ export function readEndOfTrips(result: Result): Outcome<EndOfTripRecord[]> {
 
 export interface BookingLockAnswer {
   /** the held booking, confirmed (or paid) next */
-  bookingId: string;
+  bookingId: ServerId;
 }
 
 /** A lock of an event, facility or end-of-trip booking; "empty" when no booking was held. */
 export function readBookingLock(result: Result): Outcome<BookingLockAnswer> {
   return readPayload(result, (payload) => {
-    const bookingId = readText(readRecord(payload).bookingId);
+    const bookingId = readIdentifier(readRecord(payload).bookingId);
     return bookingId === '' ? undefined : { bookingId };
   });
 }
 
 export interface BookingConfirmation {
-  bookingId: string;
+  bookingId: ServerId;
   /** the ticket's QR text of an event booking ("" for others) */
   qrCodeId: string;
 }
@@ -247,16 +248,16 @@ export interface BookingConfirmation {
 export function readBookingConfirm(result: Result): Outcome<BookingConfirmation> {
   return readPayload(result, (payload) => {
     if (!isRecord(payload)) return undefined;
-    return { bookingId: readText(payload.bookingId), qrCodeId: readText(payload.qrCodeId) };
+    return { bookingId: readIdentifier(payload.bookingId), qrCodeId: readText(payload.qrCodeId) };
   });
 }
 
 /** A cancelled booking: any payload counts; "empty" when the answer has none. */
-export function readCancelBooking(result: Result): Outcome<{ bookingId: string }> {
+export function readCancelBooking(result: Result): Outcome<{ bookingId: ServerId }> {
   return readPayload(result, (payload) =>
     payload === undefined || payload === null
       ? undefined
-      : { bookingId: readText(readRecord(payload).bookingId) },
+      : { bookingId: readIdentifier(readRecord(payload).bookingId) },
   );
 }
 
@@ -267,15 +268,15 @@ export interface BookingHistoryItem {
   /** facility when `facilityId` is set, else event when `eventId` is set, else end of trip */
   kind: BookingKind;
   /** sent back by the cancel calls in the server's own type */
-  bookingId: string | number;
+  bookingId: ServerId;
   /** when the booking was made: "YYYY-MM-DD HH:mm[:ss]" */
   bookingTime: string;
   venueName: string;
-  facilityId: string;
+  facilityId: ServerId;
   facilityName: string;
   /** booked slots, each "YYYY-MM-DD (HH:mm-HH:mm)" */
   bookingDates: string[];
-  eventId: string;
+  eventId: ServerId;
   eventName: string;
   startDateTime: string;
   endDateTime: string;
@@ -284,15 +285,15 @@ export interface BookingHistoryItem {
   ticketStatus: string;
   /** the ticket's QR text */
   qrCodeId: string;
-  endOfTripId: string;
+  endOfTripId: ServerId;
   endOfTripName: string;
   /** period texts such as "January 2027-March 2027" */
   bookingList: string[];
 }
 
 function readBookingHistoryItem(r: UnknownRecord): BookingHistoryItem {
-  const facilityId = readText(r.facilityId);
-  const eventId = readText(r.eventId);
+  const facilityId = readIdentifier(r.facilityId);
+  const eventId = readIdentifier(r.eventId);
   return {
     kind: facilityId !== '' ? 'facility' : eventId !== '' ? 'event' : 'endOfTrip',
     bookingId: readIdentifier(r.bookingId),
@@ -308,7 +309,7 @@ function readBookingHistoryItem(r: UnknownRecord): BookingHistoryItem {
     ticketQty: readNumber(r.ticketQty),
     ticketStatus: readText(r.ticketStatus),
     qrCodeId: readText(r.qrCodeId),
-    endOfTripId: readText(r.endOfTripId),
+    endOfTripId: readIdentifier(r.endOfTripId),
     endOfTripName: readText(r.endOfTripName),
     bookingList: readTexts(r.bookingList),
   };

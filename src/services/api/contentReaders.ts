@@ -161,7 +161,8 @@ export interface Ribbon {
 
 export interface Tile {
   page: string;
-  sort_order: number;
+  /** null when the server's value is no number */
+  sort_order: number | null;
   image_url: string;
   deeplink: string;
   title: string;
@@ -367,7 +368,7 @@ const readRibbon = (r: UnknownRecord): Ribbon => texts(r, ['page', 'content', 'n
 
 const readTile = (r: UnknownRecord): Tile => ({
   ...texts(r, ['page', 'image_url', 'deeplink', 'title', 'description']),
-  sort_order: readNumber(r.sort_order),
+  sort_order: readOptionalNumber(r.sort_order),
 });
 
 /** The fields of the two partner-food options a marketplace record carries. */

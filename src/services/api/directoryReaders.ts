@@ -130,3 +130,33 @@ export const readRetailStoreDetail = storeItems(readStore);
 export const readArticleList = payloadItems(readArticle);
 export const readArticleDetail = payloadItems(readArticle);
 export const readSearchSomething = payloadItems(readArticle);
+
+/** An article as its own page shows it: the listed fields and its body. */
+export interface ArticlePage extends ArticleRow {
+  /** the article's HTML document */
+  content: string;
+}
+
+const readArticlePageRecord = (r: UnknownRecord): ArticlePage => ({
+  ...readArticle(r),
+  content: readText(r.content),
+});
+
+/**
+ * The article operations also answer with a `statusCode` in the body, and only an answer of
+ * 200 holds articles: any other is a failure of kind "empty".
+ */
+function articlesOf200<T>(read: (r: UnknownRecord) => T) {
+  const items = payloadItems(read);
+  return (result: Result): Outcome<T[]> => {
+    const outcome = items(result);
+    if (outcome.kind !== 'ok') return outcome;
+    const status = isRecord(result.data) ? readText(result.data.statusCode) : '';
+    return status === '200' ? outcome : failed('empty', result.status);
+  };
+}
+
+/** The articles of a list or a search answer (`getArticleList`, `searchSomething`). */
+export const readListedArticles = articlesOf200(readArticle);
+/** The articles of a detail answer (`getArticleDetail`): the first is the one asked for. */
+export const readArticlePages = articlesOf200(readArticlePageRecord);

@@ -1,6 +1,7 @@
 import { getWorld, failNext, requestLog } from '../../../sandbox/node';
 import { startSession } from '../../../sandbox/world';
 import { fakeCrashReporter } from '../../platform/crash/fake';
+import { fakePageData } from '../../platform/pagedata/fake';
 import { fakePlainStore } from '../../platform/plainstore/fake';
 import { fakeSecureStore } from '../../platform/securestore/fake';
 import { createAppStore } from '../../store';
@@ -106,6 +107,46 @@ describe('signOut', () => {
   });
 });
 
+describe('sign-out and expiry leave nothing of the member', () => {
+  /** Every key a member's session may leave behind, and one that outlives sessions. */
+  function everythingStored() {
+    const { store, jwt } = signedIn();
+    fakeSecureStore.seed({
+      user_id_without_login: 'anon-1',
+      tracking_status: 'true',
+      login_match_type: '91001001',
+      temp_user_info: '{}',
+      temp_jwt_token: 'temp',
+    });
+    return { store, jwt };
+  }
+
+  it.each([
+    [
+      'sign-out',
+      async ({ store, jwt }: ReturnType<typeof everythingStored>) => {
+        await signOut({
+          context: { user: store.getState().user_data },
+          jwt,
+          dispatch: store.dispatch,
+          navigate: () => undefined,
+        });
+      },
+    ],
+    [
+      'expiry',
+      async () => {
+        new ResponseProcessor().processResponse({ error: 'Invalid Session Token' }, null);
+        await jest.advanceTimersByTimeAsync(0);
+      },
+    ],
+  ])('%s clears the same keys and the partners’ page data', async (_name, end) => {
+    await end(everythingStored());
+    expect(fakeSecureStore.snapshot()).toEqual({ property_selected: '{"id":1}' });
+    expect(fakePageData.cleared).toEqual([['http://127.0.0.1:4015/', 'http://127.0.0.1:4016/']]);
+  });
+});
+
 it('the e-mail change ends the session on the device only, keeping the bank token', async () => {
   const { store } = signedIn();
   const heard = jest.fn();
@@ -121,6 +162,17 @@ it('the e-mail change ends the session on the device only, keeping the bank toke
 });
 
 describe('restoreSession', () => {
+  it('an unreadable store restores nobody and is recorded', async () => {
+    signedIn();
+    fakeSecureStore.failNext('getItem');
+    const store = createAppStore();
+    await expect(restoreSession(store.dispatch)).resolves.toBeNull();
+    expect(store.getState().user_data.logged_in).not.toBe(true);
+    expect(fakeCrashReporter.recorded.map((r) => r.attributes)).toEqual([
+      { area: 'session restore' },
+    ]);
+  });
+
   it('brings the stored session into the store and re-arms the session check', async () => {
     const { jwt, info } = signedIn();
     markSessionEnded();

@@ -12,20 +12,17 @@ import { EMAIL_CHANGED, LOGIN_STATUS_CHANGED } from '../AppEvents';
 import { eventBus } from '../eventBus';
 import { LocalStore } from '../LocalStore';
 import { markSessionEnded } from './flag';
+import { clearMemberData } from './memberData';
 
 type Dispatch = (action: AppAction) => unknown;
 
 /**
- * Removes the session keys (and, at a sign-out, the bank access token); false, with the failure
- * recorded, when any removal failed.
+ * Removes the session keys (at a sign-out, everything of the member: `clearMemberData`); false,
+ * with the failure recorded, when any removal failed.
  */
-async function clearSessionKeys(withBankToken: boolean, area: string): Promise<boolean> {
-  const store = new LocalStore();
+async function clearSessionKeys(signingOut: boolean, area: string): Promise<boolean> {
   try {
-    await Promise.all([
-      store.clearStorage(),
-      withBankToken ? store.removeUOBAccessToken() : Promise.resolve(),
-    ]);
+    await (signingOut ? clearMemberData() : new LocalStore().clearStorage());
     return true;
   } catch {
     crashReporter.recordError(new Error('the session could not be cleared'), { context: area });
@@ -47,7 +44,8 @@ export interface SignOutDeps {
 
 /**
  * Ends the session on the device: tells the app the member signed out, removes the session
- * keys and the bank access token (it must not pass to the next member on the device) and,
+ * keys, the bank access token and the partners' page data (none of it may pass to the next
+ * member on the device) and,
  * once they are gone, resets the member in the store and returns to the home tab. Resolves
  * false when the keys could not be removed: the member then stays signed in, so a second
  * Logout can try again.

@@ -1,43 +1,14 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Svg, { Circle, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, Rect } from 'react-native-svg';
 
+import { Wordmark, WORDMARK_HEIGHT } from '../../../components/Wordmark';
 import { COLOR, FONT_FAMILY, FONT_SIZE, scale, verticalScale } from '../../../theme';
 import type { MethodCode, PaymentMethod } from '../checkoutRules';
 
-const LOGO_HEIGHT = scale(20);
-
-function Wordmark({
-  text,
-  fill,
-  color,
-  width,
-}: {
-  text: string;
-  fill: string;
-  color: string;
-  width: number;
-}) {
-  return (
-    <Svg width={width} height={LOGO_HEIGHT} viewBox={`0 0 ${width} 20`}>
-      <Rect x="0" y="0" width={width} height="20" rx="3" fill={fill} />
-      <SvgText
-        x={width / 2}
-        y="14"
-        fontSize="10"
-        fontWeight="bold"
-        fill={color}
-        textAnchor="middle"
-      >
-        {text}
-      </SvgText>
-    </Svg>
-  );
-}
-
 function CardNetworkMark() {
   return (
-    <Svg width={scale(30)} height={LOGO_HEIGHT} viewBox="0 0 30 20">
+    <Svg width={scale(30)} height={WORDMARK_HEIGHT} viewBox="0 0 30 20">
       <Rect x="0" y="0" width="30" height="20" rx="3" fill={COLOR.SECONDARY_BLACK} />
       <Circle cx="12" cy="10" r="6" fill="#E51C24" />
       <Circle cx="18" cy="10" r="6" fill="#F79E1B" fillOpacity={0.85} />
