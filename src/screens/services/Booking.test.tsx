@@ -12,7 +12,7 @@ import { createAppStore } from '../../store';
 import { runOnScreenFakeTimers } from '../../testing/fakeTimers';
 import { aSignedInMember, currentRoute, renderScreen, testNavigation } from '../../testing/member';
 import { settle } from '../../testing/settle';
-import Booking, { EMPTY_TITLE, UNCONFIRMED_TITLE } from './Booking';
+import Booking, { EMPTY_TITLE, LOAD_FAILED_TEXT, UNCONFIRMED_TITLE } from './Booking';
 import {
   APPLY_HISTORY_DELAY_MS,
   CANCEL_READ_DELAY_MS,
@@ -98,15 +98,27 @@ describe('the booking history', () => {
     expect(screen.queryByText(EMPTY_TITLE)).toBeNull();
   });
 
-  it('a history answer with an error or no answer at all leaves the list as it was', async () => {
-    overrideHandlers(
-      http.post(api('event/booking_history'), () => HttpResponse.json({ error: 'Busy' })),
-    );
+  it.each([
+    ['an error', () => HttpResponse.json({ error: 'Busy' })],
+    ['no answer', () => HttpResponse.error()],
+    ['an answer without its lists', () => HttpResponse.json({ data: null })],
+  ])('a history load that brings %s says so in place of the empty notice', async (_c, answer) => {
+    overrideHandlers(http.post(api('event/booking_history'), answer));
     await showHistory();
-    expect(screen.getByText(EMPTY_TITLE)).toBeTruthy();
+    expect(screen.getByTestId('booking-load-failed')).toBeTruthy();
+    expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByText(EMPTY_TITLE)).toBeNull();
+  });
+
+  it('a reload that fails keeps the list as it was', async () => {
+    await showHistory();
     overrideHandlers(http.post(api('event/booking_history'), () => HttpResponse.error()));
-    await showHistory();
-    expect(screen.getByText(EMPTY_TITLE)).toBeTruthy();
+    await cancelRow('facility-B9003');
+    await settle(CANCEL_READ_DELAY_MS.facility);
+    await fireEvent.press(screen.getByLabelText('Close'));
+    await settle(RELOAD_AFTER_CANCEL_MS + APPLY_HISTORY_DELAY_MS);
+    expect(rows()).toContain('facility-B9003');
+    expect(screen.getByTestId('booking-load-failed')).toBeTruthy();
   });
 
   it('opens one row at a time; a tap on the open row closes it', async () => {

@@ -2,7 +2,7 @@ import { CommonActions, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
-import { EmptyListNotice } from '../../components/EmptyListNotice';
+import { EmptyListNotice, LoadFailedNotice } from '../../components/EmptyListNotice';
 import { ScreenHeader } from '../../components/headers/ScreenHeader';
 import { ConfirmationModal } from '../../components/modals/ConfirmationModal';
 import { Loader } from '../../components/modals/Loader';
@@ -30,6 +30,8 @@ const BANNER = require('../../resources/images/bookings/my-bookings-banner.jpg')
 export const BANNER_TEXT = 'Book Facilities, Amenities and Services at Oruvels Property';
 export const EMPTY_TITLE = 'This is the very beginning of your bookings with Oruvels Experience.';
 export const EMPTY_TEXT = 'Your first booking will appear here when you make a booking in-app.';
+export const LOAD_FAILED_TEXT =
+  'Your bookings could not be loaded right now. Please try again later.';
 export const UNCONFIRMED_TITLE = 'Cancellation Not Confirmed';
 export const UNCONFIRMED_TEXT =
   'We could not confirm your cancellation. Your bookings below show where it stands now; please try again if it is still listed.';
@@ -181,13 +183,20 @@ function BookingHistory({ navigation, route }: ScreenProps) {
         renderItem={renderItem}
         extraData={open}
         ListHeaderComponent={
-          <View style={styles.banner}>
-            <Image source={BANNER} style={StyleSheet.absoluteFill} resizeMode="cover" />
-            <Text style={styles.bannerText}>{BANNER_TEXT}</Text>
-          </View>
+          <>
+            <View style={styles.banner}>
+              <Image source={BANNER} style={StyleSheet.absoluteFill} resizeMode="cover" />
+              <Text style={styles.bannerText}>{BANNER_TEXT}</Text>
+            </View>
+            {history.loadFailed ? (
+              <LoadFailedNotice text={LOAD_FAILED_TEXT} testID="booking-load-failed" />
+            ) : null}
+          </>
         }
         ListEmptyComponent={
-          <EmptyListNotice title={EMPTY_TITLE} text={EMPTY_TEXT} customStyle={styles.empty} />
+          history.loadFailed ? undefined : (
+            <EmptyListNotice title={EMPTY_TITLE} text={EMPTY_TEXT} customStyle={styles.empty} />
+          )
         }
         contentContainerStyle={styles.content}
         testID="booking-list"

@@ -44,6 +44,8 @@ export function useBookingHistory(member: () => HistoryMember | null, onSessionE
   const later = useLater();
   const [list, setList] = useState<BookingHistoryItem[]>([]);
   const [busy, setBusy] = useState(false);
+  // the last load brought no list: the page must not claim there are no bookings
+  const [loadFailed, setLoadFailed] = useState(false);
   const [result, setResult] = useState<CancelResult | null>(null);
   // a cancellation whose answer is not applied yet: another one waits for it
   const cancelling = useRef(false);
@@ -60,6 +62,14 @@ export function useBookingHistory(member: () => HistoryMember | null, onSessionE
     if (alive.current) setBusy(false);
   }, []);
 
+  const loadFailedWith = useCallback(
+    (error: unknown) => {
+      fail(error);
+      if (alive.current) setLoadFailed(true);
+    },
+    [fail],
+  );
+
   const load = useCallback(() => {
     const who = member();
     if (!who) return;
@@ -73,15 +83,19 @@ export function useBookingHistory(member: () => HistoryMember | null, onSessionE
           try {
             const outcome = readBookingHistory(answer);
             if (outcome.kind === 'ok') setList(mergeHistory(outcome.value));
+            // an ended session is dealt with by the answer check
+            if (outcome.kind !== 'refused' || !outcome.sessionInvalid) {
+              setLoadFailed(outcome.kind !== 'ok');
+            }
           } catch (error) {
-            fail(error);
+            loadFailedWith(error);
           }
         }, APPLY_HISTORY_DELAY_MS);
       })
-      .catch(fail);
+      .catch(loadFailedWith);
     // reads the member through `member` at the moment of the load
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [later, fail]);
+  }, [later, loadFailedWith]);
 
   const cancel = useCallback(
     (booking: BookingHistoryItem & { kind: CancellableKind }) => {
@@ -141,5 +155,5 @@ export function useBookingHistory(member: () => HistoryMember | null, onSessionE
     [later, load],
   );
 
-  return { list, busy, result, load, cancel, closeResult };
+  return { list, busy, loadFailed, result, load, cancel, closeResult };
 }
