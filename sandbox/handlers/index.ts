@@ -20,6 +20,7 @@ import { gameSiteHandlers } from './gameSite';
 import { payLaterSiteHandlers } from './payLaterSite';
 import { pagesHandlers } from './pages';
 import { picturesHandlers } from './pictures';
+import { staticPagesHandlers } from './staticPages';
 
 /**
  * The first handler: records every request, then answers it with the failure a test switched
@@ -36,6 +37,7 @@ export const familyHandlers: HttpHandler[] = [
   ...analyticsHandlers,
   ...accountsHandlers,
   ...pagesHandlers,
+  ...staticPagesHandlers,
   ...picturesHandlers,
   ...walletHandlers,
   ...giftcardsHandlers,

@@ -94,6 +94,10 @@ const ICON = {
     '<circle cx="6" cy="16" r="3.5"/><circle cx="18" cy="16" r="3.5"/>' +
     '<path d="M6 16l4-7h6l2 7"/><path d="M10 9l3 7h5"/><path d="M9 6.5h3"/><path d="M15 6.5h2l-1 2.5"/>',
   refresh: '<path d="M19.5 12a7.5 7.5 0 1 1-2.2-5.3"/><polyline points="19.5,3.5 19.5,8 15,8"/>',
+  addCard:
+    '<path d="M15 18.5H4.5a2 2 0 0 1-2-2v-9a2 2 0 0 1 2-2h15a2 2 0 0 1 2 2V12"/>' +
+    '<line x1="2.5" y1="9.5" x2="21.5" y2="9.5"/><line x1="18.5" y1="15" x2="18.5" y2="21"/>' +
+    '<line x1="15.5" y1="18" x2="21.5" y2="18"/>',
 } as const;
 
 type IconName = keyof typeof ICON;
@@ -345,6 +349,25 @@ const pictures: Record<string, string> = {
 
   // The member QR code's expired view
   'icon_refresh.png': iconSvg('refresh', 120, SECONDARY_BLACK),
+
+  // Stored payment cards
+  'payments/banner_add_payment_method.jpg': svg(
+    960,
+    300,
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">` +
+      `<stop offset="0" stop-color="${SECONDARY_BLACK}"/><stop offset="1" stop-color="${BLACK}"/>` +
+      `</linearGradient></defs><rect width="960" height="300" fill="url(#g)"/>` +
+      `<circle cx="860" cy="40" r="170" fill="${WHITE}" opacity="0.06"/>` +
+      `<rect x="640" y="70" width="230" height="150" rx="16" fill="${RED}" transform="rotate(-8 755 145)"/>` +
+      `<rect x="610" y="95" width="230" height="150" rx="16" fill="${WHITE}"/>` +
+      `<rect x="610" y="130" width="230" height="26" fill="${SECONDARY_BLACK}"/>` +
+      `<rect x="632" y="190" width="90" height="14" rx="7" fill="${SECONDARY_GREY}"/>` +
+      `<text x="60" y="135" font-family="Montserrat" font-weight="700" font-size="46" ` +
+      `fill="${WHITE}">Pay faster with</text>` +
+      `<text x="60" y="195" font-family="Montserrat" font-weight="700" font-size="46" ` +
+      `fill="${WHITE}">a saved <tspan fill="${RED}">card</tspan></text>`,
+  ),
+  'payments/icons_addcard.png': iconSvg('addCard', 96, SECONDARY_BLACK),
 };
 
 function render(source: string): { png: Buffer; pixels: Buffer; width: number; height: number } {

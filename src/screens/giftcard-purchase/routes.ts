@@ -7,4 +7,6 @@ export const giftCardPurchaseScreens: ScreenLoaders = {
   BuyForMySelfBilling: () => import('./BuyForMySelfBilling'),
   // the order review before the payment method
   CampaignOrderScreen: () => import('./CampaignOrderScreen'),
+  // the demonstration payment page of a gift for a friend
+  PaymentMethod: () => import('./PaymentMethod'),
 };
