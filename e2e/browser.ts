@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -7,6 +8,7 @@ import {
   chromium,
   type Browser,
   type ConsoleMessage,
+  type Frame,
   type Locator,
   type Page,
 } from 'playwright-core';
@@ -387,6 +389,16 @@ export async function notBusy(page: Page): Promise<void> {
   await page.waitForFunction(() => document.querySelector('[aria-busy="true"]') === null, null, {
     timeout: 10000,
   });
+}
+
+/** The hosted payment page in the payment screen's frame, once its buttons show. */
+export async function paymentFrame(page: Page): Promise<Frame> {
+  const handle = await page.waitForSelector('iframe', { timeout: 15000 });
+  const frame = await handle.contentFrame();
+  assert.ok(frame, 'the payment page shows in a frame');
+  await frame.getByRole('button', { name: 'Pay' }).waitFor({ timeout: 15000 });
+  await notBusy(page);
+  return frame;
 }
 
 /**
