@@ -7,4 +7,8 @@ export const giftCardPurchaseScreens: ScreenLoaders = {
   BuyForMySelfBilling: () => import('./BuyForMySelfBilling'),
   // the order review before the payment method
   CampaignOrderScreen: () => import('./CampaignOrderScreen'),
+  // converting the bank's points: the partner list, the hand-over and the conversion
+  Partners: () => import('./bank-points/Partners'),
+  UobUni: () => import('./bank-points/UobUni'),
+  UobUniToDGC: () => import('./bank-points/UobUniToDGC'),
 };
