@@ -11,6 +11,7 @@ import type { Page } from 'playwright-core';
 
 import {
   browserForFile,
+  notBusy,
   openDrawer,
   openHome,
   screenshot,
@@ -19,13 +20,6 @@ import {
 } from './browser';
 
 const browser = browserForFile();
-
-/** Waits until no busy cover shows. */
-async function notBusy(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.querySelector('[aria-busy="true"]') === null, null, {
-    timeout: 10000,
-  });
-}
 
 /** Chooses a mall in the drawer, then opens the event list through the services tiles. */
 async function openEventsOf(page: Page, mall: string): Promise<void> {

@@ -203,6 +203,13 @@ export async function changeMarketingBanner(
   if (!r.ok) throw new Error(`the sandbox refused the banner change: ${r.status}`);
 }
 
+/** Waits until no busy cover or spinner shows (a cover would take the taps meant for the page). */
+export async function notBusy(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.querySelector('[aria-busy="true"]') === null, null, {
+    timeout: 10000,
+  });
+}
+
 /** The sandbox member who can sign in. */
 export const MEMBER = { username: 'alice@members.ovx.test', password: 'Password1!' } as const;
 

@@ -11,6 +11,7 @@ import type { Page } from 'playwright-core';
 import {
   appErrors,
   browserForFile,
+  notBusy,
   openHome,
   sandboxRequests,
   screenshot,
@@ -18,13 +19,6 @@ import {
 } from './browser';
 
 const browser = browserForFile();
-
-/** Waits until no busy cover shows. */
-async function notBusy(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.querySelector('[aria-busy="true"]') === null, null, {
-    timeout: 10000,
-  });
-}
 
 /** Lets a pop-up finish sliding or fading in. */
 const settleModal = (page: Page) => page.waitForTimeout(700);

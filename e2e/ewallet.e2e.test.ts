@@ -12,6 +12,7 @@ import { isAllowedOrigin, originSet } from '../src/platform/webview/origin';
 import {
   APP_URL,
   browserForFile,
+  notBusy,
   openHome,
   SANDBOX_URL,
   screenshot,
@@ -65,13 +66,6 @@ async function rows(page: Page, card: string): Promise<string[][]> {
 }
 
 const valueOf = (page: Page, testID: string) => page.getByTestId(`${testID}-value`).innerText();
-
-/** Waits until no busy cover shows. */
-async function notBusy(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.querySelector('[aria-busy="true"]') === null, null, {
-    timeout: 10000,
-  });
-}
 
 async function openEWallet(page: Page): Promise<string> {
   await signInAsMember(page);

@@ -9,7 +9,14 @@ import { test } from 'node:test';
 
 import type { Frame, Page } from 'playwright-core';
 
-import { appErrors, browserForFile, openHome, screenshot, signInAsMember } from './browser';
+import {
+  appErrors,
+  browserForFile,
+  notBusy,
+  openHome,
+  screenshot,
+  signInAsMember,
+} from './browser';
 
 const browser = browserForFile();
 
@@ -17,13 +24,6 @@ const shot = (page: Page, name: string) => screenshot(page, `giftcard-buy-${name
 
 /** Lets a sheet or modal finish sliding in before the picture or the tap. */
 const settled = (page: Page) => page.waitForTimeout(700);
-
-/** Waits until no busy cover shows (it would take the taps meant for the page under it). */
-async function notBusy(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.querySelector('[aria-busy="true"]') === null, null, {
-    timeout: 10000,
-  });
-}
 
 /** From the home tab, signed in, to the amount step through the e-wallet's Buy button. */
 async function openAmountStep(page: Page): Promise<void> {
