@@ -6,6 +6,9 @@ const HTTPS_HOSTS = {
   EXPO_PUBLIC_CONTENT_HUB_HOST: 'https://hub.oruvels.example/',
   EXPO_PUBLIC_ASSET_HOST: 'https://assets.oruvels.example/',
   EXPO_PUBLIC_ANALYTICS_HOST: 'https://trk.kissmetrics.example',
+  EXPO_PUBLIC_ESTORE_URL: 'https://shop.oruvels.example/',
+  EXPO_PUBLIC_FOOD_PARTNER_ORIGIN: 'https://order.nomly.example/',
+  EXPO_PUBLIC_GAME_HOST: 'https://games.oruvels.example/',
   EXPO_PUBLIC_PAY_LATER_PARTNER_ORIGIN: 'https://paylater.partner.example/',
   EXPO_PUBLIC_UOB_TERMS_URL: 'https://bank.example/uni/terms',
   EXPO_PUBLIC_UOB_APP_IOS_LINK: 'tmrwbank://',
@@ -49,6 +52,11 @@ it.each([
     'EXPO_PUBLIC_ANALYTICS_HOST is not an address',
   ],
   [
+    'the food pictures on plain http',
+    { EXPO_PUBLIC_FOOD_IMAGE_BASE: 'http://img.example/oruvels/' },
+    'EXPO_PUBLIC_FOOD_IMAGE_BASE is not https',
+  ],
+  [
     'the pay-later partner on the sandbox',
     { EXPO_PUBLIC_PAY_LATER_PARTNER_ORIGIN: 'http://127.0.0.1:4018/' },
     'EXPO_PUBLIC_PAY_LATER_PARTNER_ORIGIN is not https and points at this machine',
@@ -87,6 +95,36 @@ it.each([
   const problems = releaseSettingProblems({ ...HTTPS_HOSTS, ...env, EXPO_PUBLIC_RELEASE: '1' });
   expect(problems).toHaveLength(1);
   expect(problems[0]).toContain(problem);
+});
+
+// The outside parties whose pages get the member's session or answers.
+const PARTNER_SETTINGS = [
+  'EXPO_PUBLIC_ESTORE_URL',
+  'EXPO_PUBLIC_FOOD_PARTNER_ORIGIN',
+  'EXPO_PUBLIC_GAME_HOST',
+] as const;
+
+it.each(
+  PARTNER_SETTINGS.flatMap((name) => [
+    [name, '', `${name} is not set`],
+    [name, 'http://partner.example/', `${name} is not https`],
+    [name, 'http://127.0.0.1:4015/', `${name} is not https and points at this machine`],
+    [name, 'https://localhost/', `${name} points at this machine`],
+  ]),
+)('a release build refuses %s = "%s"', (name, value, problem) => {
+  const problems = releaseSettingProblems({
+    ...HTTPS_HOSTS,
+    [name]: value,
+    EXPO_PUBLIC_RELEASE: '1',
+  });
+  expect(problems).toEqual([expect.stringContaining(problem)]);
+});
+
+it('a release build on the sandbox defaults names every outside party', () => {
+  const problems = releaseSettingProblems({ EXPO_PUBLIC_RELEASE: '1' });
+  for (const name of PARTNER_SETTINGS) {
+    expect(problems).toContain(`${name} is not set`);
+  }
 });
 
 it('a release build with https hosts of its own is made', () => {

@@ -61,12 +61,19 @@ const withFirebaseStartOnLaunch: ConfigPlugin = (config) =>
     return delegate;
   });
 
-/** The build settings that name a server host of the app; a release build needs each one. */
+/**
+ * The build settings that name a server host of the app or an outside party whose pages it
+ * trusts (the e-store, the food partner, the game host, the pay-later partner); a release build
+ * needs each one.
+ */
 export const HOST_SETTING_NAMES = [
   'EXPO_PUBLIC_API_HOST',
   'EXPO_PUBLIC_CONTENT_HUB_HOST',
   'EXPO_PUBLIC_ASSET_HOST',
   'EXPO_PUBLIC_ANALYTICS_HOST',
+  'EXPO_PUBLIC_ESTORE_URL',
+  'EXPO_PUBLIC_FOOD_PARTNER_ORIGIN',
+  'EXPO_PUBLIC_GAME_HOST',
   'EXPO_PUBLIC_PAY_LATER_PARTNER_ORIGIN',
 ] as const;
 
@@ -86,6 +93,7 @@ const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
 /** Page addresses that default to the asset host; when given they are held to the same rule. */
 export const PAGE_SETTING_NAMES = [
+  'EXPO_PUBLIC_FOOD_IMAGE_BASE',
   'EXPO_PUBLIC_PRIVACY_POLICY_URL',
   'EXPO_PUBLIC_TERMS_OF_USE_URL',
   'EXPO_PUBLIC_TERMS_OF_USE_REWARDS_URL',

@@ -18,6 +18,7 @@ import {
   signInAsMember,
   waitForDrawer,
 } from './browser';
+import { proceedToBookings } from './bookingSteps';
 
 const browser = browserForFile();
 
@@ -97,19 +98,10 @@ test('a member books a free session for two and lands on the booking history', a
     .getByText('YOU ARE ABOUT TO BOOK KIDS CRAFT WORKSHOP AT ORUVELS RIVERSIDE POINT')
     .waitFor();
   await screenshot(page, 'booking-proceed');
-  await page.getByText('PROCEED', { exact: true }).click();
-
-  await page.getByText('Transaction Complete').waitFor({ timeout: 10000 });
-  await page.getByText('Enjoy your event!').waitFor();
-  await page.waitForTimeout(400);
-  await screenshot(page, 'booking-complete');
-  await page
-    .getByTestId('order-done')
-    .getByRole('button', { name: 'Dismiss' })
-    .click({ position: { x: 12, y: 12 } });
-  await page.getByTestId('placeholder-Booking').waitFor({ timeout: 10000 });
-  const params = JSON.parse(await page.getByTestId('placeholder-Booking-params').innerText());
-  assert.deepEqual(params, { nav_to_screen: 'Happening', booking_type: 'events' });
+  await proceedToBookings(page, 'Enjoy your event!', 'booking-complete', {
+    nav_to_screen: 'Happening',
+    booking_type: 'events',
+  });
   await screenshot(page, 'booking-history');
   assert.deepEqual(errors, []);
 });

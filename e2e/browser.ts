@@ -203,13 +203,6 @@ export async function changeMarketingBanner(
   if (!r.ok) throw new Error(`the sandbox refused the banner change: ${r.status}`);
 }
 
-/** Waits until no busy cover or spinner shows (a cover would take the taps meant for the page). */
-export async function notBusy(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.querySelector('[aria-busy="true"]') === null, null, {
-    timeout: 10000,
-  });
-}
-
 /** The sandbox member who can sign in. */
 export const MEMBER = { username: 'alice@members.ovx.test', password: 'Password1!' } as const;
 
@@ -225,12 +218,21 @@ export async function openHome(
   return opened;
 }
 
-/** Signs the sandbox member in from the home tab (through the e-wallet button's sign-in). */
-export async function signInAsMember(page: Page): Promise<void> {
+/** The sandbox member who has given no in-vehicle unit. */
+export const MEMBER_WITHOUT_UNIT = { username: 'dev@members.ovx.test', password: 'Password1!' };
+
+/**
+ * Signs the sandbox member (Alice unless told) in from the home tab (through the e-wallet
+ * button's sign-in).
+ */
+export async function signInAsMember(
+  page: Page,
+  member: { username: string; password: string } = MEMBER,
+): Promise<void> {
   await page.getByTestId('tab-button-E_WalletTab').click();
   await page.getByTestId('login-screen').waitFor({ timeout: 10000 });
-  await page.getByTestId('login-username').fill(MEMBER.username);
-  await page.getByTestId('login-password').fill(MEMBER.password);
+  await page.getByTestId('login-username').fill(member.username);
+  await page.getByTestId('login-password').fill(member.password);
   await page.getByTestId('login-submit').click();
   await page.getByTestId('home-greeting').waitFor({ timeout: 10000 });
 }
@@ -357,6 +359,13 @@ export async function openedAddresses(page: Page): Promise<string[]> {
 /** Console errors other than the browser's own note of a failed answer (e.g. a 500 switched on). */
 export function appErrors(errors: string[]): string[] {
   return errors.filter((e) => !e.startsWith('Failed to load resource'));
+}
+
+/** Waits until no busy cover shows. */
+export async function notBusy(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.querySelector('[aria-busy="true"]') === null, null, {
+    timeout: 10000,
+  });
 }
 
 /**

@@ -70,9 +70,9 @@ test('a member opens the food tab, and the partner app gets the session by messa
   // the banners turn by themselves, one per page, and loop back to the first
   assert.deepEqual(
     (
-      await carouselPagesOver(page, 'food-carousel', 'food-banner-', 9000, 'food-carousel-page')
-    ).slice(0, 3),
-    ['food-banner-0', 'food-banner-1', 'food-banner-0'],
+      await carouselPagesOver(page, 'food-carousel', 'food-banner-', 12000, 'food-carousel-page')
+    ).slice(0, 4),
+    ['food-banner-0', 'food-banner-1', 'food-banner-2', 'food-banner-0'],
   );
 
   // the settings apply 300 ms after their answer; the tile then opens the partner's app

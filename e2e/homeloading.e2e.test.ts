@@ -138,15 +138,16 @@ test('a member’s home fills: greeting, pop-up under its show count, ribbon, ca
 });
 
 for (const { form, navigate_to, shows } of [
-  { form: 'a bare route', navigate_to: 'VPPromotions', shows: 'placeholder-VPPromotions' },
-  { form: 'a route and a tab', navigate_to: 'VPGoodDeals,2', shows: 'placeholder-VPGoodDeals' },
+  { form: 'a bare route', navigate_to: 'VPPromotions', shows: 'article-list-Promotion' },
+  // (the article lists and the services tab clear the highlight as they open: a screen that keeps it)
+  { form: 'a route and a tab', navigate_to: 'UserProfile,2', shows: 'user-profile-screen' },
   {
     form: 'an object route',
     navigate_to: JSON.stringify({
       section: 'VPUpComingEvents',
       params: { CampaignMedium: 'e2e', id: 7 },
     }),
-    shows: 'placeholder-VPUpComingEvents',
+    shows: 'article-list-Event',
   },
 ]) {
   test(`the pop-up target in ${form} form opens its route`, async () => {
@@ -160,7 +161,17 @@ for (const { form, navigate_to, shows } of [
       assert.deepEqual(await highlightedTabs(page), ['RewardsTab']);
     }
     if (form === 'an object route') {
-      assert.match(await page.getByTestId(`${shows}-params`).innerText(), /"id": 7/);
+      // the target's params were read: their campaign medium is recorded
+      const events = await page.evaluate(
+        () =>
+          (globalThis as { __ovxAnalytics?: { events: { name: string; params?: unknown }[] } })
+            .__ovxAnalytics?.events ?? [],
+      );
+      assert.ok(
+        events.some(
+          (e) => e.name === 'campaignrecord' && (e.params as { Medium?: string })?.Medium === 'e2e',
+        ),
+      );
     }
     await screenshot(page, `homeloading-target-${form.replace(/ /g, '-')}`);
     assert.deepEqual(appErrors(errors), []);
@@ -210,16 +221,16 @@ test('the ribbon leads to a mall-bound list, whose mall selector stores the mall
   await popup(page).getByRole('button', { name: 'Close' }).click();
   await page.waitForTimeout(500);
   await page.getByTestId('banner-ribbon-text').click();
-  await page.getByTestId('placeholder-RetailSearch').waitFor({ timeout: 10000 });
+  const stores = page.getByTestId('retail-search');
+  await stores.waitFor({ timeout: 10000 });
   await screenshot(page, 'homeloading-ribbon-route');
   // the strip lies over the top of the screen until it is closed
   await page.getByTestId('banner-ribbon-close').click();
   const label = page.getByTestId('property-selector-label').last();
   assert.equal(await label.innerText(), 'SELECT A ORUVELS PROPERTY');
-  assert.match(
-    await page.getByTestId('placeholder-list-loads').last().innerText(),
-    /Loaded 1 time for all malls/,
-  );
+  // the stores of every mall
+  await stores.getByRole('button', { name: 'Glow Beauty' }).waitFor({ timeout: 10000 });
+  await stores.getByRole('button', { name: 'Kite Apparel' }).waitFor();
 
   await page.getByTestId('property-selector').last().click();
   const list = page.getByTestId('property-list');
@@ -234,11 +245,9 @@ test('the ribbon leads to a mall-bound list, whose mall selector stores the mall
     mall_name: string;
   };
   assert.deepEqual([stored.id, stored.mall_name], [2, 'Oruvels Riverside Point']);
-  await page
-    .getByTestId('placeholder-list-loads')
-    .last()
-    .getByText('Loaded 2 times for Oruvels Riverside Point')
-    .waitFor({ timeout: 3000 });
+  // the list loads again for the chosen mall
+  await stores.getByRole('button', { name: 'Kite Apparel' }).waitFor({ state: 'detached' });
+  await stores.getByRole('button', { name: 'Glow Beauty' }).waitFor({ timeout: 3000 });
   await screenshot(page, 'homeloading-mall-picked');
   assert.deepEqual(appErrors(errors), []);
 });

@@ -53,12 +53,12 @@ function crashReports(page: Page): Promise<unknown[]> {
 }
 
 for (const { link, key, screen } of [
-  { link: 'https://ovx.page.link/stores', key: 'stores', screen: 'placeholder-RetailSearch' },
+  { link: 'https://ovx.page.link/stores', key: 'stores', screen: 'retail-search' },
   {
     // a link whose own `link` parameter names the place
     link: 'https://ovx.page.link/?link=https%3A%2F%2Fovx.example%2Fdeals-slide',
     key: 'deals-slide',
-    screen: 'placeholder-VPGoodDeals',
+    screen: 'article-list-Store_Deals',
   },
 ]) {
   test(`the app started with the dynamic link "${key}" opens its list after the home tab`, async (t) => {
@@ -98,6 +98,7 @@ for (const link of [
     await page.waitForTimeout(1200);
     assert.ok(await page.getByTestId('home-content').isVisible(), 'still on the home tab');
     assert.equal(await page.locator('[data-testid^="placeholder-"]').count(), 0, 'no route');
+    assert.equal(await page.getByTestId('retail-search').count(), 0, 'no store directory');
     assert.equal(await page.getByTestId('login-screen').count(), 0, 'no sign-in');
     assert.deepEqual(await lookedUpKeys(), [], 'nothing looked up');
     assert.deepEqual(await crashReports(page), [], 'no failure recorded');

@@ -3,8 +3,8 @@
  * the main API, the content hub, the analytics host and the asset host, each on its own port
  * as the app's default build settings name them. Control paths under "/__sandbox/" let the
  * browser tests read the request log and the text messages sent, reset the world, switch
- * failures on, change content rows, play the till that scans a member QR code and set the
- * server-side app settings.
+ * failures on, change content rows, play the till that scans a member QR code or an e-voucher
+ * and set the server-side app settings.
  */
 import { createMiddleware } from '@mswjs/http-middleware';
 import cors from 'cors';
@@ -13,7 +13,7 @@ import express from 'express';
 import { clearFailures, failNext, type FailureKind } from './control';
 import { handlers } from './handlers';
 import { changeMarketingBanner, contentTables, setAppSetting } from './handlers/content';
-import { giveManyRewards } from './handlers/rewards';
+import { giveManyRewards, scanVoucherAtTill } from './handlers/rewards';
 import { payAtTill, setQrValidity, type TillPurchase } from './handlers/wallet';
 import { latestOtpTo } from './handlers/accounts';
 import { sandboxHosts } from './partnerHosts';
@@ -148,6 +148,17 @@ app.post('/__sandbox/many-rewards', express.json(), (req, res) => {
     return;
   }
   res.json({ ok: true });
+});
+
+// The till scans an e-voucher's QR code: the one with serial `sn`, or the voucher on show.
+app.post('/__sandbox/voucher-till', express.json(), (req, res) => {
+  const { sn } = (req.body ?? {}) as Record<string, unknown>;
+  const used = scanVoucherAtTill(typeof sn === 'string' && sn !== '' ? sn : undefined);
+  if (!used) {
+    res.status(404).json({ error: 'no active voucher with that serial is on show' });
+    return;
+  }
+  res.json(used);
 });
 
 app.use(createMiddleware(...handlers));

@@ -74,6 +74,11 @@ function member(
   };
 }
 
+/** A member who has given no in-vehicle unit or car plate. */
+function withoutVehicle(m: SandboxMember): SandboxMember {
+  return { ...m, info: { ...m.info, iu: '', vehicle_no: '' } };
+}
+
 /**
  * The member record as the member system answers with it: the stored record and `total_points`,
  * the points total of its entries with thousands commas.
@@ -92,6 +97,9 @@ export function createWorld(): World {
       member(1, 'Alice', 'Tan'),
       member(2, 'Ben', 'Lim', { is_mobile_verified: 'N' }),
       member(3, 'Chloe', 'Ng', { is_email_verified: 'N' }),
+      withoutVehicle(member(4, 'Dev', 'Raj')),
+      // has an e-store order in progress (see the accounts tables)
+      member(5, 'Edwin', 'Goh'),
     ],
     sessions: new Map(),
     jwts: new Map(),

@@ -7,6 +7,7 @@ import { ErrorBoundary, ErrorNotice } from './components/ErrorBoundary';
 import { RootNavigator } from './navigation/RootNavigator';
 import { crashReporter } from './platform/crash';
 import { GestureRoot } from './platform/gestures';
+import { pageData } from './platform/pagedata';
 import { createAppStore } from './store';
 import { installFontFaces } from './theme/fontFaces';
 
@@ -40,6 +41,7 @@ export default function App() {
             >
               <RootNavigator />
             </ErrorBoundary>
+            <pageData.PageDataHost />
           </View>
         </Provider>
       </SafeAreaProvider>

@@ -111,7 +111,10 @@ function createTables(w: World): AccountsTables {
     deviceTokens: new Map(),
     tosAccepted: new Set(),
     terminated: new Set(),
-    estoreOrderInProgress: new Set(),
+    // Edwin's e-store order is not completed yet, so his account cannot end
+    estoreOrderInProgress: new Set(
+      w.members.filter((m) => m.info.givenname === 'Edwin').map((m) => m.member_id),
+    ),
     kwellon,
     sentEmails: [],
     sentSms: [],

@@ -15,6 +15,7 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 import { settings } from '../../src/config/settings';
 import { BANK } from '../fixtures/giftcards';
 import { webAddress } from '../partnerHosts';
+import { plainPage } from './pages';
 
 /** The app's return address in its own scheme. */
 export const BANK_RETURN = 'ovx://app/dgc/uob';
@@ -80,34 +81,26 @@ choose into OVx Gift Cards.</p>
   <a class="button" id="deny" href="${escapeHtml(deny.web)}">Deny</a>
 </div>
 <a id="phone" href="${escapeHtml(allow.scheme)}">Allow and return to the OVx app on this phone</a>`;
-  return `<!doctype html>
-<html lang="en">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>UOB TMRW</title>
-<style>${PAGE_STYLE}</style>
-</head>
-<body>
-<header>UOB TMRW</header>
+  return plainPage(
+    'UOB TMRW',
+    PAGE_STYLE,
+    `<header>UOB TMRW</header>
 <main>
 <h2>Share your UNI$ balance</h2>
 ${body}
-</main>
-</body>
-</html>
-`;
+</main>`,
+  );
 }
 
-const TERMS_PAGE = `<!doctype html>
-<html lang="en">
-<head><meta charset="utf-8"><title>UNI$ conversion terms</title><style>${PAGE_STYLE}</style></head>
-<body><header>UOB TMRW</header><main>
+const TERMS_PAGE = plainPage(
+  'UNI$ conversion terms',
+  PAGE_STYLE,
+  `<header>UOB TMRW</header>
+<main>
 <h2>UNI$ to OVx Gift Card: Terms &amp; Conditions</h2>
 <p>UNI$ converted into OVx Gift Cards cannot be converted back. Conversions are final.</p>
-</main></body>
-</html>
-`;
+</main>`,
+);
 
 function pageHandler(address: string | null, page: (url: URL) => string): HttpHandler[] {
   if (address === null) return [];

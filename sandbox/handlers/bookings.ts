@@ -8,7 +8,7 @@
 import { HttpResponse, type HttpHandler } from 'msw';
 
 import { settings } from '../../src/config/settings';
-import { fail, ok } from '../envelope';
+import { fail, invalidSession, ok } from '../envelope';
 import {
   bookingsOf,
   END_OF_TRIPS,
@@ -24,6 +24,7 @@ import {
   dateText,
   dateTimeText,
   dayAt,
+  memberOfRequest,
   memberPost,
   numberOf,
   post,
@@ -235,7 +236,12 @@ export const bookingsHandlers: HttpHandler[] = [
     })(body),
   ),
 
-  memberKeyed('facility/sessions', 'text', (body, _m, w) => {
+  // visitors may look at a facility's slots too; a JWT that is sent must name a live session
+  post('facility/sessions', (body, request, w) => {
+    if (request.headers.get('authorization') && !memberOfRequest(request, w)) {
+      return invalidSession();
+    }
+    if (!keyIsText(body)) return fail('Invalid API key');
     const tables = bookingTables(w);
     const facility = tables.facilities.find((f) => f.facilityId === textOf(body.facilityId));
     const date = textOf(body.dateSelections);

@@ -65,6 +65,18 @@ export interface ContentTables {
 const page = (path: string) => asset(`pages/${path}`);
 const picture = (name: string) => asset(`images/${name}`);
 
+/** An article's HTML page: its text and a link to more on the mall's site. */
+function articlePage(title: string, text: string): string {
+  return [
+    '<html><head><title>',
+    title,
+    '</title></head><body>',
+    text,
+    `<p><a href="${page('malls/harbourfront/about.html')}">Find out more</a></p>`,
+    '</body></html>',
+  ].join('');
+}
+
 function setting(item_name: string, item_status: 'Y' | 'N', item_detail: string | number) {
   return { item_name, item_status, item_detail };
 }
@@ -106,8 +118,8 @@ function createContentTables(w: World): ContentTables {
       setting('OVxGC_Min', 'Y', 20),
       setting('OVxGC_Max', 'Y', 500),
       setting('unidollar_conversion_rate', 'Y', '100'),
-      setting('rewards_tiles_position', 'Y', 2),
-      setting('rewards_single_banner_position', 'Y', 4),
+      setting('rewards_tiles_position', 'Y', 'before_eatanddrink'),
+      setting('rewards_single_banner_position', 'Y', 'before_dgc'),
       setting('Tiles_title_rewards', 'Y', 'More to discover'),
       setting(
         'rirAvod$_topUp_details',
@@ -121,7 +133,8 @@ function createContentTables(w: World): ContentTables {
       setting('NM_Delivery_URL', 'Y', FOOD_PARTNER_PAGES.delivery),
       setting('NM_TakeAway_URL', 'Y', FOOD_PARTNER_PAGES.takeAway),
       setting('NM_History_URL', 'Y', FOOD_PARTNER_PAGES.orders),
-      setting('TransitionDate', 'Y', '2026-07-01'),
+      // month/day/year, as the server writes it; a date that has passed
+      setting('TransitionDate', 'Y', '07/01/2026'),
     ],
     appVersion: {
       android: {
@@ -224,6 +237,12 @@ function createContentTables(w: World): ContentTables {
         item_status: 'Y',
       },
       {
+        menu_name: 'Kwellon Transition',
+        navigate_to: 'TransitionHome',
+        iconFile: '',
+        item_status: 'Y',
+      },
+      {
         menu_name: 'Kwellon Transition FAQ',
         navigate_to: 'TransitionFaq',
         iconFile: '',
@@ -312,6 +331,10 @@ function createContentTables(w: World): ContentTables {
       // a link straight to the booking review, which needs a member
       { path_name: 'booking-review', navigate_to: 'Order' },
       { path_name: 'promotions', navigate_to: 'VPPromotions' },
+      { path_name: 'market', navigate_to: 'VPMarket' },
+      // the updated terms, and the perks-programme transfer (for visitors too)
+      { path_name: 'accept_terms', navigate_to: 'AcceptTOS' },
+      { path_name: 'kwellon_transition', navigate_to: 'TransitionHome' },
       {
         path_name: 'wobblogame',
         navigate_to: JSON.stringify({ section: 'WobbloPlay', params: {} }),
@@ -323,6 +346,37 @@ function createContentTables(w: World): ContentTables {
           section: 'WobbloPlay',
           params: { _url: asset('pages/wobblo-lookalike.html') },
         }),
+      },
+      // the screens that only server targets open
+      { path_name: 'dgc_transactions', navigate_to: 'gift_card_listing' },
+      {
+        path_name: 'dgc_transactions_no_method',
+        navigate_to: JSON.stringify({
+          section: 'gift_card_listing',
+          params: { method_not_available: true },
+        }),
+      },
+      { path_name: 'payment_methods', navigate_to: 'AvailablePaymentMethods' },
+      { path_name: 'dgc_older_list', navigate_to: 'gift_card_balance' },
+      { path_name: 'dgc_older_buy', navigate_to: 'BuyGiftCard' },
+      { path_name: 'payment_demo', navigate_to: 'Payment' },
+      {
+        path_name: 'friend_payment_demo',
+        navigate_to: JSON.stringify({
+          section: 'PaymentMethod',
+          params: { data: { amount: '$50', friend_email: 'ben@friends.ovx.test' } },
+        }),
+      },
+      {
+        path_name: 'fooddelivery',
+        navigate_to: JSON.stringify({
+          section: 'NomlyMasterAddress',
+          params: { selected_type: 'Delivery' },
+        }),
+      },
+      {
+        path_name: 'foodbookings',
+        navigate_to: JSON.stringify({ section: 'NM_Bookings_Reservations', params: {} }),
       },
       {
         path_name: 'estore-orders',
@@ -361,34 +415,53 @@ function createContentTables(w: World): ContentTables {
       {
         id: 1,
         sort_order: 1,
-        image_url: picture('services/events.jpg'),
+        image_url: picture('services/events.svg'),
         visibility: 'Y',
         item_status: 'Y',
         service_type: 'events',
       },
       {
+        // "N" is a value all the same: the tile is drawn
         id: 2,
         sort_order: 2,
-        image_url: picture('services/facilities.jpg'),
+        image_url: picture('services/facilities.svg'),
         visibility: 'Y',
-        item_status: 'Y',
+        item_status: 'N',
         service_type: 'facilities',
       },
       {
-        id: 3,
+        // hidden: no visibility
+        id: 7,
         sort_order: 3,
-        image_url: picture('services/endoftrip.jpg'),
+        image_url: picture('services/hidden.svg'),
+        visibility: '',
+        item_status: 'Y',
+        service_type: 'events',
+      },
+      {
+        id: 3,
+        sort_order: 4,
+        image_url: picture('services/endoftrip.svg'),
         visibility: 'Y',
         item_status: 'Y',
         service_type: 'endoftrip',
       },
       {
         id: 4,
-        sort_order: 4,
-        image_url: picture('services/food.jpg'),
+        sort_order: 5,
+        image_url: picture('services/food.svg'),
         visibility: 'Y',
         item_status: 'Y',
         service_type: 'nomly-master',
+      },
+      {
+        // a kind this app does not open: drawn, a tap does nothing
+        id: 8,
+        sort_order: 6,
+        image_url: picture('services/parking.svg'),
+        visibility: 'Y',
+        item_status: 'Y',
+        service_type: 'parking',
       },
     ],
     ribbons: [
@@ -468,9 +541,11 @@ function createContentTables(w: World): ContentTables {
         id: 301,
         mall_id: 1,
         store_name: 'Kite Apparel',
-        store_logo: picture('stores/kite.png'),
+        store_logo: picture('stores/kite.svg'),
         mall_name: 'Oruvels Harbourfront',
-        unit_no: '#01-12',
+        unit_no: '#01-12,#01-13',
+        status: '',
+        phone: '+65 6100 1201',
         category: 'Fashion',
         wing_zone: 'North Wing',
         offer: ['Gift Card', 'DGC', 'OVP$', ''],
@@ -482,15 +557,17 @@ function createContentTables(w: World): ContentTables {
         new: false,
         calm_hours: false,
         dementia_goto_point: false,
-        description: '<p>Everyday clothing for everyone.</p>',
+        description: `<p>Everyday clothing for everyone.</p><p>See the <a href="${page('kite.html')}">new season</a>.</p>`,
       },
       {
         id: 302,
         mall_id: 1,
         store_name: 'Saffron Kitchen',
-        store_logo: picture('stores/saffron.png'),
+        store_logo: picture('stores/saffron.svg'),
         mall_name: 'Oruvels Harbourfront',
         unit_no: '#02-05<br>#02-06',
+        status: 'New',
+        phone: 'N.A',
         category: 'Food & Beverage',
         wing_zone: 'South Wing',
         offer: ['DGC', 'Calm'],
@@ -507,10 +584,12 @@ function createContentTables(w: World): ContentTables {
       {
         id: 303,
         mall_id: 2,
+        // no phone number at all
         store_name: 'Glow Beauty',
-        store_logo: picture('stores/glow.png'),
+        store_logo: picture('stores/glow.svg'),
         mall_name: 'Oruvels Riverside Point',
         unit_no: '#01-01',
+        status: '',
         category: 'Beauty & Wellness',
         wing_zone: 'Zone A',
         offer: ['Dementia', 'OVP$'],
@@ -537,6 +616,10 @@ function createContentTables(w: World): ContentTables {
         thumbnail: picture('articles/lights.jpg'),
         url: page('articles/12.html'),
         description: '<p>Join us for lantern walks along the harbour.</p>',
+        content: articlePage(
+          'Harbour lights festival',
+          '<p>Join us for lantern walks along the harbour every evening this month.</p>',
+        ),
       },
       {
         id: 13,
@@ -549,6 +632,10 @@ function createContentTables(w: World): ContentTables {
         thumbnail: picture('articles/market.jpg'),
         url: page('articles/13.html'),
         description: '<p>Local makers.</p>',
+        content: articlePage(
+          'Riverside craft market',
+          '<p>Local makers fill the riverside promenade every Saturday.</p>',
+        ),
       },
       {
         id: 14,
@@ -561,6 +648,10 @@ function createContentTables(w: World): ContentTables {
         thumbnail: picture('articles/shoes.jpg'),
         url: page('articles/14.html'),
         description: '<p>Shoes at 30% off.</p>',
+        content: articlePage(
+          'Shoe sale: 30% off',
+          '<p>Shoes at 30% off at Kite Apparel, level 2.</p>',
+        ),
       },
       {
         id: 15,
@@ -573,6 +664,10 @@ function createContentTables(w: World): ContentTables {
         thumbnail: picture('articles/picnic.jpg'),
         url: page('articles/15.html'),
         description: '<p>A weekend guide.</p>',
+        content: articlePage(
+          'Five picnic spots near our malls',
+          '<p>A weekend guide to the green spaces around our malls.</p>',
+        ),
       },
       {
         id: 16,
@@ -582,11 +677,49 @@ function createContentTables(w: World): ContentTables {
         section: '',
         title: 'Spend $100, get a $10 gift card',
         summary: 'While stocks last.',
-        thumbnail: picture('articles/gift.jpg'),
+        thumbnail: picture('articles/gift.svg'),
         url: page('articles/16.html?src=app&lang=en'),
         description: '<p>While stocks last.</p>',
+        content: articlePage(
+          'Spend $100, get a $10 gift card',
+          '<p>While stocks last, at the customer service counter.</p>',
+        ),
       },
       ...homeRowArticles(),
+      {
+        // its page address holds a query and a fragment, as a share link must carry them
+        id: 17,
+        mall_id: 1,
+        mall: 'Oruvels Harbourfront',
+        category: 'Promotions',
+        section: '',
+        title: 'Harbourfront anniversary: triple points',
+        summary: 'All weekend, on every receipt.',
+        thumbnail: picture('articles/anniversary.svg'),
+        url: page('articles/17.html?src=app&lang=en#terms'),
+        description: '<p>Triple points all weekend.</p>',
+        content: articlePage(
+          'Harbourfront anniversary: triple points',
+          '<p>Earn triple OVx Points on every receipt all weekend.</p>',
+        ),
+      },
+      {
+        // its picture does not load
+        id: 18,
+        mall_id: 2,
+        mall: 'Oruvels Riverside Point',
+        category: 'Promotions',
+        section: '',
+        title: 'Riverside late-night shopping',
+        summary: 'Stores open until 11 pm on Fridays.',
+        thumbnail: picture('missing/late-night.jpg'),
+        url: page('articles/18.html'),
+        description: '<p>Late-night shopping on Fridays.</p>',
+        content: articlePage(
+          'Riverside late-night shopping',
+          '<p>Stores stay open until 11 pm every Friday.</p>',
+        ),
+      },
     ],
     estoreCategories: [
       {
@@ -634,6 +767,26 @@ function createContentTables(w: World): ContentTables {
         CustomFields: [],
       },
       ...homeEstoreItems(),
+      {
+        // two brand fields: the market list reads the last one
+        ID: 'P8',
+        Name: 'Bamboo cutlery set',
+        Price: 15.5,
+        Categories: ['C21'],
+        Media: [{ MediaUrl: picture('estore/cutlery.jpg') }],
+        CustomFields: [
+          { Name: 'Brand', Values: ['Oruvels Home'] },
+          { Name: 'Brand', Values: ['Green Table', 'GT'] },
+        ],
+      },
+      {
+        // a draft without its key: never listed
+        Name: 'Draft listing',
+        Price: 1,
+        Categories: ['C21'],
+        Media: [],
+        CustomFields: [],
+      },
     ],
   };
 }

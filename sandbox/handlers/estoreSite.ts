@@ -58,7 +58,9 @@ export function estoreSiteTables(w: World = getWorld()): EstoreSiteTables {
 /** The e-store's products as its pages show them. */
 export function estoreProducts() {
   const { stock } = estoreSiteTables();
-  return contentTables().estoreItems.map((item) => {
+  // a record without its key is a draft the e-store does not list
+  const listed = contentTables().estoreItems.filter((item) => item.ID !== undefined);
+  return listed.map((item) => {
     const brand = (item.CustomFields as { Name: string; Values: string[] }[] | undefined)?.find(
       (f) => f.Name === 'Brand',
     );

@@ -21,6 +21,7 @@ import {
 } from '../fixtures/food';
 import { api } from '../hosts';
 import { FOOD_PARTNER_PAGES } from './foodPartnerSite';
+import { posterSvg } from './pictures';
 import { dateTimeText, dayAt, memberGet, memberPost, numberOf, textOf } from '../routes';
 import { getWorld, memberOfSessionToken, onWorldReset, type World } from '../world';
 
@@ -76,6 +77,16 @@ function reservationRecord(r: FoodReservationRow) {
 
 let reservationSerial = 0;
 
+/** A transformation segment of an image address, such as "c_fit", "q_auto:good" or "w_400". */
+const isTransformation = (part: string) => /^[a-z]{1,2}_[\w:.]+$/.test(part);
+
+/** The poster's label: the name of the store or brand a picture belongs to, else its id. */
+function pictureName(imageId: string): string {
+  const store = FOOD_STORES.find((s) => s.imageId === imageId);
+  const brand = FOOD_BRANDS.find((b) => b.imageId === imageId);
+  return `${store?.name ?? brand?.name ?? imageId}.svg`;
+}
+
 export const foodHandlers: HttpHandler[] = [
   memberGet('sapora/outlets', () =>
     HttpResponse.json({
@@ -98,7 +109,23 @@ export const foodHandlers: HttpHandler[] = [
 
   memberPost('sapora/stores', (body) => {
     if (textOf(body.apiCode) === '') return refuse('apiCode is required', 400);
+    // the platform takes the code in double quotation marks
+    if (body.apiCode !== `"${settings.foodStoreListCode}"`) return refuse('Unknown apiCode');
     return HttpResponse.json({ success: true, brands: FOOD_BRANDS });
+  }),
+
+  // the platform's image host: a labelled poster for each brand, store and menu picture
+  http.get(`${settings.foodImageBase}image/upload/*`, ({ request }) => {
+    const path = decodeURIComponent(new URL(request.url).pathname);
+    const after = path.slice(path.indexOf('/image/upload/') + '/image/upload/'.length);
+    const imageId = after
+      .split('/')
+      .filter((part, i, parts) => !parts.slice(0, i + 1).every(isTransformation))
+      .join('/');
+    if (imageId === '') return new HttpResponse(null, { status: 404 });
+    return new HttpResponse(posterSvg(pictureName(imageId)), {
+      headers: { 'Content-Type': 'image/svg+xml' },
+    });
   }),
 
   memberGet('sapora/outlet/:tenant/:region', (url, _m, params) => {

@@ -21,6 +21,7 @@ import { payLaterSiteHandlers } from './payLaterSite';
 import { bankAppSiteHandlers } from './bankAppSite';
 import { pagesHandlers } from './pages';
 import { picturesHandlers } from './pictures';
+import { staticPagesHandlers } from './staticPages';
 
 /**
  * The first handler: records every request, then answers it with the failure a test switched
@@ -37,6 +38,7 @@ export const familyHandlers: HttpHandler[] = [
   ...analyticsHandlers,
   ...accountsHandlers,
   ...pagesHandlers,
+  ...staticPagesHandlers,
   ...picturesHandlers,
   ...walletHandlers,
   ...giftcardsHandlers,

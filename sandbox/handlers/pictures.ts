@@ -48,7 +48,9 @@ export function posterSvg(name: string): string {
   for (const c of name) hash = (hash * 31 + c.charCodeAt(0)) >>> 0;
   const colour = POSTER_COLOURS[hash % POSTER_COLOURS.length];
   return [
-    '<svg xmlns="http://www.w3.org/2000/svg" width="600" height="400" viewBox="0 0 600 400">',
+    // drawn to whatever box it is stretched to, as a photograph would be
+    '<svg xmlns="http://www.w3.org/2000/svg" width="600" height="400" viewBox="0 0 600 400"',
+    ' preserveAspectRatio="none">',
     `<rect width="600" height="400" fill="${colour}"/>`,
     '<rect x="20" y="20" width="560" height="360" fill="none" stroke="#FFFFFF" stroke-width="4"/>',
     '<text x="300" y="215" font-family="sans-serif" font-size="34" font-weight="bold"',
@@ -60,6 +62,8 @@ export function posterSvg(name: string): string {
 export const picturesHandlers: HttpHandler[] = [
   http.get(`${asset('images')}/*`, ({ request }) => {
     const name = decodeURIComponent(new URL(request.url).pathname.replace(/^\/images\//, ''));
+    // pictures that are gone from the asset host, as some content still names them
+    if (name.startsWith('missing/')) return new HttpResponse(null, { status: 404 });
     if (name.endsWith('.svg')) {
       return new HttpResponse(posterSvg(name), { headers: { 'Content-Type': 'image/svg+xml' } });
     }

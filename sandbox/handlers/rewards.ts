@@ -4,13 +4,15 @@
  *
  * A points reward is paid from the member's `points_balance` at once and becomes an active
  * voucher; a paid reward is held under a `redemption_id` until `completeRedemption` (the
- * payment's completion) turns it into one. A voucher on show counts as scanned at the till on
- * the third "is it used?" poll (`TILL_SCAN_POLLS`), or at once through `markVoucherUsed`.
+ * payment's completion) turns it into one. A voucher is used once the till scans it
+ * (`scanVoucherAtTill`, the control path "/__sandbox/voucher-till"): the one named by its serial,
+ * or the one the app asked about last, as the QR screen does while it is on show.
  */
 import { http, HttpResponse, type HttpHandler } from 'msw';
 
 import { fail, invalidSession, ok } from '../envelope';
 import {
+  CAMPAIGN_REWARDS,
   CATALOGUE,
   manyMemberRewards,
   memberRewardsOf,
@@ -35,9 +37,6 @@ import {
 import { creditWallet } from './giftcards';
 import { addPointsEntry } from './wallet';
 
-/** The poll of a shown voucher at which the sandbox's till scans it. */
-export const TILL_SCAN_POLLS = 3;
-
 export interface RewardsTables {
   /** member_id -> the member's rewards, newest first */
   memberRewards: Map<string, MemberRewardRow[]>;
@@ -45,6 +44,8 @@ export interface RewardsTables {
   pendingRedemptions: Map<string, { member_id: string; item_id: number }>;
   /** voucher id -> "is it used?" polls so far */
   voucherPolls: Map<string, number>;
+  /** the voucher the app asked about last: the one on show */
+  shownVoucher: { member_id: string; id: string } | null;
 }
 
 function createTables(w: World): RewardsTables {
@@ -53,7 +54,12 @@ function createTables(w: World): RewardsTables {
   w.members.forEach((m, position) =>
     memberRewards.set(m.member_id, memberRewardsOf(position, now)),
   );
-  return { memberRewards, pendingRedemptions: new Map(), voucherPolls: new Map() };
+  return {
+    memberRewards,
+    pendingRedemptions: new Map(),
+    voucherPolls: new Map(),
+    shownVoucher: null,
+  };
 }
 
 onWorldReset((w) => {
@@ -105,7 +111,8 @@ function grant(member: SandboxMember, row: CatalogueRow, w: World): MemberReward
 export function completeRedemption(redemption_id: string, w: World = getWorld()): boolean {
   const pending = rewardsTables(w).pendingRedemptions.get(redemption_id);
   const member = pending && w.members.find((m) => m.member_id === pending.member_id);
-  const row = pending && CATALOGUE.find((r) => r.item_id === pending.item_id);
+  const row =
+    pending && [...CATALOGUE, ...CAMPAIGN_REWARDS].find((r) => r.item_id === pending.item_id);
   if (!member || !row) return false;
   rewardsTables(w).pendingRedemptions.delete(redemption_id);
   grant(member, row, w);
@@ -118,6 +125,28 @@ export function markVoucherUsed(member_id: string, id: string, w: World = getWor
     .memberRewards.get(member_id)
     ?.find((r) => r.id === id);
   if (reward && reward.item_status === 'Active') reward.item_status = 'Used';
+}
+
+/**
+ * The till scans a voucher's QR code: the active voucher with that serial, or without one the
+ * voucher on show. Returns the voucher used, or null when there is none to use.
+ */
+export function scanVoucherAtTill(
+  sn?: string,
+  w: World = getWorld(),
+): { member_id: string; id: string; sn: string } | null {
+  const tables = rewardsTables(w);
+  for (const [member_id, rewards] of tables.memberRewards) {
+    const reward = rewards.find((r) =>
+      sn !== undefined
+        ? r.sn === sn
+        : tables.shownVoucher?.member_id === member_id && tables.shownVoucher.id === r.id,
+    );
+    if (reward?.item_status !== 'Active') continue;
+    markVoucherUsed(member_id, reward.id, w);
+    return { member_id, id: reward.id, sn: reward.sn };
+  }
+  return null;
 }
 
 function refusalFor(member: SandboxMember, row: CatalogueRow): string {
@@ -137,13 +166,28 @@ const SORTS: Record<string, (a: CatalogueRow, b: CatalogueRow) => number> = {
 
 function catalogueFor(body: Record<string, unknown>): CatalogueRow[] {
   const category = textOf(body.category).toLowerCase();
-  const mall = numberOf(body.mall_id, 0);
-  const campaign = numberOf(body.promotion_campaign_id, 0);
-  let rows = CATALOGUE.filter((r) => {
-    if (campaign !== 0) return r.promotion_campaign_id === campaign;
+  // campaign ids are matched as the campaign was set up, in their own letter case
+  const campaign = textOf(body.promotion_campaign_id).trim();
+  if (campaign !== '' && campaign !== '0') {
+    return sortedFor(
+      body,
+      [...CATALOGUE, ...CAMPAIGN_REWARDS].filter(
+        (r) => String(r.promotion_campaign_id) === campaign,
+      ),
+    );
+  }
+  const rows = CATALOGUE.filter((r) => {
     if (category === 'featured') return r.featured;
     return category === 'all' || category === '' || r.category.toLowerCase() === category;
   });
+  return sortedFor(body, rows);
+}
+
+/** The rows of the chosen mall (all malls without one) in the asked order, up to the limit. */
+function sortedFor(body: Record<string, unknown>, found: CatalogueRow[]): CatalogueRow[] {
+  // the malls' catalogue ids are "Q" and the mall's number
+  const mall = numberOf(textOf(body.mall_id).replace(/^Q/i, ''), 0);
+  let rows = found;
   if (mall !== 0) rows = rows.filter((r) => r.mall_id === 0 || r.mall_id === mall);
   rows = [...rows].sort(SORTS[textOf(body.sort)] ?? SORTS.latest);
   const limit = numberOf(body.limit, 0);
@@ -160,7 +204,9 @@ function catalogueRecord(row: CatalogueRow) {
 /** A reward of the catalogue or of the redemption cases, by the id a request names. */
 function rewardRow(item_id: unknown): CatalogueRow | undefined {
   const id = textOf(item_id);
-  return [...CATALOGUE, ...REDEMPTION_CASES].find((r) => String(r.item_id) === id);
+  return [...CATALOGUE, ...CAMPAIGN_REWARDS, ...REDEMPTION_CASES].find(
+    (r) => String(r.item_id) === id,
+  );
 }
 
 /** The answer of a redemption case that is refused only when redeemed, if it is one. */
@@ -232,9 +278,9 @@ export const rewardsHandlers: HttpHandler[] = [
       .memberRewards.get(member.member_id)
       ?.find((r) => r.id === id);
     if (!reward) return fail('Voucher not found');
-    const polls = (rewardsTables(w).voucherPolls.get(id) ?? 0) + 1;
-    rewardsTables(w).voucherPolls.set(id, polls);
-    if (polls >= TILL_SCAN_POLLS) markVoucherUsed(member.member_id, id, w);
+    const tables = rewardsTables(w);
+    tables.voucherPolls.set(id, (tables.voucherPolls.get(id) ?? 0) + 1);
+    tables.shownVoucher = { member_id: member.member_id, id };
     return ok({ used: reward.item_status === 'Used' ? 'Y' : 'N' });
   }),
 

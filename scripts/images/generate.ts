@@ -87,6 +87,10 @@ const ICON = {
   document:
     '<path d="M6 3h8.5L19 7.5V21H6z"/><path d="M14 3v5h5"/><polyline points="9,14 11.5,16.5 16,11.5"/>',
   refresh: '<path d="M19.5 12a7.5 7.5 0 1 1-2.2-5.3"/><polyline points="19.5,3.5 19.5,8 15,8"/>',
+  addCard:
+    '<path d="M15 18.5H4.5a2 2 0 0 1-2-2v-9a2 2 0 0 1 2-2h15a2 2 0 0 1 2 2V12"/>' +
+    '<line x1="2.5" y1="9.5" x2="21.5" y2="9.5"/><line x1="18.5" y1="15" x2="18.5" y2="21"/>' +
+    '<line x1="15.5" y1="18" x2="21.5" y2="18"/>',
 } as const;
 
 type IconName = keyof typeof ICON;
@@ -246,6 +250,10 @@ const pictures: Record<string, string> = {
   'nomlymaster/Delivery.png': circledIcon('scooter', 144, DELIVERY, WHITE, DELIVERY),
   'nomlymaster/Takeaway.png': circledIcon('cup', 144, TAKE_AWAY, WHITE, TAKE_AWAY),
   'nomlymaster/Dine_in.png': circledIcon('plate', 144, DINE_IN, WHITE, DINE_IN),
+  // the same, grey, for the order types not chosen
+  'nomlymaster/Delivery_grey.png': circledIcon('scooter', 144, TAB_GREY, WHITE, TAB_GREY),
+  'nomlymaster/Takeaway_grey.png': circledIcon('cup', 144, TAB_GREY, WHITE, TAB_GREY),
+  'nomlymaster/Dine_in_grey.png': circledIcon('plate', 144, TAB_GREY, WHITE, TAB_GREY),
 
   // Tab bar: selected (black) and not selected (grey)
   'bottomTabImg/icon_rewards_bk.png': iconSvg('gift', 96, BLACK),
@@ -311,6 +319,25 @@ const pictures: Record<string, string> = {
 
   // The member QR code's expired view
   'icon_refresh.png': iconSvg('refresh', 120, SECONDARY_BLACK),
+
+  // Stored payment cards
+  'payments/banner_add_payment_method.jpg': svg(
+    960,
+    300,
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">` +
+      `<stop offset="0" stop-color="${SECONDARY_BLACK}"/><stop offset="1" stop-color="${BLACK}"/>` +
+      `</linearGradient></defs><rect width="960" height="300" fill="url(#g)"/>` +
+      `<circle cx="860" cy="40" r="170" fill="${WHITE}" opacity="0.06"/>` +
+      `<rect x="640" y="70" width="230" height="150" rx="16" fill="${RED}" transform="rotate(-8 755 145)"/>` +
+      `<rect x="610" y="95" width="230" height="150" rx="16" fill="${WHITE}"/>` +
+      `<rect x="610" y="130" width="230" height="26" fill="${SECONDARY_BLACK}"/>` +
+      `<rect x="632" y="190" width="90" height="14" rx="7" fill="${SECONDARY_GREY}"/>` +
+      `<text x="60" y="135" font-family="Montserrat" font-weight="700" font-size="46" ` +
+      `fill="${WHITE}">Pay faster with</text>` +
+      `<text x="60" y="195" font-family="Montserrat" font-weight="700" font-size="46" ` +
+      `fill="${WHITE}">a saved <tspan fill="${RED}">card</tspan></text>`,
+  ),
+  'payments/icons_addcard.png': iconSvg('addCard', 96, SECONDARY_BLACK),
 };
 
 function render(source: string): { png: Buffer; pixels: Buffer; width: number; height: number } {

@@ -7,7 +7,7 @@ export interface IconProps {
   testID?: string;
 }
 
-function IconFrame({
+export function IconFrame({
   size = 24,
   color = '#000000',
   strokeWidth = 2,

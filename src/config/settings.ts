@@ -49,6 +49,16 @@ export const settings = {
   foodHqTenant: text(process.env.EXPO_PUBLIC_FOOD_HQ_TENANT, 'hq$oruvels-staging'),
   /** The group's outlet tenant and region at the food platform, joined by "/" (outlet path). */
   foodOutletTenant: text(process.env.EXPO_PUBLIC_FOOD_OUTLET_TENANT, 'oruvels-staging/AP'),
+  /**
+   * The food platform's image host with the platform's account segment; picture addresses are
+   * this, a transformation path and the picture's id.
+   */
+  foodImageBase: origin(
+    process.env.EXPO_PUBLIC_FOOD_IMAGE_BASE,
+    `${assetHost}food-images/oruvels/`,
+  ),
+  /** The food platform's store-list code: four capital letters. */
+  foodStoreListCode: text(process.env.EXPO_PUBLIC_FOOD_STORE_LIST_CODE, 'OVXF'),
   /** The food partner's ordering web app: the one origin its pages may get the member's session at. */
   foodPartnerOrigin: origin(process.env.EXPO_PUBLIC_FOOD_PARTNER_ORIGIN, 'http://127.0.0.1:4016/'),
   /** The campaign game's page host: its pages load from here, and only its pages are answered. */
@@ -89,8 +99,11 @@ export const settings = {
     'https://apps.apple.com/app/id0000000000',
   ),
   playStoreUrl: text(process.env.EXPO_PUBLIC_PLAY_STORE_URL, 'market://details?id=com.oruvels.ovx'),
-  /** Host of the app's universal links / app links. */
+  /** Host of the app's universal links / app links (and of the article share links). */
   linkDomain: text(process.env.EXPO_PUBLIC_LINK_DOMAIN, 'ovx.page.link'),
+  /** The group's business park and office tower as the mall list names them: not malls. */
+  businessParkName: text(process.env.EXPO_PUBLIC_BUSINESS_PARK_NAME, 'Oruvels Business Park'),
+  officeTowerName: text(process.env.EXPO_PUBLIC_OFFICE_TOWER_NAME, 'Oruvels Tower'),
   /** The group's privacy-policy page. */
   privacyPolicyUrl: text(
     process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL,

@@ -6,6 +6,7 @@ import {
   navigationRef,
   type NavigationHandle,
 } from './navigateByName';
+import { pushByName } from './pushByName';
 import { createAppStore } from '../store';
 import { setUserData } from '../store/actions';
 import { ALL_ROUTE_NAMES } from './routes';
@@ -186,6 +187,36 @@ describe('navigateByName', () => {
     expect(taken).toBe(true);
     expect(focusedPath()).toEqual(['MAIN', 'VPPromotions']);
     expect(navigateFromOutside('NoSuchScreen')).toBe(false);
+  });
+});
+
+describe('pushByName', () => {
+  beforeEach(showTree);
+
+  it('a stack outwards that holds the route adds another copy of it', async () => {
+    await requestFrom('Home in the home stack', 'oruvels_point');
+    await act(async () => {
+      pushByName(focusedNavigation(), 'oruvels_point', { again: true });
+    });
+    expect(routesAt(['MAIN', 'Tabs', 'HomeTab'])).toEqual([
+      'Home',
+      'oruvels_point',
+      'oruvels_point',
+    ]);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ again: true });
+  });
+
+  it('a route of a tab opens as by name, with its parameters', async () => {
+    const from = await showOrigin('ArticleDetail over the tabs');
+    let taken = false;
+    await act(async () => {
+      taken = pushByName(from, 'NomlyMasterHome', { item: { name: 'Harbourfront' } });
+    });
+    expect(taken).toBe(true);
+    expect(focusedPath()).toEqual(['MAIN', 'Tabs', 'NomlyMasterHome', 'NomlyMasterHome']);
+    expect(
+      chainOfFocusedRoutes().find((route) => route.name === 'NomlyMasterHome')?.params,
+    ).toEqual({ item: { name: 'Harbourfront' } });
   });
 });
 

@@ -50,10 +50,8 @@ function mallBoundPlaceholder(name: ScreenName): ScreenComponent {
 /** Stand-ins for routes whose screens are not in the app yet, where they have a behaviour. */
 const PLACEHOLDERS: Partial<Record<ScreenName, ScreenComponent>> = {
   // mall-bound lists: the mall selector stands above them
-  RetailSearch: mallBoundPlaceholder('RetailSearch'),
   Services: mallBoundPlaceholder('Services'),
   Happening: mallBoundPlaceholder('Happening'),
-  CampaignBannerScreen: mallBoundPlaceholder('CampaignBannerScreen'),
 };
 
 /** Every name under which a screen is registered somewhere in the tree. */

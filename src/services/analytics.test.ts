@@ -221,6 +221,16 @@ describe('the Kissmetrics switch', () => {
     },
   );
 
+  it.each(switched)(
+    'off, tracking declined: %s sets MemberID to the anonymous id, never the member',
+    async (_name, op) => {
+      seed({ record_kissmetrics: 'N', tracking_status: 'false', user_id_without_login: 'anon-3' });
+      op(member);
+      await whenAnalyticsIdle();
+      expect(memberIds()).toEqual(['anon-3']);
+    },
+  );
+
   it.each(switched)('not stored: %s sends nothing', async (_name, op) => {
     op(member);
     op(visitor);
@@ -413,6 +423,7 @@ describe('trackEvent', () => {
     ['a signed-out record', [], { ...member, logged_in: false }],
     ['nobody', [], undefined],
   ])('for %s logs the event with its action; MemberID %j', async (_n, ids, user) => {
+    seed({ tracking_status: 'true' });
     trackEvent(user, 'smenu_Home Page', 'pressed');
     await whenAnalyticsIdle();
     expect(fakeAnalytics.events).toEqual([
@@ -431,6 +442,16 @@ describe('trackEvent', () => {
     trackEvent(member, eventName, '');
     await whenAnalyticsIdle();
     expect(fakeAnalytics.eventNames()).toEqual([platformName]);
+  });
+
+  it.each([
+    ['declined', 'false'],
+    ['not known yet', undefined],
+  ])('with tracking %s, MemberID is the anonymous id, not the member id', async (_n, status) => {
+    seed({ user_id_without_login: 'anon-5', ...(status ? { tracking_status: status } : {}) });
+    trackEvent({ user: member }, 'smenu_Home Page', 'pressed');
+    await whenAnalyticsIdle();
+    expect(memberIds()).toEqual(['anon-5']);
   });
 
   it('logs no platform event for a name that is not a text', async () => {

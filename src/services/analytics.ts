@@ -266,8 +266,8 @@ async function recordSwitched(
       sendEvent(person, eventName, props);
       setMemberId(person);
     } else {
-      const contactId = contactIdOf(user);
-      if (contactId !== '') setMemberId(contactId);
+      // the member's own id only while the device allows tracking
+      setMemberId(await memberPerson(store, user));
     }
     return;
   }
@@ -432,7 +432,10 @@ export function setAlias(anonymousId: string, memberId: string): void {
   });
 }
 
-/** Records a platform analytics event only; a complete signed-in member sets `MemberID`. */
+/**
+ * Records a platform analytics event only; a complete signed-in member sets `MemberID`: the
+ * member id while the device allows tracking, the anonymous person otherwise.
+ */
 export function trackEvent(user: AnalyticsUserInput, eventName: string, action?: unknown): void {
   run(async () => {
     const member = userOf(user);
@@ -444,7 +447,9 @@ export function trackEvent(user: AnalyticsUserInput, eventName: string, action?:
       text(member?.email) !== '' &&
       text(member?.phone) !== ''
     ) {
-      setMemberId(memberId);
+      const store = new LocalStore();
+      const allowed = (await store.getsTrackingStatus()) === 'true';
+      setMemberId(allowed ? memberId : (await anonymousPerson(store)).id);
     }
   });
 }

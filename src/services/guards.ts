@@ -112,10 +112,13 @@ export function parseJson(value: unknown, fallback: unknown = null): unknown {
   }
 }
 
+/** An identifier in the server's own type: a number or a text. */
+export type ServerId = string | number;
+
 /**
  * An identifier as the server sent it: a finite number stays a number (ids are compared and
  * sent back in the server's own form), anything else is read as text.
  */
-export function readIdentifier(value: unknown): string | number {
+export function readIdentifier(value: unknown): ServerId {
   return typeof value === 'number' && Number.isFinite(value) ? value : readText(value);
 }

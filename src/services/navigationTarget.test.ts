@@ -50,6 +50,20 @@ describe('the three forms of a target', () => {
       { campaign: null, step: route('E_WalletTab', { from: 'popup' }) },
     ],
     [
+      'a reader that takes "ewallet" as it stands opens the route of that name',
+      json({ section: 'ewallet', params: { from: 'banner' } }),
+      { ewalletAsTab: false },
+      true,
+      { campaign: null, step: route('ewallet', { from: 'banner' }) },
+    ],
+    [
+      '... in every form',
+      'ewallet,1',
+      { ewalletAsTab: false },
+      true,
+      { campaign: null, step: route('ewallet', undefined, { id: 1, delayMs: 0 }) },
+    ],
+    [
       'an outside address: the sheet titled with its name',
       json({ section: 'NA', url: 'https://x.example', external_link_name: '<p>Leave</p>' }),
       { sheetDelayMs: 900 },
@@ -58,6 +72,13 @@ describe('the three forms of a target', () => {
         campaign: null,
         step: { kind: 'outside', url: 'https://x.example', title: '<p>Leave</p>', delayMs: 900 },
       },
+    ],
+    [
+      'a reader without the outside step opens "NA" as a route, address or not',
+      json({ section: 'NA', url: 'https://x.example', params: { a: 1 } }),
+      { outsideStep: false },
+      true,
+      { campaign: null, step: route('NA', { a: 1 }) },
     ],
     [
       '"NA" without an address is a route nobody has',

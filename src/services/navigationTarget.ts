@@ -40,7 +40,7 @@ export type NavigationTarget =
 /** Routes whose name in server content differs from the registered one. */
 const ROUTE_ALIASES: Readonly<Record<string, string>> = { ewallet: 'E_WalletTab' };
 
-function routeOf(name: string): string {
+function aliasedRoute(name: string): string {
   return ROUTE_ALIASES[name] ?? name;
 }
 
@@ -56,6 +56,8 @@ export interface ReadTargetOptions {
    * false: only a text that begins with "{"
    */
   braceAnywhere?: boolean;
+  /** route names of server content map to the registered ones ("ewallet" to the tab); default on */
+  aliases?: boolean;
 }
 
 /**
@@ -65,8 +67,9 @@ export interface ReadTargetOptions {
  */
 export function readNavigationTarget(
   value: unknown,
-  { braceAnywhere = true }: ReadTargetOptions = {},
+  { braceAnywhere = true, aliases = true }: ReadTargetOptions = {},
 ): NavigationTarget | null {
+  const routeOf = aliases ? aliasedRoute : (name: string) => name;
   if (typeof value !== 'string') return null;
   const text = value.trim();
   if (text === '') return null;
@@ -147,6 +150,13 @@ export interface TargetReaderSettings {
   sheetDelayMs?: number;
   /** from opening the route to choosing the tab of the route-and-tab form (ms) */
   tabDelayMs?: number;
+  /** section "ewallet" opens the e-wallet tab (the default); false: the route of that name */
+  ewalletAsTab?: boolean;
+  /**
+   * false: section "NA" is no outside address but a route of that name, which no screen has
+   * (the default, true, confirms the address in `url` first)
+   */
+  outsideStep?: boolean;
 }
 
 /** The reference reader: the home marketing pop-up. */
@@ -156,6 +166,8 @@ export const MARKETING_POPUP_SETTINGS: Required<TargetReaderSettings> = {
   signInTest: false,
   sheetDelayMs: 900,
   tabDelayMs: 0,
+  ewalletAsTab: true,
+  outsideStep: true,
 };
 
 // ---------------------------------------------------------------------------------------------
@@ -214,6 +226,7 @@ export function planTarget(
 ): TargetPlan {
   const target = readNavigationTarget(value, {
     braceAnywhere: settings.objectWhenBraceAnywhere ?? false,
+    aliases: settings.ewalletAsTab ?? true,
   });
   if (!target) return NOTHING;
   const routeStep = (step: Extract<TargetStep, { kind: 'route' }>): TargetStep =>
@@ -223,7 +236,7 @@ export function planTarget(
     case 'json': {
       if (target.section === '') return NOTHING;
       const campaign = campaignOf(target.params, settings.campaignTest ?? 'medium');
-      if (target.section === 'NA' && target.url !== '') {
+      if (target.section === 'NA' && target.url !== '' && settings.outsideStep !== false) {
         const step: TargetStep = {
           kind: 'outside',
           url: target.url,

@@ -1,10 +1,11 @@
 import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { device } from '../../platform/device';
 import { VURivediro } from '../../services/analytics';
 import { REFRESH_HOME, SLIDE_TO_COMPONENT } from '../../services/AppEvents';
 import { eventBus } from '../../services/eventBus';
-import { useAppDispatch } from '../../store';
+import { useAppDispatch, type RootState } from '../../store';
 import { selectTab } from '../../store/actions';
 import { IMAGE_ASPECT_RATIO, IMAGES, scale, verticalScale } from '../../theme';
 import { FittedImage } from '../FittedImage';
@@ -28,13 +29,14 @@ export function HeaderLogoButton({
   logo_src,
 }: HeaderLogoButtonProps) {
   const dispatch = useAppDispatch();
+  // read at the tap, so the header does not redraw with every change of the member record
+  const store = useStore<RootState>();
   const { openRoute } = useHeaderNavigation(navigate);
 
   const onPress = () => {
     try {
       if (estore) {
-        // Recorded as a visitor's event: the e-store header has no member record at hand.
-        VURivediro(null, 'estore_header_logo', {
+        VURivediro({ user: store.getState().user_data }, 'estore_header_logo', {
           OS: device.osName,
           Platform: 'App',
           step: 'Pressed on eStore Header logo',

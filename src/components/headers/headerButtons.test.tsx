@@ -2,6 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeAnalytics } from '../../platform/analytics/fake';
 import { fakeDevice } from '../../platform/device/fake';
+import { fakeSecureStore } from '../../platform/securestore/fake';
+import { aSignedInMember } from '../../testing/member';
 import { whenAnalyticsIdle } from '../../services/analytics';
 import { REFRESH_HOME, SLIDE_TO_COMPONENT } from '../../services/AppEvents';
 import { eventBus } from '../../services/eventBus';
@@ -86,6 +88,18 @@ describe('HeaderLogoButton', () => {
     expect(seen).toEqual([]);
     expect(store.getState().select_tab.selected_tab_id).toBe(3);
     expect(currentRoute().name).toBe('Start');
+  });
+
+  it('in the e-store records the event under the signed-in member', async () => {
+    fakeSecureStore.seed({ record_kissmetrics: 'N', tracking_status: 'true' });
+    const { store } = aSignedInMember();
+    await renderHeader((nav) => <HeaderLogoButton navigate={nav} estore navigateTo={jest.fn()} />, {
+      store,
+    });
+    await fireEvent.press(screen.getByRole('button', { name: 'Home' }));
+    await whenAnalyticsIdle();
+    expect(fakeAnalytics.eventNames()).toEqual(['estore_header_logo']);
+    expect(fakeAnalytics.userPropertyCalls).toEqual([{ name: 'MemberID', value: 'C1001' }]);
   });
 
   it('ends the tap quietly when the e-store opener fails', async () => {

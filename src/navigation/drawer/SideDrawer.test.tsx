@@ -274,6 +274,7 @@ describe('SideDrawer server menu', () => {
       event: undefined,
       tab: 'unchanged',
     },
+    // the services tab, once open, highlights no tab button itself (the empty text)
     { label: 'Bookings', route: 'Services', params: undefined, event: 'openedBookings', tab: '' },
     {
       label: 'Kwellon Transition FAQ',
@@ -299,7 +300,7 @@ describe('SideDrawer server menu', () => {
       expect(focusedPath()).toContain(route);
       expect(currentRoute()?.params).toEqual(params);
       if (event) expect(eventNames()).toContain(event);
-      expect(store.getState().select_tab.selected_tab_id).toBe(tab === '' ? undefined : tab);
+      expect(store.getState().select_tab.selected_tab_id).toBe(tab);
     },
   );
 

@@ -10,7 +10,13 @@ import { View } from 'react-native';
 
 import { isAllowedOrigin, originOf, originSet } from './origin';
 import { routePageMessage } from './pageMessages';
-import type { AppWebViewProps, AutoHeightWebViewProps, WebPageNavigation } from './types';
+import { isOwnDocument } from './scripts';
+import type {
+  AppWebViewProps,
+  AutoHeightWebViewProps,
+  WebLoadRequest,
+  WebPageNavigation,
+} from './types';
 
 export {
   originOf,
@@ -19,10 +25,12 @@ export {
   isLoopbackOrigin,
   isTrustworthyOrigin,
 } from './origin';
+export { PAGE_LOAD_GIVE_UP_MS, usePageLoader } from './usePageLoader';
 export type {
   AppWebViewHandle,
   AppWebViewProps,
   AutoHeightWebViewProps,
+  WebLoadRequest,
   WebPageMessage,
   WebPageNavigation,
 } from './types';
@@ -30,8 +38,10 @@ export type {
 /** A web view on screen in a test, as the app set it up. */
 export interface FakeWebPage {
   readonly testID: string;
-  /** The address the app opened. */
+  /** The address the app opened ('' for an HTML document). */
   readonly url: string;
+  /** The HTML document the app shows, when it gave one in place of an address. */
+  readonly html: string | undefined;
   /** The address the page is at now (`url` until a navigation is fired). */
   readonly currentUrl: string;
   readonly allowedOrigins: readonly string[];
@@ -66,9 +76,13 @@ class Entry implements FakeWebPage {
   constructor(props: FakeProps) {
     this.props = props;
     this.testID = props.testID ?? DEFAULT_TEST_ID;
-    this.url = props.url;
-    this.currentUrl = props.url;
+    this.url = props.url ?? '';
+    this.currentUrl = this.url;
     this.autoHeight = props.autoHeight;
+  }
+
+  get html() {
+    return this.props.html;
   }
 
   get allowedOrigins() {
@@ -89,10 +103,11 @@ class Entry implements FakeWebPage {
 
   /** Follows the newest properties; a new address is a new page. */
   update(props: FakeProps, setHeight: (height: number) => void) {
-    if (props.url !== this.url) this.currentUrl = props.url;
+    const url = props.url ?? '';
+    if (url !== this.url) this.currentUrl = url;
     this.props = props;
     this.testID = props.testID ?? DEFAULT_TEST_ID;
-    this.url = props.url;
+    this.url = url;
     this.setHeight = props.autoHeight ? setHeight : undefined;
   }
 }
@@ -213,12 +228,14 @@ export const fakeWebView = {
     });
   },
   /**
-   * A page load of `url` (of any scheme) is about to start: returns what the view's load hook
-   * and navigation rule decided (true, the load goes on, without either).
+   * A page load of `url` (of any scheme) is about to start (in the page itself unless
+   * `request` says a frame): returns what the view's load hook and navigation rule decided
+   * (true, the load goes on, without either). An HTML document's own load is never asked.
    */
-  startLoad(url: string, testID?: string): boolean {
-    const { onShouldStartLoad, allowNavigation } = find(testID).props;
-    if (onShouldStartLoad && !onShouldStartLoad(url)) return false;
+  startLoad(url: string, testID?: string, request: WebLoadRequest = { topFrame: true }): boolean {
+    const { onShouldStartLoad, allowNavigation, html } = find(testID).props;
+    if (html !== undefined && isOwnDocument(url)) return true;
+    if (onShouldStartLoad && !onShouldStartLoad(url, request)) return false;
     return allowNavigation && /^https?:/i.test(url) ? allowNavigation(url) : true;
   },
   /** The page's content is `height` high (an auto-height web view takes that height). */

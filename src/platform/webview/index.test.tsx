@@ -127,7 +127,7 @@ describe('AppWebView (native)', () => {
     expect(props.userAgent).toBe('UA+1');
     expect(props.onShouldStartLoadWithRequest?.({ url: 'bankapp://pay' })).toBe(false);
     expect(props.onShouldStartLoadWithRequest?.({ url: PAGE })).toBe(true);
-    expect(decide).toHaveBeenCalledWith('bankapp://pay');
+    expect(decide).toHaveBeenCalledWith('bankapp://pay', { topFrame: true });
   });
 
   it('with both, the screen’s hook decides first and the navigation rule rules web pages', async () => {
@@ -289,5 +289,51 @@ describe('AutoHeightWebView (native)', () => {
     expect(screen.getByTestId('card')).toHaveStyle({ height: 0 });
     await postFromPage('{"ovxContentHeight":99999999}', PAGE);
     expect(screen.getByTestId('card')).toHaveStyle({ height: MAX_CONTENT_HEIGHT });
+  });
+});
+
+describe('an HTML document of the app’s own (native)', () => {
+  const DOCUMENT =
+    '<html><head></head><body><a href="https://site.example/">more</a></body></html>';
+
+  type LoadRequest = { url: string; isTopFrame?: boolean };
+  const loadHook = () =>
+    (library.props as { onShouldStartLoadWithRequest?: (r: LoadRequest) => boolean })
+      .onShouldStartLoadWithRequest;
+
+  it('is shown as HTML; its own load goes ahead unasked, every other load is asked', async () => {
+    const decide = jest.fn(() => false);
+    await render(<AppWebView html={DOCUMENT} allowedOrigins={[]} onShouldStartLoad={decide} />);
+    expect(libraryProps().source).toEqual({ html: DOCUMENT });
+    expect(loadHook()?.({ url: 'about:blank', isTopFrame: true })).toBe(true);
+    expect(decide).not.toHaveBeenCalled();
+
+    expect(loadHook()?.({ url: 'https://site.example/', isTopFrame: true })).toBe(false);
+    expect(decide).toHaveBeenLastCalledWith('https://site.example/', { topFrame: true });
+    loadHook()?.({ url: 'https://player.example/embed', isTopFrame: false });
+    expect(decide).toHaveBeenLastCalledWith('https://player.example/embed', { topFrame: false });
+  });
+
+  it('takes the height the document reports, not a frame inside it, and posts nothing to it', async () => {
+    const handle = createRef<WebViewModule.AppWebViewHandle>();
+    const onMessage = jest.fn();
+    await render(
+      <AutoHeightWebView
+        ref={handle}
+        html={DOCUMENT}
+        allowedOrigins={['https://site.example']}
+        onMessage={onMessage}
+        testID="body"
+      />,
+    );
+    expect((library.props as { scrollEnabled?: boolean }).scrollEnabled).toBe(false);
+    await postFromPage('{"ovxContentHeight":480}', 'https://site.example/frame.html');
+    expect(screen.getByTestId('body')).toHaveStyle({ height: 0 });
+    await postFromPage('{"ovxContentHeight":480}', 'about:blank');
+    expect(screen.getByTestId('body')).toHaveStyle({ height: 480 });
+    await postFromPage('{"type":"hello"}', 'about:blank');
+    expect(onMessage).not.toHaveBeenCalled();
+    handle.current?.postMessage('{"token":"abc"}');
+    expect(library.injected).toEqual([]);
   });
 });

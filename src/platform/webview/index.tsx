@@ -3,9 +3,14 @@ import { Platform, StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 
 import { originSet } from './origin';
-import { autoHeightView, routePageMessage, type WebViewCoreProps } from './pageMessages';
-import { CONTENT_HEIGHT_SCRIPT, postToPageScript } from './scripts';
-import type { AppWebViewProps } from './types';
+import {
+  autoHeightView,
+  routeDocumentMessage,
+  routePageMessage,
+  type WebViewCoreProps,
+} from './pageMessages';
+import { CONTENT_HEIGHT_SCRIPT, isOwnDocument, postToPageScript } from './scripts';
+import type { AppWebViewProps, WebLoadRequest } from './types';
 
 export {
   originOf,
@@ -14,10 +19,12 @@ export {
   isLoopbackOrigin,
   isTrustworthyOrigin,
 } from './origin';
+export { PAGE_LOAD_GIVE_UP_MS, usePageLoader } from './usePageLoader';
 export type {
   AppWebViewHandle,
   AppWebViewProps,
   AutoHeightWebViewProps,
+  WebLoadRequest,
   WebPageMessage,
   WebPageNavigation,
 } from './types';
@@ -31,16 +38,18 @@ const ANY_ORIGIN = ['*'];
 /** The screen's own hook decides first; the navigation rule has the last word on web pages. */
 function mayLoad(
   url: string,
-  onShouldStartLoad: ((url: string) => boolean) | undefined,
+  request: WebLoadRequest,
+  onShouldStartLoad: AppWebViewProps['onShouldStartLoad'],
   allowNavigation: ((url: string) => boolean) | undefined,
 ): boolean {
-  if (onShouldStartLoad && !onShouldStartLoad(url)) return false;
+  if (onShouldStartLoad && !onShouldStartLoad(url, request)) return false;
   if (allowNavigation && /^https?:/i.test(url)) return allowNavigation(url);
   return true;
 }
 
 function WebViewCore({
-  url,
+  url = '',
+  html,
   allowedOrigins,
   onMessage,
   onNavigationStateChange,
@@ -59,12 +68,15 @@ function WebViewCore({
   // (The library's typing needs a props argument for its component class.)
   const view = useRef<WebView<object>>(null);
   const allowed = useMemo(() => originSet(allowedOrigins), [allowedOrigins]);
+  // the same page must not be handed over anew (and reloaded) at every drawing
+  const source = useMemo(() => (html !== undefined ? { html } : { uri: url }), [html, url]);
 
   useImperativeHandle(
     ref,
     () => ({
       postMessage(text) {
-        if (allowed.size === 0) return;
+        // the app's own document has no origin that could be trusted
+        if (allowed.size === 0 || html !== undefined) return;
         view.current?.injectJavaScript(postToPageScript(text, [...allowed], MESSAGE_TARGET));
       },
       injectJavaScript(code) {
@@ -74,12 +86,19 @@ function WebViewCore({
         view.current?.goBack();
       },
     }),
-    [allowed],
+    [allowed, html],
   );
 
   const handleMessage = (event: WebViewMessageEvent) => {
     const { data, url: pageUrl } = event.nativeEvent;
     if (typeof data !== 'string') return;
+    if (html !== undefined) {
+      // only the document itself speaks for it, not a frame it holds
+      if (typeof pageUrl === 'string' && isOwnDocument(pageUrl)) {
+        routeDocumentMessage(data, { onContentHeight });
+      }
+      return;
+    }
     // The address is the one of the frame that posted (on Android: of the page shown).
     routePageMessage(data, pageUrl, allowed, { onMessage, onContentHeight, pageUrl: url });
   };
@@ -99,7 +118,7 @@ function WebViewCore({
   return (
     <WebView<object>
       ref={view}
-      source={{ uri: url }}
+      source={source}
       style={style}
       testID={testID}
       javaScriptEnabled
@@ -107,6 +126,8 @@ function WebViewCore({
       scalesPageToFit
       incognito={privateMode === true}
       bounces={privateMode !== true}
+      // a view as tall as its content leaves scrolling to the screen around it
+      scrollEnabled={onContentHeight ? false : undefined}
       injectedJavaScriptBeforeContentLoaded={injectedJavaScriptBeforeContentLoaded}
       injectedJavaScript={afterLoad}
       // The page gets its message channel only when someone listens.
@@ -116,7 +137,14 @@ function WebViewCore({
       originWhitelist={onShouldStartLoad ? ANY_ORIGIN : undefined}
       onShouldStartLoadWithRequest={
         onShouldStartLoad || allowNavigation
-          ? (request) => mayLoad(request.url, onShouldStartLoad, allowNavigation)
+          ? (request) =>
+              (html !== undefined && isOwnDocument(request.url)) ||
+              mayLoad(
+                request.url,
+                { topFrame: request.isTopFrame !== false },
+                onShouldStartLoad,
+                allowNavigation,
+              )
           : undefined
       }
       userAgent={userAgent || undefined}

@@ -294,3 +294,85 @@ describe('AutoHeightWebView (web)', () => {
     expect(onMessage).not.toHaveBeenCalled();
   });
 });
+
+describe('an HTML document of the app’s own (web)', () => {
+  const DOCUMENT =
+    '<html><head><title>t</title></head><body><a href="https://site.example/">more</a></body></html>';
+
+  /** The frame's window as another origin's, with a location the test can read. */
+  function opaque(frame: HTMLIFrameElement) {
+    const foreign = makeForeign(frame) as unknown as Record<string, unknown>;
+    const location = {
+      href: 'about:srcdoc',
+      assign(to: string) {
+        location.href = to;
+      },
+    };
+    Object.defineProperty(foreign, 'location', { get: () => location });
+    return { page: foreign as unknown as Window, location };
+  }
+
+  it('sits in a sandboxed frame with the app’s scripts written into it', () => {
+    const { frame } = show(
+      <web.AutoHeightWebView
+        html={DOCUMENT}
+        allowedOrigins={[]}
+        onShouldStartLoad={() => false}
+        injectedJavaScript="window.after = 1;"
+      />,
+    );
+    expect(frame.getAttribute('src')).toBeNull();
+    expect(frame.getAttribute('sandbox')).toBe('allow-scripts');
+    const written = frame.getAttribute('srcdoc') ?? '';
+    expect(written.startsWith('<html><head><title>t</title></head><body><a href=')).toBe(true);
+    expect(written).toContain('<script>window.after = 1;</script>');
+    expect(written).toContain('ovxContentHeight');
+    expect(written).toContain('ovxLoadRequest');
+  });
+
+  it.each([
+    ['lets the frame follow it', true, 'https://site.example/'],
+    ['keeps the frame where it is', false, 'about:srcdoc'],
+  ])('asks the hook about a tapped link; a yes %s', (_, answer, shown) => {
+    const decide = jest.fn(() => answer);
+    const onMessage = jest.fn();
+    const { frame } = show(
+      <web.AppWebView
+        html={DOCUMENT}
+        allowedOrigins={['https://site.example']}
+        onShouldStartLoad={decide}
+        onMessage={onMessage}
+      />,
+    );
+    const { page, location } = opaque(frame);
+    post('{"ovxLoadRequest":"https://site.example/"}', 'null', page);
+    expect(decide).toHaveBeenCalledWith('https://site.example/', { topFrame: true });
+    expect(location.href).toBe(shown);
+    expect(onMessage).not.toHaveBeenCalled();
+  });
+
+  it('takes height reports from its own frame only, and hands nothing else on', () => {
+    const onMessage = jest.fn();
+    const decide = jest.fn(() => true);
+    const { frame } = show(
+      <web.AutoHeightWebView
+        html={DOCUMENT}
+        allowedOrigins={['https://site.example']}
+        onMessage={onMessage}
+        onShouldStartLoad={decide}
+        testID="body"
+      />,
+    );
+    const { page } = opaque(frame);
+    const view = host.querySelector('[data-testid="body"]') as HTMLElement;
+    const other = new JSDOM('', { url: PAGE }).window as unknown as Window;
+    post('{"ovxContentHeight":350}', 'null', other);
+    post('{"ovxLoadRequest":"https://site.example/"}', 'https://site.example', other);
+    expect(view.style.height).toBe('0px');
+    expect(decide).not.toHaveBeenCalled();
+    post('{"ovxContentHeight":350}', 'null', page);
+    expect(view.style.height).toBe('350px');
+    post('{"type":"Open Link"}', 'https://site.example', page);
+    expect(onMessage).not.toHaveBeenCalled();
+  });
+});

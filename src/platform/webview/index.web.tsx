@@ -9,8 +9,13 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import { originOf, originSet } from './origin';
-import { autoHeightView, routePageMessage, type WebViewCoreProps } from './pageMessages';
-import { CONTENT_HEIGHT_SCRIPT } from './scripts';
+import {
+  autoHeightView,
+  routeDocumentMessage,
+  routePageMessage,
+  type WebViewCoreProps,
+} from './pageMessages';
+import { CONTENT_HEIGHT_SCRIPT, LINK_TAP_SCRIPT, withScripts } from './scripts';
 import type { AppWebViewProps } from './types';
 
 export {
@@ -20,10 +25,12 @@ export {
   isLoopbackOrigin,
   isTrustworthyOrigin,
 } from './origin';
+export { PAGE_LOAD_GIVE_UP_MS, usePageLoader } from './usePageLoader';
 export type {
   AppWebViewHandle,
   AppWebViewProps,
   AutoHeightWebViewProps,
+  WebLoadRequest,
   WebPageMessage,
   WebPageNavigation,
 } from './types';
@@ -33,7 +40,17 @@ export type {
  * the app's reach: the app cannot run script in it, nor see where it navigates; only messages
  * pass between the two. Script injection (and so the content-height script) therefore works
  * only for pages of the app's own origin and does nothing for any other.
+ *
+ * An HTML document of the app's own is shown in a sandboxed frame (`srcdoc`, scripts on, no
+ * origin): it cannot reach the app, so the app's scripts are written into the document itself,
+ * and its link taps are reported to the app by one of them.
  */
+
+/** Scripts may run in the app's own documents, but without an origin: never as the app. */
+const DOCUMENT_SANDBOX = 'allow-scripts';
+
+/** What a browser calls the address of a frame's own document. */
+const DOCUMENT_URL = 'about:srcdoc';
 
 /** The frame's window when its page is of the app's own origin, else null. */
 function sameOriginWindow(frame: HTMLIFrameElement | null): Window | null {
@@ -90,10 +107,12 @@ function stepBack(history: FrameHistory): boolean {
 }
 
 function WebViewCore({
-  url,
+  url = '',
+  html,
   allowedOrigins,
   onMessage,
   onNavigationStateChange,
+  onShouldStartLoad,
   onLoadEnd,
   injectedJavaScriptBeforeContentLoaded,
   injectedJavaScript,
@@ -104,7 +123,8 @@ function WebViewCore({
 }: WebViewCoreProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const allowed = useMemo(() => originSet(allowedOrigins), [allowedOrigins]);
-  const pageOrigin = originOf(url);
+  const ownDocument = html !== undefined;
+  const pageOrigin = ownDocument ? null : originOf(url);
   const loads = useRef(0);
   const history = useRef<FrameHistory | null>(null);
 
@@ -124,14 +144,21 @@ function WebViewCore({
         win.postMessage(text, pageOrigin);
       },
       injectJavaScript(code) {
-        runIn(frame.current, code);
+        if (!ownDocument) runIn(frame.current, code);
       },
       goBack() {
         if (history.current && stepBack(history.current)) window.history.back();
       },
     }),
-    [allowed, pageOrigin],
+    [allowed, ownDocument, pageOrigin],
   );
+
+  const linkTapped = (address: string) => {
+    if (!onShouldStartLoad?.(address, { topFrame: true })) return;
+    const win = frame.current?.contentWindow;
+    // a parent may send its frame elsewhere, whatever the frame's origin
+    win?.location.assign(address);
+  };
 
   const receive = useEffectEvent((event: MessageEvent) => {
     const win = frame.current?.contentWindow;
@@ -147,6 +174,10 @@ function WebViewCore({
       }
       if (typeof data !== 'string') return;
     }
+    if (ownDocument) {
+      routeDocumentMessage(data, { onContentHeight, onLoadRequest: linkTapped });
+      return;
+    }
     routePageMessage(data, event.origin, allowed, { onMessage, onContentHeight, pageUrl: url });
   });
 
@@ -156,17 +187,38 @@ function WebViewCore({
     return () => window.removeEventListener('message', listener);
   }, []);
 
+  const shownUrl = ownDocument ? DOCUMENT_URL : url;
   const navigationStarted = useEffectEvent(() => {
     loads.current = 0;
-    onNavigationStateChange?.({ url, loading: true, canGoBack: false });
+    onNavigationStateChange?.({ url: shownUrl, loading: true, canGoBack: false });
   });
 
   useEffect(() => {
     navigationStarted();
-  }, [url]);
+  }, [url, html]);
+
+  // the document is written once per text: a new handler must not reload it
+  const measured = onContentHeight !== undefined;
+  const linksAsked = onShouldStartLoad !== undefined;
+  const srcDoc = useMemo(
+    () =>
+      html === undefined
+        ? undefined
+        : withScripts(
+            html,
+            [injectedJavaScriptBeforeContentLoaded],
+            [injectedJavaScript, measured && CONTENT_HEIGHT_SCRIPT, linksAsked && LINK_TAP_SCRIPT],
+          ),
+    [html, injectedJavaScriptBeforeContentLoaded, injectedJavaScript, measured, linksAsked],
+  );
 
   const handleLoad = () => {
     loads.current += 1;
+    if (ownDocument) {
+      onNavigationStateChange?.({ url: DOCUMENT_URL, loading: false, canGoBack: false });
+      onLoadEnd?.();
+      return;
+    }
     const win = sameOriginWindow(frame.current);
     // After the first page, only pages of the app's own origin tell where the frame is.
     const shown = win ? win.location.href : loads.current === 1 ? url : null;
@@ -183,7 +235,7 @@ function WebViewCore({
     <View style={[styles.container, style]} testID={testID}>
       {createElement('iframe', {
         ref: frame,
-        src: url,
+        ...(srcDoc !== undefined ? { srcDoc, sandbox: DOCUMENT_SANDBOX } : { src: url }),
         title: testID ?? 'web page',
         onLoad: handleLoad,
         style: frameStyle,
@@ -200,7 +252,8 @@ export function AppWebView(props: AppWebViewProps) {
 
 const styles = StyleSheet.create({
   container: { flex: 1, overflow: 'hidden' },
-  autoHeight: { flex: 0, width: '100%' },
+  // sized by its height alone: a flex basis would let a column squeeze it to nothing
+  autoHeight: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', width: '100%' },
 });
 
 export const AutoHeightWebView = autoHeightView(WebViewCore, styles.autoHeight);

@@ -2,7 +2,7 @@ import { useState, type ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { isAllowedOrigin, originOf } from './origin';
-import { readContentHeight } from './scripts';
+import { readContentHeight, readLoadRequest } from './scripts';
 import type { AppWebViewProps, AutoHeightWebViewProps, WebPageMessage } from './types';
 
 /** The one component each platform draws a page with; the two public views are made from it. */
@@ -51,6 +51,30 @@ export function routePageMessage(
   if (!onMessage || !isAllowedOrigin(origin, allowed)) return false;
   onMessage({ data, origin });
   return true;
+}
+
+/**
+ * Hands on a text posted by an HTML document of the app's own (which has no origin to check):
+ * a content-height report goes to `onContentHeight` (capped) when the view follows the
+ * document's height, a tapped link's address to `onLoadRequest`; anything else goes nowhere.
+ */
+export function routeDocumentMessage(
+  data: string,
+  {
+    onContentHeight,
+    onLoadRequest,
+  }: {
+    onContentHeight?: (height: number) => void;
+    onLoadRequest?: (url: string) => void;
+  },
+): void {
+  const height = readContentHeight(data);
+  if (height !== null) {
+    onContentHeight?.(Math.min(height, MAX_CONTENT_HEIGHT));
+    return;
+  }
+  const url = readLoadRequest(data);
+  if (url !== null) onLoadRequest?.(url);
 }
 
 /**

@@ -1,4 +1,11 @@
-import { CONTENT_HEIGHT_SCRIPT, postToPageScript, readContentHeight } from './scripts';
+import {
+  CONTENT_HEIGHT_SCRIPT,
+  LINK_TAP_SCRIPT,
+  postToPageScript,
+  readContentHeight,
+  readLoadRequest,
+  withScripts,
+} from './scripts';
 
 class StubMessageEvent {
   constructor(
@@ -125,5 +132,91 @@ describe('CONTENT_HEIGHT_SCRIPT', () => {
       () => 0,
     );
     expect(page.sent).toHaveLength(1);
+  });
+});
+
+describe('CONTENT_HEIGHT_SCRIPT in a framed document without an origin', () => {
+  it('posts its report to the parent, addressed to anyone (it cannot name an origin)', () => {
+    const posted: [string, string][] = [];
+    const parent = { postMessage: (text: string, to: string) => posted.push([text, to]) };
+    const window = {
+      parent,
+      location: { origin: 'null' },
+      getComputedStyle: () => ({ marginTop: '0', marginBottom: '0' }),
+      addEventListener: () => {},
+    };
+    const body = { scrollHeight: 200, getBoundingClientRect: () => ({ height: 200 }) };
+    new Function('window', 'document', 'setTimeout', CONTENT_HEIGHT_SCRIPT)(
+      window,
+      { body },
+      () => 0,
+    );
+    expect(posted).toEqual([['{"ovxContentHeight":200}', '*']]);
+  });
+});
+
+describe('LINK_TAP_SCRIPT', () => {
+  function tap(target: Record<string, unknown>) {
+    const posted: string[] = [];
+    let onClick: ((event: unknown) => void) | undefined;
+    const window: Record<string, unknown> = {
+      parent: { postMessage: (text: string) => posted.push(text) },
+    };
+    const document = {
+      addEventListener: (_: string, listener: (event: unknown) => void) => {
+        onClick = listener;
+      },
+    };
+    new Function('window', 'document', LINK_TAP_SCRIPT)(window, document);
+    const event = { target, defaultPrevented: false, preventDefault: jest.fn() };
+    onClick?.(event);
+    return {
+      reported: posted.map(readLoadRequest),
+      prevented: event.preventDefault.mock.calls.length > 0,
+    };
+  }
+  const link = (href: string, resolved = href) => ({
+    nodeName: 'A',
+    href: resolved,
+    hasAttribute: (name: string) => name === 'href',
+    getAttribute: () => href,
+  });
+
+  it.each([
+    ['a link', ['https://site.example/a?b=1'], link('https://site.example/a?b=1')],
+    [
+      'a picture inside a link',
+      ['https://site.example/'],
+      { nodeName: 'IMG', parentNode: link('https://site.example/') },
+    ],
+    ['an in-page anchor', [], link('#terms', 'about:srcdoc#terms')],
+    ['plain text', [], { nodeName: 'P', parentNode: null }],
+  ])('a tap on %s reports %j in place of following it', (_, reported, target) => {
+    const result = tap(target);
+    expect(result.reported).toEqual(reported);
+    expect(result.prevented).toBe(reported.length > 0);
+  });
+});
+
+describe('withScripts', () => {
+  it.each([
+    [
+      'into the head and at the end',
+      '<html><head lang="en"><title>t</title></head><body>b</body></html>',
+      '<html><head lang="en"><script>a()</script><title>t</title></head><body>b</body></html><script>z()</script>',
+    ],
+    [
+      'at the start of a document without a head',
+      '<p>b</p>',
+      '<script>a()</script><p>b</p><script>z()</script>',
+    ],
+  ])('writes the scripts %s', (_, html, written) => {
+    expect(withScripts(html, ['a()'], [undefined, false, 'z()'])).toBe(written);
+  });
+
+  it('keeps a script from closing its own tag', () => {
+    expect(withScripts('', [], ["x = '</script><p>'"])).toBe(
+      "<script>x = '<\\/script><p>'</script>",
+    );
   });
 });

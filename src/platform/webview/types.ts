@@ -42,9 +42,26 @@ export interface AppWebViewHandle {
   goBack(): void;
 }
 
+/** How a load that `onShouldStartLoad` is asked about came about. */
+export interface WebLoadRequest {
+  /** false for a frame inside the page (an embedded player, say); true for the page itself */
+  readonly topFrame: boolean;
+}
+
 export interface AppWebViewProps {
-  /** The address of the page to show. Scripts and page storage are on; the page fits the width. */
-  url: string;
+  /**
+   * The address of the page to show. Scripts and page storage are on; the page fits the width.
+   * Left out (or ignored) when `html` is given.
+   */
+  url?: string;
+  /**
+   * An HTML document of the app's own to show in place of a page at an address. It has no web
+   * origin: none of its messages reach `onMessage`, nothing is posted to it, and its scripts
+   * cannot reach the app (on the web it sits in a sandboxed frame). Its own load is never put
+   * to `onShouldStartLoad`; every other load is, on the web too (a tapped link there is caught
+   * in the document and handed to the hook, and loads in the frame only when it says true).
+   */
+  html?: string;
   /**
    * The origins (or page addresses, reduced to their origins) this screen trusts. Messages
    * from a page anywhere else never reach `onMessage`, and `postMessage` never reaches such a
@@ -62,10 +79,10 @@ export interface AppWebViewProps {
    * Decides each page load before it starts: true loads the address, false does not. With it,
    * every address (other schemes too) is the caller's to decide, and `allowNavigation` is asked
    * after it about http and https ones; without it, addresses that are not web pages are handed
-   * to the system's link opener. Not on the web: a browser does not let the app see loads inside
-   * its frame.
+   * to the system's link opener. Not on the web (a browser does not let the app see loads inside
+   * its frame), except for the links tapped in an `html` document.
    */
-  onShouldStartLoad?: (url: string) => boolean;
+  onShouldStartLoad?: (url: string, request: WebLoadRequest) => boolean;
   /** The user agent that pages see (not on the web, whose frames have the browser's own). */
   userAgent?: string;
   /** Called when a page has finished loading, successfully or not. */

@@ -8,9 +8,11 @@ import { api } from '../../../sandbox/hosts';
 import { failNext, overrideHandlers, requestLog } from '../../../sandbox/node';
 import { getWorld } from '../../../sandbox/world';
 import { MODAL_ANIMATION_MS } from '../../components';
+import { settings } from '../../config/settings';
 import { fakeAnalytics } from '../../platform/analytics/fake';
 import { fakeSecureStore } from '../../platform/securestore/fake';
 import { LOGIN_STATUS_CHANGED, MALL_LIST, REFRESH_HOME } from '../../services/AppEvents';
+import { whenAnalyticsIdle } from '../../services/analytics';
 import { checksum } from '../../services/checksum';
 import { eventBus } from '../../services/eventBus';
 import { createAppStore, type AppStore } from '../../store';
@@ -24,6 +26,7 @@ import {
 import { renderOnStack, stackRef } from '../../testing/screenStack';
 
 const NEW_NUMBER = '98765432';
+const NEW_EMAIL = 'dana@example.com';
 /** How long the shared sheets take to slide in or out. */
 const SHEET_MS = MODAL_ANIMATION_MS;
 const PASSWORD = 'Welcome123';
@@ -44,6 +47,8 @@ const press = async (target: string) => {
   await settle();
 };
 const requests = (path: string) => requestLog.filter((r) => r.url.includes(`live/${path}`));
+const kissmetricsAddresses = () =>
+  requestLog.filter((r) => r.url.startsWith(settings.analyticsHost)).map((r) => r.url);
 const bodyOf = (path: string, index = 0) => requests(path)[index]?.body as Record<string, unknown>;
 const currentRoute = () => stackRef.getCurrentRoute()?.name;
 const eventNames = () => fakeAnalytics.events.map((e) => e.name);
@@ -71,7 +76,7 @@ async function toProfileStep(number = NEW_NUMBER) {
 async function fillProfile() {
   await type('register-given-name', 'Dana');
   await type('register-surname', 'Ong');
-  await type('register-email', 'dana@example.com');
+  await type('register-email', NEW_EMAIL);
   await type('register-postal-code', '238801');
   await type('register-password', PASSWORD);
   await fireEvent.press(screen.getByTestId('register-terms'));
@@ -194,9 +199,11 @@ describe('the mobile step', () => {
     expect(fakeAnalytics.events).toContainEqual(
       expect.objectContaining({
         name: 'view_join_now_otp',
-        params: expect.objectContaining({ contact: NEW_NUMBER, step: 'Registered Mobile' }),
+        params: expect.objectContaining({ step: 'Registered Mobile' }),
       }),
     );
+    // the analytics service takes no personal data
+    expect(JSON.stringify(fakeAnalytics.events)).not.toContain(NEW_NUMBER);
   });
 });
 
@@ -450,6 +457,12 @@ describe('finishing', () => {
     expect(heard).toEqual([LOGIN_STATUS_CHANGED]);
     expect(eventNames()).toEqual(expect.arrayContaining(['Registration', 'pageViewed']));
     expect(eventNames()).not.toContain('LoggedIn');
+    // neither the e-mail nor the mobile number reaches the analytics services
+    await whenAnalyticsIdle();
+    const sent = JSON.stringify([fakeAnalytics.events, kissmetricsAddresses()]);
+    expect(sent).not.toContain(NEW_NUMBER);
+    expect(sent).not.toContain(encodeURIComponent(NEW_EMAIL));
+    expect(sent).not.toContain(NEW_EMAIL);
   });
 
   it('"Not Specified" sends no gender', async () => {

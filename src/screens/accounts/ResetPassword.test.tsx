@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { http } from 'msw';
 
 import { fail, ok } from '../../../sandbox/envelope';
@@ -136,13 +136,14 @@ describe('the mobile-number step', () => {
     expect(screen.queryByText(/An account deletion request is pending/)).toBeNull();
   });
 
-  it('a deletion message without the mailbox shows no text', async () => {
+  it('a deletion message without the mailbox shows in full, with no link', async () => {
     overrideHandlers(
       http.post(api('quillex/proxy'), () => fail('An account deletion is pending.')),
     );
     await renderFlow();
     await sendNumber(alice().mobile);
-    expect(screen.queryByText(/An account deletion/)).toBeNull();
+    const line = screen.getByText('An account deletion is pending.');
+    expect(within(line).queryByRole('link')).toBeNull();
     expect(screen.queryByText('Enter OTP')).toBeNull();
   });
 

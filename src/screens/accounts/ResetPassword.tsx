@@ -38,10 +38,19 @@ function recordFailure(message: string): void {
   crashReporter.recordError(new Error(message), { area: 'password recovery' });
 }
 
-/** The account-deletion refusal, its help mailbox underlined and opening the mail client. */
+/**
+ * The account-deletion refusal, whole; its help mailbox, when it names it, underlined and
+ * opening the mail client.
+ */
 function DeletionPendingLine({ message }: { message: string }) {
   const parts = splitAtMailbox(message, settings.helpMailbox);
-  if (!parts) return null;
+  if (!parts) {
+    return (
+      <Text role="alert" style={styles.errorLine}>
+        {message}
+      </Text>
+    );
+  }
   return (
     <Text role="alert" style={styles.errorLine}>
       {parts.before}

@@ -1,4 +1,4 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { requestLog } from '../../../sandbox/node';
 import { fakeSystemAlert } from '../../platform/alert/fake';
@@ -12,6 +12,8 @@ import { eventBus } from '../../services/eventBus';
 import { createAppStore, type AppStore } from '../../store';
 import { setRouteNames } from '../../store/actions';
 import { aSignedInMember, currentRoute, renderScreen } from '../../testing/member';
+import { PAGE_LOAD_GIVE_UP_MS } from '../../platform/webview';
+import { inReleaseBuild } from '../../testing/releaseBuild';
 import { legacyUnescape } from './gamePages';
 import { STICKERS } from './stickerPack';
 import { WobbloPlay } from './WobbloPlay';
@@ -81,6 +83,30 @@ describe('opening the game', () => {
     expect(view.url).toBe(url);
     expect(view.allowedOrigins).toEqual(['http://127.0.0.1:4017']);
     expect(view.privateMode).toBe(true);
+  });
+
+  it('a release build trusts no plain-http game host: its pages are neither heard nor answered', async () => {
+    await inReleaseBuild(async () => {
+      await openGame();
+      const view = fakeWebView.view('wobblo-play-web-view');
+      expect(view.allowedOrigins).toEqual([]);
+      expect(await pagePosts({ type: 'Submit Social Answer', answer: {} })).toBe(false);
+      expect(view.posted).toEqual([]);
+      expect(gameCalls()).toEqual([]);
+    });
+  });
+
+  it('a game page that never ends its load frees the screen after the give-up time', async () => {
+    jest.useFakeTimers();
+    try {
+      await openGame();
+      await act(async () => jest.advanceTimersByTime(PAGE_LOAD_GIVE_UP_MS - 1));
+      expect(screen.getByTestId('wobblo-play-loader')).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(screen.queryByTestId('wobblo-play-loader')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('records a page view each time a page has loaded, with the previous screen as source', async () => {

@@ -2,6 +2,7 @@ import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Loader } from '../../components/modals/Loader';
+import { usePageLoader } from '../../platform/webview';
 import type { ScreenProps } from '../../navigation/types';
 import { device } from '../../platform/device';
 import { AppWebView, type AppWebViewHandle, type WebPageMessage } from '../../platform/webview';
@@ -23,18 +24,23 @@ export function WobbloPlay({ navigation, route }: ScreenProps) {
   const page = useRef<AppWebViewHandle>(null);
   const [url, setUrl] = useState(() => startAddress(params._url));
   const [firstLoadDone, setFirstLoadDone] = useState(false);
+  const loaderShown = usePageLoader(url !== '' && !firstLoadDone);
 
-  const allowedOrigins = useMemo(() => {
-    const origin = gameOrigin();
-    return origin === null ? [] : [origin];
-  }, []);
+  const trustedOrigin = useMemo(() => gameOrigin(), []);
+  const allowedOrigins = useMemo(
+    () => (trustedOrigin === null ? [] : [trustedOrigin]),
+    [trustedOrigin],
+  );
 
   const receive = useGameBridge({
     navigation,
     params,
     dispatch,
     load: setUrl,
-    post: (text) => page.current?.postMessage(text),
+    // the member's answers go only to the game's own pages
+    post: (text) => {
+      if (trustedOrigin !== null) page.current?.postMessage(text);
+    },
   });
 
   const handleLoadEnd = () => {
@@ -62,7 +68,7 @@ export function WobbloPlay({ navigation, route }: ScreenProps) {
           testID="wobblo-play-web-view"
         />
       ) : null}
-      <Loader loading={url !== '' && !firstLoadDone} testID="wobblo-play-loader" />
+      <Loader loading={loaderShown} testID="wobblo-play-loader" />
     </View>
   );
 }

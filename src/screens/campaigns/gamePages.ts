@@ -4,8 +4,9 @@
  * the game's page host from the build settings.
  */
 import { settings } from '../../config/settings';
-import { isTrustworthyOrigin, originOf } from '../../platform/webview';
+import { originOf } from '../../platform/webview';
 import { isRecord, type UnknownRecord } from '../../services/guards';
+import { trustedPageOrigin } from '../../services/pageOrigins';
 
 /** The game's pages on its host. */
 export const GAME_PAGES = {
@@ -23,8 +24,7 @@ export function gameHost(): string {
 
 /** The origin of the game's pages, or null when the setting names none the app may trust. */
 export function gameOrigin(): string | null {
-  const origin = originOf(gameHost());
-  return origin !== null && isTrustworthyOrigin(origin) ? origin : null;
+  return trustedPageOrigin(gameHost());
 }
 
 /** The default start page. */

@@ -158,6 +158,23 @@ describe('the PIN entry', () => {
     expect(store.getState().dgc).toMatchObject({ balance: '1,322.5', no_of_cards: 3 });
   });
 
+  it('a second Submit while the answer waits to be applied loads nothing; the used PIN is cleared', async () => {
+    await openPin();
+    await typePin('888888');
+    await submit();
+    await act(async () => jest.advanceTimersByTime(LOAD_DELAY_MS));
+    await waitFor(() => expect(loadRequests()).toHaveLength(1));
+    // the answer has come, and is applied a moment later
+    await act(async () => jest.advanceTimersByTime(APPLY_DELAY_MS - 50));
+    await submit();
+    await act(async () => jest.advanceTimersByTime(50));
+    expect(screen.getByText('Transaction Complete')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(LOAD_DELAY_MS * 2));
+    expect(loadRequests()).toHaveLength(1);
+    expect(screen.queryByText(/already been loaded/)).toBeNull();
+    expect(screen.getByTestId('red-packet-pin').props.value).toBe('');
+  });
+
   it.each<[string, string, number, string]>([
     ['0.10', 'hv0002', 0.2, '0.3'],
     ['0.00', 'hv0001', 88, '88'],

@@ -154,6 +154,8 @@ export function usePinLoad(
       const dgc = store.getState().dgc;
       dispatch(setBalance(balanceAfterLoad(dgc.balance, amount)));
       dispatch(setNumberOfCards(cardCountAfterLoad(dgc.no_of_cards)));
+      // the PIN has been used: nothing is left to submit again
+      setPinText('');
       trackData.current = '';
       if (forgetCardAfterSuccess) cardForgotten.current = true;
       setSuccess({
@@ -217,9 +219,17 @@ export function usePinLoad(
         )
         .then((result) => {
           if (!alive.current) return;
-          setBusy(false);
           const outcome = readLoadDigitalCard(result);
-          later(APPLY_DELAY_MS, () => apply(outcome));
+          // still busy until the answer is applied, so a second Submit cannot load it again
+          later(APPLY_DELAY_MS, () => {
+            setBusy(false);
+            apply(outcome);
+          });
+        })
+        .catch(() => {
+          if (!alive.current) return;
+          setBusy(false);
+          showAPIError();
         });
     });
   };

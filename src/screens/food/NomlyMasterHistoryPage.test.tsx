@@ -6,6 +6,7 @@ import { FOOD_PARTNER_PAGES } from '../../../sandbox/handlers/foodPartnerSite';
 import { asset } from '../../../sandbox/hosts';
 import { fakeAnalytics } from '../../platform/analytics/fake';
 import { fakeDevice } from '../../platform/device/fake';
+import { PAGE_LOAD_GIVE_UP_MS } from '../../platform/webview';
 import { fakeWebView } from '../../platform/webview/fake';
 import { createAppStore, type AppStore } from '../../store';
 import { setUserData } from '../../store/actions';
@@ -66,6 +67,17 @@ describe('NomlyMasterHistoryPage', () => {
     expect(screen.getByTestId('nomly-master-history-loading')).toBeTruthy();
     await act(async () => fakeWebView.fireLoadEnd());
     expect(screen.queryByTestId('nomly-master-history-loading')).toBeNull();
+  });
+
+  it('a history page that never ends its load is uncovered after the give-up time', async () => {
+    jest.useFakeTimers();
+    try {
+      await openPage(FOOD_PARTNER_PAGES.history);
+      await act(async () => jest.advanceTimersByTime(PAGE_LOAD_GIVE_UP_MS));
+      expect(screen.queryByTestId('nomly-master-history-loading')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('takes no messages from the page', async () => {

@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { headerHeight } from '../../components/headers/headerMetrics';
 import { navigateByName } from '../../navigation/navigateByName';
 import type { ScreenProps } from '../../navigation/types';
-import { AppWebView } from '../../platform/webview';
+import { AppWebView, usePageLoader } from '../../platform/webview';
 import { VURivediro } from '../../services/analytics';
 import { readText } from '../../services/guards';
 import { useAppSelector } from '../../store';
@@ -41,6 +41,7 @@ export function NomlyMasterHistoryPage({ navigation, route }: ScreenProps) {
   const openedSignedIn = useRef(signedIn);
   const [loaded, setLoaded] = useState(false);
   const partnerPage = isFoodPartnerPage(link);
+  const coverShown = usePageLoader(signedIn && partnerPage && !loaded);
 
   useEffect(() => {
     if (openedSignedIn.current) VURivediro(user, 'NomlyMaster_historyPage', {});
@@ -66,7 +67,7 @@ export function NomlyMasterHistoryPage({ navigation, route }: ScreenProps) {
             style={styles.web}
             testID="nomly-master-history"
           />
-          {loaded ? null : (
+          {!coverShown ? null : (
             <View style={styles.loading} testID="nomly-master-history-loading">
               <ActivityIndicator size="large" color={COLOR.GRAY} aria-label="Loading" />
             </View>

@@ -251,7 +251,11 @@ describe('banners and the pop-up', () => {
     await settle();
     expect(fakeLinking.opened).toEqual([expect.stringContaining('food-festival.html')]);
 
-    expect(screen.getByTestId('food-banner-2').props.accessibilityRole).toBeUndefined();
+    // the banner pushed last, after the sandbox's food banners
+    const last = contentTables().carouselBanners.filter(
+      (b) => b.page === 'nomly_master' && b.item_status === 'Y',
+    ).length;
+    expect(screen.getByTestId(`food-banner-${last - 1}`).props.accessibilityRole).toBeUndefined();
     expect(screen.getByTestId('food-banner-0').props.accessibilityRole).toBe('button');
   });
 

@@ -15,7 +15,8 @@ import { fakeWebView } from '../../platform/webview/fake';
 import { createAppStore, type AppStore } from '../../store';
 import { setUserData } from '../../store/actions';
 import type { NavigationHandle } from '../../navigation/navigateByName';
-import { NomlyMasterWebView, PAGE_LOAD_GIVE_UP_MS } from './NomlyMasterWebView';
+import { PAGE_LOAD_GIVE_UP_MS } from '../../platform/webview';
+import { NomlyMasterWebView } from './NomlyMasterWebView';
 
 const TOKEN = 'sess-7f3a';
 const REQUEST = '{"fn":"get_session_token"}';

@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 
 import { Loader } from '../../components';
 import { useHeaderHeight } from '../../components/headers/headerMetrics';
+import { usePageLoader } from '../../platform/webview';
 import type { ScreenProps } from '../../navigation/types';
 import { AppWebView, type AppWebViewHandle, type WebPageMessage } from '../../platform/webview';
 import { VURivediro } from '../../services/analytics';
@@ -27,9 +28,6 @@ export interface NomlyMasterWebViewParams {
   link: string;
 }
 
-/** A page that never reports the end of its load stops holding the screen after this long. */
-export const PAGE_LOAD_GIVE_UP_MS = 30000;
-
 /**
  * The food partner's ordering web app. The address never carries the member's token: the page
  * asks for it by message, and only a page of the partner's origin, loaded from that origin,
@@ -43,6 +41,7 @@ export function NomlyMasterWebView({ navigation, route }: ScreenProps) {
   const headerHeight = useHeaderHeight('full');
   const page = useRef<AppWebViewHandle>(null);
   const [loaded, setLoaded] = useState(false);
+  const loaderShown = usePageLoader(address !== '' && !loaded);
 
   // The page's own origin is trusted only when it is the partner's.
   const allowedOrigins = useMemo(() => {
@@ -52,8 +51,6 @@ export function NomlyMasterWebView({ navigation, route }: ScreenProps) {
 
   useEffect(() => {
     VURivediro(user, 'NomlyMaster_historyPage', {});
-    const giveUp = setTimeout(() => setLoaded(true), PAGE_LOAD_GIVE_UP_MS);
-    return () => clearTimeout(giveUp);
     // only when the screen opens
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -82,7 +79,7 @@ export function NomlyMasterWebView({ navigation, route }: ScreenProps) {
           testID="nomly-master-web-view"
         />
       ) : null}
-      <Loader loading={address !== '' && !loaded} testID="nomly-master-web-view-loader" />
+      <Loader loading={loaderShown} testID="nomly-master-web-view-loader" />
     </View>
   );
 }

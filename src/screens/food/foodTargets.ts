@@ -15,8 +15,8 @@ export interface FoodTargetActions {
   selectTab(tab: number): void;
   /** opens an outside address at once */
   openOutside(url: string): void;
-  /** records the campaign of a target whose params carry `CampaignMedium` */
-  recordCampaign(target: ParsedTarget): void;
+  /** records the campaign of a target whose params carry `CampaignMedium` (none: not recorded) */
+  recordCampaign?(target: ParsedTarget): void;
   /** sends a visitor to sign in */
   signIn(): void;
 }
@@ -59,8 +59,36 @@ export function followCarouselBanner(
   }
   const target = parseNavigationTarget(text);
   if (!target || target.kind !== 'route') return;
-  if (target.json && campaignMediumOf(target) !== undefined) actions.recordCampaign(target);
+  if (target.json && campaignMediumOf(target) !== undefined) actions.recordCampaign?.(target);
   openRoute(target, actions, {});
+}
+
+/**
+ * A bookings-list banner's tap: object targets open for visitors too ("NA" ones outside at
+ * once); any other target needs a member.
+ */
+export function followBookingsBanner(
+  banner: { navigate_to: string },
+  signedIn: boolean,
+  actions: FoodTargetActions,
+): void {
+  const text = banner.navigate_to.trim();
+  if (text === '') return;
+  const read = readNavigationTarget(text, { braceAnywhere: false });
+  if (read?.kind === 'json') {
+    if (read.section === 'NA') {
+      if (read.url !== '') actions.openOutside(read.url);
+      return;
+    }
+    if (read.section !== '') actions.open(read.route, read.params ?? {});
+    return;
+  }
+  if (!signedIn) {
+    actions.signIn();
+    return;
+  }
+  const target = parseNavigationTarget(text);
+  if (target?.kind === 'route') openRoute(target, actions, {});
 }
 
 /** The mini banner's tap: no sign-in test and no campaign event. */
@@ -82,6 +110,6 @@ export function followPopup(text: string, actions: FoodTargetActions): void {
     actions.openOutside(target.url);
     return;
   }
-  if (target.json && campaignMediumOf(target) !== undefined) actions.recordCampaign(target);
+  if (target.json && campaignMediumOf(target) !== undefined) actions.recordCampaign?.(target);
   openRoute(target, actions);
 }

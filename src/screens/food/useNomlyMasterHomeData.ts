@@ -8,12 +8,10 @@ import {
   type AppSetting,
   type CarouselBannerRow,
 } from '../../services/api/contentReaders';
+import { FOOD_BANNER_PAGE } from './foodBanners';
 
 /** The settings answer is applied this long after it arrives. */
 export const SETTINGS_APPLY_DELAY_MS = 300;
-
-/** The banners of the carousel are those of this page. */
-export const FOOD_BANNER_PAGE = 'nomly_master';
 
 /** The partner web app's addresses, one per mode and one of the member's orders. */
 export interface FoodAddresses {

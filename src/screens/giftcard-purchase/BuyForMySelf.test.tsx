@@ -265,8 +265,9 @@ describe('the amount step', () => {
         coupon_code: 'welcome10',
         continueWithout: true,
         coupon_activated: true,
-        coupon_id: '9001',
-        campaign_id: '301',
+        // the coupon's ids as the server gave them, numbers
+        coupon_id: 9001,
+        campaign_id: 301,
         campaign_type: 'discount',
         dgc_amount: 50,
         total: 40,

@@ -16,10 +16,11 @@ import { MODAL_ANIMATION_MS } from '../../components/modals/ModalShell';
 import {
   BuyForMySelfBilling,
   CONFIRMATION_DELAY_MS,
+  CONFIRMING_TITLE,
   EXIT_NOTICE_DELAY_MS,
 } from './BuyForMySelfBilling';
 import type { CheckoutRecord } from './checkoutRecord';
-import { useBankWalletReturn } from './useBankWalletReturn';
+import { CONFIRM_ATTEMPTS, CONFIRM_INTERVAL_MS, useBankWalletReturn } from './useBankWalletReturn';
 import { runOnScreenFakeTimers } from '../../testing/fakeTimers';
 
 runOnScreenFakeTimers();
@@ -235,40 +236,79 @@ describe("the bank wallet's return", () => {
     return invoiceNo;
   }
 
+  /** The bank app's return links as the scheme handler hands them on. */
+  const paid = (invoiceNo: string) => `statusCode=1000&transactionID=${invoiceNo}`;
+
   it('a paid return of this purchase shows the success once the server holds it', async () => {
     const invoiceNo = await startBankPayment(true);
-    await arrive(`statusCode=1000&transactionID=${invoiceNo}`);
+    await arrive(paid(invoiceNo));
     await act(async () => stackRef.goBack());
     await settle();
     expect(screen.getByText('Transaction Complete')).toBeTruthy();
   });
 
   it.each([
-    ['a paid return that the server does not hold', true, false],
-    ['a return with another status', false, true],
-    ['a return that says Success without the paid code', false, true],
-  ])('%s shows the bank failure', async (_case, claimPaid, paidOnServer) => {
-    const invoiceNo = await startBankPayment(paidOnServer);
-    const query = claimPaid
-      ? `statusCode=1000&transactionID=${invoiceNo}`
-      : _case.includes('Success')
-        ? `status=Success&statusCode=1000x`
-        : `statusCode=2001&transactionID=${invoiceNo}`;
-    await arrive(query);
+    ['a failure without a transaction', 'statusCode=2001'],
+    ['a success word without a transaction', 'status=Success'],
+    ["another purchase's failure", 'statusCode=2001&transactionID=DGCM999'],
+    ["another purchase's success", 'statusCode=1000&transactionID=DGCM999'],
+  ])('%s before the genuine return still ends on "Transaction Complete"', async (_, forged) => {
+    const invoiceNo = await startBankPayment(true);
+    await arrive(forged);
     await act(async () => stackRef.goBack());
-    await settle();
+    await settle(CONFIRM_INTERVAL_MS * CONFIRM_ATTEMPTS);
+    expect(screen.queryByText('Transaction Not Successful')).toBeNull();
     expect(screen.queryByText('Transaction Complete')).toBeNull();
+    await arrive(paid(invoiceNo));
+    expect(screen.getByText('Transaction Complete')).toBeTruthy();
+  });
+
+  it('a paid return that the history lists late is asked again until it shows', async () => {
+    const invoiceNo = await startBankPayment(false);
+    await act(async () => {
+      await new ApiClient().getHalvonInit(signedIn.jwt, makePayment().payment_info);
+    });
+    await arrive(paid(invoiceNo));
+    await act(async () => stackRef.goBack());
+    await settle(CONFIRM_INTERVAL_MS);
+    expect(screen.queryByTestId('checkout-success')).toBeNull();
+    completePayment(invoiceNo);
+    await settle(CONFIRM_INTERVAL_MS);
+    expect(screen.getByText('Transaction Complete')).toBeTruthy();
+    expect(screen.queryByText('Transaction Not Successful')).toBeNull();
+  });
+
+  it('a paid return the history never lists says it is being confirmed, never failed', async () => {
+    const invoiceNo = await startBankPayment(false);
+    await arrive(paid(invoiceNo));
+    await act(async () => stackRef.goBack());
+    await settle(CONFIRM_INTERVAL_MS * (CONFIRM_ATTEMPTS - 2));
+    expect(screen.queryByText(CONFIRMING_TITLE)).toBeNull();
+    await settle(CONFIRM_INTERVAL_MS * 2);
+    expect(screen.getByText(CONFIRMING_TITLE)).toBeTruthy();
+    expect(screen.queryByText('Transaction Not Successful')).toBeNull();
+    // the page's own word of a failure no longer turns it into one
+    await act(async () => makePayment().returnData({ status: 'fail' }));
+    await settle();
+    expect(screen.queryByText('Transaction Not Successful')).toBeNull();
+    await pressTextOnSheet('OK');
+    expect(currentRouteName()).toBe('Payments');
+  });
+
+  it("a return that reports no payment leaves the outcome to the page, in the bank's words", async () => {
+    const invoiceNo = await startBankPayment(false);
+    await arrive(`statusCode=2001&transactionID=${invoiceNo}`);
+    expect(screen.queryByText('Transaction Not Successful')).toBeNull();
+    await paymentEnds((p) => p.returnData({ status: 'fail', error: 'failed' }));
+    expect(screen.getByText('Transaction Not Successful')).toBeTruthy();
     expect(screen.getByText('Payment was unsuccessful. Please try again')).toBeTruthy();
   });
 
-  it("ignores another purchase's return and still takes its own", async () => {
+  it("the server's word of a payment overrides the page's failure", async () => {
     const invoiceNo = await startBankPayment(true);
-    await arrive('statusCode=1000&transactionID=DGCM999');
-    await act(async () => stackRef.goBack());
-    await settle();
-    expect(screen.queryByText('Transaction Complete')).toBeNull();
-    expect(screen.queryByText('Transaction Not Successful')).toBeNull();
-    await arrive(`statusCode=1000&transactionID=${invoiceNo}`);
+    await paymentEnds((p) => p.returnData({ status: 'fail', error: 'failed' }));
+    expect(screen.getByText('Transaction Not Successful')).toBeTruthy();
+    await arrive(paid(invoiceNo));
     expect(screen.getByText('Transaction Complete')).toBeTruthy();
   });
 
@@ -285,7 +325,11 @@ describe("the bank wallet's return", () => {
 
   it('only the checkout that started the payment hears its return', async () => {
     const context = aSignedInMember().store.getState();
-    const handlersOf = () => ({ onPaid: jest.fn(), onUnpaid: jest.fn() });
+    const handlersOf = () => ({
+      onPaid: jest.fn(),
+      onUnpaidClaim: jest.fn(),
+      onUnconfirmed: jest.fn(),
+    });
     const lower = handlersOf();
     const upper = handlersOf();
     await renderHook(() => useBankWalletReturn({ user: context.user_data }, lower));
@@ -294,8 +338,8 @@ describe("the bank wallet's return", () => {
     );
     await act(async () => result.current.expect('DGCM1'));
     await arrive('statusCode=2001&transactionID=DGCM1');
-    expect(upper.onUnpaid).toHaveBeenCalledWith('DGCM1');
-    expect(lower.onUnpaid).not.toHaveBeenCalled();
+    expect(upper.onUnpaidClaim).toHaveBeenCalledWith('DGCM1');
+    expect(lower.onUnpaidClaim).not.toHaveBeenCalled();
     expect(lower.onPaid).not.toHaveBeenCalled();
   });
 });

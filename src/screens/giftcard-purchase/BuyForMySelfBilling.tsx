@@ -53,7 +53,20 @@ export interface BuyForMySelfBillingProps {
   route: RouteProp<ParamListBase> & { params?: { data?: CheckoutRecord } };
 }
 
-type Sheet = 'none' | 'promo' | 'confirm' | 'notice' | 'success' | 'failure';
+type Sheet = 'none' | 'promo' | 'confirm' | 'notice' | 'success' | 'failure' | 'confirming';
+
+/** Shown when the bank wallet reported a payment that the server has not listed yet. */
+export const CONFIRMING_TITLE = 'Payment Being Confirmed';
+export const CONFIRMING_TEXT =
+  'Your bank has reported this payment and we are confirming it. It will show in your payment history once confirmed.';
+
+/**
+ * Where a purchase's outcome stands: open until the page or the server has spoken; "failed"
+ * after the page reported a failure (which the server's word of a payment still overrides);
+ * "confirming" once the bank reported it paid but the server has not listed it yet; "done"
+ * once it succeeded.
+ */
+type OutcomeState = 'open' | 'failed' | 'confirming' | 'done';
 
 /** The payment-method step of every gift-card purchase and paid reward. */
 export function BuyForMySelfBilling({ navigation, route }: BuyForMySelfBillingProps) {
@@ -74,35 +87,49 @@ export function BuyForMySelfBilling({ navigation, route }: BuyForMySelfBillingPr
   const [failureText, setFailureText] = useState(INITIAL_FAILURE_TEXT);
   const [busy, setBusy] = useState(false);
   const [sheet, setSheet] = useState<Sheet>('none');
-  // the purchase whose outcome is awaited; each purchase is settled once
-  const awaited = useRef<string | null>(null);
+  // the purchase whose outcome is awaited, and where its outcome stands
+  const outcome = useRef<{ invoiceNo: string; state: OutcomeState } | null>(null);
 
-  const settle = useCallback((invoiceNo: string) => {
-    if (awaited.current !== invoiceNo) return false;
-    awaited.current = null;
-    return true;
-  }, []);
+  /** Moves the purchase's outcome on, when it stands in one of `from`. */
+  const advance = useCallback(
+    (invoiceNo: string, from: readonly OutcomeState[], to: OutcomeState) => {
+      const current = outcome.current;
+      if (current?.invoiceNo !== invoiceNo || !from.includes(current.state)) return false;
+      current.state = to;
+      return true;
+    },
+    [],
+  );
 
+  /** The page reported a payment, or the server holds it (`confirmed`). */
   const succeed = useCallback(
-    (invoiceNo: string, amount: string | null) => {
-      if (!settle(invoiceNo)) return;
+    (invoiceNo: string, amount: string | null, confirmed = false) => {
+      const from: OutcomeState[] = confirmed
+        ? ['open', 'failed', 'confirming']
+        : ['open', 'confirming'];
+      if (!advance(invoiceNo, from, 'done')) return;
       setCredited(amount);
       setSheet('success');
     },
-    [settle],
+    [advance],
   );
   const fail = useCallback(
-    (invoiceNo: string, text?: string) => {
-      if (!settle(invoiceNo)) return;
-      if (text) setFailureText(text);
+    (invoiceNo: string) => {
+      if (!advance(invoiceNo, ['open'], 'failed')) return;
       setSheet('failure');
     },
-    [settle],
+    [advance],
   );
 
   const bankReturn = useBankWalletReturn(context, {
-    onPaid: (invoiceNo) => succeed(invoiceNo, null),
-    onUnpaid: (invoiceNo) => fail(invoiceNo, BANK_WALLET_FAILURE_TEXT),
+    onPaid: (invoiceNo) => succeed(invoiceNo, null, true),
+    // the page's own outcome decides; if it is a failure, it reads as the bank's
+    onUnpaidClaim: (invoiceNo) => {
+      if (outcome.current?.invoiceNo === invoiceNo) setFailureText(BANK_WALLET_FAILURE_TEXT);
+    },
+    onUnconfirmed: (invoiceNo) => {
+      if (advance(invoiceNo, ['open'], 'confirming')) setSheet('confirming');
+    },
   });
 
   const pay = (method: PaymentMethod) => {
@@ -120,16 +147,20 @@ export function BuyForMySelfBilling({ navigation, route }: BuyForMySelfBillingPr
         ? 'view_buy_ovx_gift_card_myself_payment'
         : 'view_buy_ovx_gift_card_friend_payment',
     );
-    awaited.current = invoiceNo;
+    outcome.current = { invoiceNo, state: 'open' };
+    setFailureText(INITIAL_FAILURE_TEXT);
     if (method.code === 'OCBCDIGITAL') bankReturn.expect(invoiceNo);
     else bankReturn.stop();
     const params: MakePaymentParams = {
       payment_info,
       returnData: (result: PaymentResult | '') => {
-        bankReturn.stop();
-        if (isPaymentSuccess(result) && typeof result === 'object')
+        if (isPaymentSuccess(result) && typeof result === 'object') {
+          bankReturn.stop();
           succeed(invoiceNo, creditedAmount(result.dgc_amount));
-        else fail(invoiceNo);
+        } else {
+          // a failure on the page still gives way to the server's word of a bank payment
+          fail(invoiceNo);
+        }
       },
       returnOnInitFail: () => {
         bankReturn.stop();
@@ -181,6 +212,17 @@ export function BuyForMySelfBilling({ navigation, route }: BuyForMySelfBillingPr
     }, EXIT_NOTICE_DELAY_MS);
   };
 
+  /** Leaves the step for where the purchase will show: the member's rewards or the history. */
+  const leave = () => {
+    if (isPaidReward(record)) {
+      navigateByName(navigation, 'RewardsTab', { open_my_rewards: true });
+      eventBus.emit(SHOW_MY_REWARDS_TAB, { open_my_rewards: true });
+      return;
+    }
+    dispatch(selectTab(3));
+    navigateByName(navigation, 'Payments');
+  };
+
   const finish = () => {
     setSheet('none');
     if (record.card_buying_for === 'me') {
@@ -198,13 +240,7 @@ export function BuyForMySelfBilling({ navigation, route }: BuyForMySelfBillingPr
         step: 'user successfully purchases GC for friend',
       });
     }
-    if (isPaidReward(record)) {
-      navigateByName(navigation, 'RewardsTab', { open_my_rewards: true });
-      eventBus.emit(SHOW_MY_REWARDS_TAB, { open_my_rewards: true });
-      return;
-    }
-    dispatch(selectTab(3));
-    navigateByName(navigation, 'Payments');
+    leave();
   };
 
   return (
@@ -284,6 +320,17 @@ export function BuyForMySelfBilling({ navigation, route }: BuyForMySelfBillingPr
         sub_text={successText(record, credited)}
         button_label="OK"
         done={finish}
+      />
+      <TransactionDoneModal
+        testID="checkout-confirming"
+        show_transaction_done_modal={sheet === 'confirming'}
+        text_info={CONFIRMING_TITLE}
+        sub_text={CONFIRMING_TEXT}
+        button_label="OK"
+        done={() => {
+          setSheet('none');
+          leave();
+        }}
       />
       <TransactionCancelledModal
         testID="checkout-failure"

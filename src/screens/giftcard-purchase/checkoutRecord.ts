@@ -2,6 +2,7 @@
  * The purchase record that every gift-card purchase screen hands to the payment-method step
  * (its route parameter `data`), and how the purchase for oneself fills it.
  */
+import type { ServerId } from '../../services/guards';
 
 export interface CheckoutRecord {
   /** the price in dollars (also the card value unless an upsize code applies) */
@@ -43,10 +44,10 @@ export interface CheckoutRecord {
 
 /** What a verified promo code gives the order; the initial values stand for "no code". */
 export interface CouponResult {
-  campaign_id?: string;
+  campaign_id?: ServerId;
   amount_discount: number;
   coupon_description: string;
-  coupon_id: string | null;
+  coupon_id: ServerId | null;
   campaign_type: string;
   upsize_percent?: number;
   upsize_amount: number;

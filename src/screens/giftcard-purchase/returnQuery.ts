@@ -1,4 +1,5 @@
-function decodePart(value: string): string {
+/** A query part decoded ("+" is a blank); a malformed escape keeps the raw text. */
+export function decodePart(value: string): string {
   try {
     return decodeURIComponent(value.replace(/\+/g, ' '));
   } catch {

@@ -3,7 +3,10 @@ import { http } from 'msw';
 
 import { ok } from '../../../sandbox/envelope';
 import { api } from '../../../sandbox/hosts';
-import { overrideHandlers, requestLog } from '../../../sandbox/node';
+import { clearFailures } from '../../../sandbox/control';
+import { failNext, overrideHandlers, requestLog } from '../../../sandbox/node';
+import { LOAD_FAILED_TEXT } from '../../components/EmptyListNotice';
+import { REQUEST_TIMEOUT_MS } from '../../services/api/ApiClientBase';
 import { MODAL_ANIMATION_MS } from '../../components/modals/ModalShell';
 import { whenAnalyticsIdle } from '../../services/analytics';
 import { fakeAnalytics } from '../../platform/analytics/fake';
@@ -146,6 +149,22 @@ describe('the gift-card wallet', () => {
     expect(shown).toEqual(titles);
     expect(screen.getByTestId('dgc-add-button').props.accessibilityState.disabled).toBe(true);
     expect(walletRequests('cards')).toEqual([]);
+  });
+
+  it('options the server never answers leave a notice, and a pull loads them', async () => {
+    // every answer held longer than the client waits
+    failNext('', 'no-answer', 10);
+    await renderWallet();
+    await settle(REQUEST_TIMEOUT_MS);
+    expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByLabelText('Scan QR / Barcode')).toBeNull();
+
+    clearFailures();
+    const list = screen.getByTestId('dgc-add-options');
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    await settle(WALLET_ANSWER_DELAY_MS);
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    expect(screen.getByLabelText('Scan QR / Barcode')).toBeTruthy();
   });
 
   it('an add option opens its route and records its event', async () => {

@@ -4,7 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { CampaignBanner } from '../../components/CampaignBanner';
 import { DropdownField } from '../../components/DropdownField';
-import { EmptyListNotice } from '../../components/EmptyListNotice';
+import { EmptyListNotice, LoadFailedNotice } from '../../components/EmptyListNotice';
 import { ScreenHeader } from '../../components/headers';
 import { LeavingSheet } from '../../components/modals/LeavingSheet';
 import { PickerModal } from '../../components/modals/PickerModal';
@@ -200,6 +200,7 @@ export function DigitalGiftCard({
         buyGiftCard={() => setSection(SECTION.buy)}
         giftCardSection={section}
       />
+      {wallet.loadFailed ? <LoadFailedNotice /> : null}
       {section === SECTION.cards ? (
         <DropdownField
           title="Status"
@@ -303,6 +304,7 @@ export function DigitalGiftCard({
         keyExtractor={(option, index) => `${option.id}-${index}`}
         renderItem={({ item }) => <AddOptionRow option={item} onPress={onAddOption} />}
         ListHeaderComponent={<View style={styles.optionsHeader}>{header}</View>}
+        refreshControl={refreshControl}
         contentContainerStyle={styles.content}
       />
     );

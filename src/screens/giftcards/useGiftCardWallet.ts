@@ -9,6 +9,7 @@ import {
   readGiftCardItems,
   type DGCAddOption,
   type DGCTransaction,
+  type Outcome,
 } from '../../services/api';
 import { showAPIError } from '../../services/apiError';
 import {
@@ -22,7 +23,8 @@ export const WALLET_ANSWER_DELAY_MS = 300;
 
 export type WalletList = 'cards' | 'transactions';
 
-function contactIdOf(context: WalletSummaryContext): string {
+/** The member's contact id, which the wallet requests name as the wallet id. */
+export function contactIdOf(context: WalletSummaryContext): string {
   return String(context.user?.user_info?.jwt_info?.data?.contact_id ?? '');
 }
 
@@ -35,6 +37,8 @@ export function useGiftCardWallet(context: WalletSummaryContext) {
   const [transactions, setTransactions] = useState<DGCTransaction[]>([]);
   const [addOptions, setAddOptions] = useState<DGCAddOption[]>([]);
   const [refreshing, setRefreshing] = useState(false);
+  // what got no answer last time: the screen says so, and a pull asks again
+  const [failed, setFailed] = useState({ list: false, addOptions: false });
   const later = useLater();
   const latest = useRef(context);
   useEffect(() => {
@@ -46,6 +50,7 @@ export function useGiftCardWallet(context: WalletSummaryContext) {
       const ctx = latest.current;
       if (ctx.user?.logged_in !== true) return;
       setRefreshing(true);
+      setFailed((f) => ({ ...f, list: false }));
       const jwt = ctx.user.jwt_token ?? '';
       new ApiClient()
         .getDGCWallet(ctx, jwt, contactIdOf(ctx), list)
@@ -53,14 +58,19 @@ export function useGiftCardWallet(context: WalletSummaryContext) {
           later(() => {
             setRefreshing(false);
             try {
+              const noteFailure = (answer: Outcome<unknown>) => {
+                if (answer.kind !== 'failed') return;
+                if (answer.reason === 'empty') showAPIError();
+                else setFailed((f) => ({ ...f, list: true }));
+              };
               if (list === 'transactions') {
                 const answer = readDgcTransactions(result);
                 if (answer.kind === 'ok') setTransactions(answer.value);
-                else if (answer.kind === 'failed' && answer.reason === 'empty') showAPIError();
+                else noteFailure(answer);
               } else {
                 const answer = readDgcCards(result);
                 if (answer.kind === 'ok') setCards(sortCards(answer.value));
-                else if (answer.kind === 'failed' && answer.reason === 'empty') showAPIError();
+                else noteFailure(answer);
               }
             } catch (error) {
               crashReporter.recordError(error instanceof Error ? error : new Error(String(error)));
@@ -75,23 +85,36 @@ export function useGiftCardWallet(context: WalletSummaryContext) {
     [later],
   );
 
-  /** Pull-to-refresh and `update_dgc`: the summary and the list on show. */
+  const loadAddOptions = useCallback(() => {
+    setFailed((f) => ({ ...f, addOptions: false }));
+    void new ApiClient().getGiftCardItems().then((result) => {
+      const answer = readGiftCardItems(result);
+      if (answer.kind === 'ok') setAddOptions(offeredAddOptions(answer.value));
+      else setFailed((f) => ({ ...f, addOptions: true }));
+    });
+  }, []);
+
+  /** Pull-to-refresh and `update_dgc`: the summary and the list on show (and add options that failed). */
   const refresh = useCallback(
     (list: WalletList) => {
       setRefreshing(true);
       DGCBalanceAndCards(latest.current);
       fetchList(list);
+      if (failed.addOptions) loadAddOptions();
       if (latest.current.user?.logged_in !== true) setRefreshing(false);
     },
-    [fetchList],
+    [fetchList, failed.addOptions, loadAddOptions],
   );
 
-  const loadAddOptions = useCallback(() => {
-    void new ApiClient().getGiftCardItems().then((result) => {
-      const answer = readGiftCardItems(result);
-      if (answer.kind === 'ok') setAddOptions(offeredAddOptions(answer.value));
-    });
-  }, []);
-
-  return { cards, transactions, addOptions, refreshing, fetchList, refresh, loadAddOptions };
+  const loadFailed = failed.list || failed.addOptions;
+  return {
+    cards,
+    transactions,
+    addOptions,
+    refreshing,
+    loadFailed,
+    fetchList,
+    refresh,
+    loadAddOptions,
+  };
 }

@@ -1,49 +1,28 @@
-import { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { headerHeight } from '../../components/headers/headerMetrics';
+import { MallList } from '../../components/MallList';
 import { ChevronDownIcon, LocationIcon } from '../../components/icons';
 import { ModalShell } from '../../components/modals/ModalShell';
 import { device } from '../../platform/device';
 import { VURivediro } from '../../services/analytics';
-import { ShellApi } from '../../services/api/ShellApi';
-import { readMallsList, type Mall } from '../../services/api/contentReaders';
+import type { Mall } from '../../services/api/contentReaders';
 import { RELOAD_LISTS } from '../../services/AppEvents';
 import { eventBus } from '../../services/eventBus';
 import { LocalStore } from '../../services/LocalStore';
-import { RELOAD_LISTS_AFTER_PICK_MS, readStoredMall, sameMallId } from '../../services/mallChoice';
+import { RELOAD_LISTS_AFTER_PICK_MS } from '../../services/mallChoice';
 import { selectRouteNames, useAppDispatch, useAppSelector } from '../../store';
 import { selectProperty } from '../../store/actions';
+import { useMallPickerData } from '../../hooks/useMallPickerData';
 import { COLOR, FONT_FAMILY, FONT_SIZE, MAIN_RED, scale, verticalScale } from '../../theme';
 
 export const NO_PROPERTY_LABEL = 'SELECT A ORUVELS PROPERTY';
 export const PROPERTY_LIST_TITLE = 'ORUVELS PROPERTY LOCATIONS';
 
-/** No mall highlighted. */
-const NONE = -1;
-
-interface MallRowProps {
-  mall: Mall;
-  highlighted: boolean;
-  onPick: (mall: Mall) => void;
-}
-
-const MallRow = memo(function MallRow({ mall, highlighted, onPick }: MallRowProps) {
-  return (
-    <Pressable
-      style={styles.row}
-      onPress={() => onPick(mall)}
-      accessibilityRole="button"
-      aria-selected={highlighted}
-      testID={`property-row-${String(mall.id)}`}
-    >
-      <Text style={[styles.rowText, highlighted ? styles.rowHighlighted : null]}>
-        {mall.mall_name}
-      </Text>
-    </Pressable>
-  );
-});
+/** The home's picker brings back any stored mall that has an id. */
+const restoreAny = () => true;
 
 /**
  * The mall selector above mall-bound lists: it shows the chosen mall and lets the member pick
@@ -56,37 +35,12 @@ export function PropertySelectorHeader() {
   const routeNames = useAppSelector(selectRouteNames);
   const user = useAppSelector((s) => s.user_data);
   const insets = useContext(SafeAreaInsetsContext);
-  const [malls, setMalls] = useState<Mall[]>([]);
   const [open, setOpen] = useState(false);
-  const [highlightedId, setHighlightedId] = useState<unknown>(NONE);
+  const { malls, highlightedId, setHighlightedId } = useMallPickerData(restoreAny);
   const latest = useRef({ routeNames, user });
   useEffect(() => {
     latest.current = { routeNames, user };
   });
-
-  useEffect(() => {
-    let mounted = true;
-    // the stored choice and the mall list are asked for side by side
-    void new LocalStore()
-      .getSelectedProperty()
-      .then((stored) => {
-        const mall = readStoredMall(stored);
-        if (!mall || !mounted) return;
-        dispatch(selectProperty(mall));
-        setHighlightedId(mall.id);
-      })
-      .catch(() => undefined);
-    void new ShellApi()
-      .getMallsList('')
-      .then((result) => {
-        const outcome = readMallsList(result);
-        if (outcome.kind === 'ok' && mounted) setMalls(outcome.value);
-      })
-      .catch(() => undefined);
-    return () => {
-      mounted = false;
-    };
-  }, [dispatch]);
 
   const onPick = useCallback(
     (mall: Mall) => {
@@ -104,7 +58,7 @@ export function PropertySelectorHeader() {
       // the lists hear of the pick after the list has closed, whether or not this stays mounted
       setTimeout(() => eventBus.emit(RELOAD_LISTS, true), RELOAD_LISTS_AFTER_PICK_MS);
     },
-    [dispatch],
+    [dispatch, setHighlightedId],
   );
 
   const name = typeof property?.mall_name === 'string' ? property.mall_name : '';
@@ -142,16 +96,12 @@ export function PropertySelectorHeader() {
             <Pressable onPress={close} accessibilityRole="button" testID="property-list-title">
               <Text style={styles.title}>{PROPERTY_LIST_TITLE}</Text>
             </Pressable>
-            <FlatList
-              data={malls}
-              keyExtractor={(mall, index) => `${String(mall.id)}-${index}`}
-              renderItem={({ item }) => (
-                <MallRow
-                  mall={item}
-                  highlighted={sameMallId(item.id, highlightedId)}
-                  onPick={onPick}
-                />
-              )}
+            <MallList
+              malls={malls}
+              highlightedId={highlightedId}
+              onPick={onPick}
+              textStyle={styles.rowText}
+              testIDPrefix="property-row"
               style={styles.list}
             />
           </View>
@@ -190,13 +140,11 @@ const styles = StyleSheet.create({
     paddingVertical: verticalScale(8),
   },
   list: { maxHeight: verticalScale(320) },
-  row: { paddingVertical: verticalScale(9) },
   rowText: {
     color: COLOR.SECONDARY_GRAY_4,
     fontFamily: FONT_FAMILY.MEDIUM,
     fontSize: FONT_SIZE.NORMAL,
   },
-  rowHighlighted: { color: MAIN_RED },
 });
 
 export default PropertySelectorHeader;

@@ -145,11 +145,15 @@ export function applyHomeSettings(
 // Single banner
 // ---------------------------------------------------------------------------------------------
 
-/** The single banner from the tiles of page "home_single" (the last one wins). */
-export function singleBannerOf(tiles: readonly Tile[], current: SingleBanner): SingleBanner {
+/** The single banner from the tiles of its page, "home_single" here (the last one wins). */
+export function singleBannerOf(
+  tiles: readonly Tile[],
+  current: SingleBanner,
+  page = 'home_single',
+): SingleBanner {
   let banner = current;
   for (const tile of tiles) {
-    if (tile.page !== 'home_single') continue;
+    if (tile.page !== page) continue;
     const text = tile.deeplink.trim();
     const target = text.startsWith('{') ? parseJson(text) : null;
     const isObject = isRecord(target);

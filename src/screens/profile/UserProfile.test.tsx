@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 
 import { fail, ok } from '../../../sandbox/envelope';
@@ -13,6 +13,8 @@ import { fakeSecureStore } from '../../platform/securestore/fake';
 import { createAppStore } from '../../store';
 import { aSignedInMember, currentRoute, renderScreen } from '../../testing/member';
 import { settle } from '../../testing/settle';
+import { REQUEST_TIMEOUT_MS } from '../../services/api/ApiClientBase';
+import { GENERAL_ERROR_TEXT } from '../../components/EmptyListNotice';
 import { PROFILE_TEXTS } from './profileRules';
 import { PROFILE_ANSWER_DELAY_MS } from './useUserProfile';
 import { UserProfile, type UserProfileProps } from './UserProfile';
@@ -113,6 +115,22 @@ test('an unverified mobile number reads Verify and opens its verification', asyn
   expect(buttonText('profile-mobile-button')).toBe('Verify');
   await press('profile-mobile-button');
   expect(currentRoute()?.name).toBe('verifyMobileNoScreen');
+});
+
+test.each([
+  ['a status that is not "verified"', { status: 'pending' }, 'verifyMobileNoScreen'],
+  ['a payload without a status', {}, 'verifyMobileNoScreen'],
+  ['no payload', null, 'UserProfile'],
+])('a mobile check with %s', async (_kind, payload, opened) => {
+  overrideHandlers(
+    http.post(api('auth/check_user_mobile_num_verified'), () =>
+      payload === null ? HttpResponse.json({ data: null }) : ok(payload),
+    ),
+  );
+  await openProfile();
+  await press('profile-mobile-button');
+  // an unverified number opens its verification; an unknown state does nothing
+  expect(currentRoute()?.name).toBe(opened);
 });
 
 test('a verified mobile number reads Change and opens the change with the form', async () => {
@@ -263,17 +281,21 @@ test('a gender chosen on the sheet is sent as its letter', async () => {
 
 test.each([
   ['a failed request', () => failNext('user/updateprofile', 'status500')],
+  ['an answer held past the time-out', () => failNext('user/updateprofile', 'no-answer')],
   ['a refusal', () => overrideHandlers(http.post(api('user/updateprofile'), () => fail('No')))],
   [
     'another status',
     () => overrideHandlers(http.post(api('user/updateprofile'), () => ok({ status: 'fail' }))),
   ],
-])('%s: no message, and the held record stays', async (_kind, arrange) => {
+])('%s: the member is told, and the held record stays', async (_kind, arrange) => {
   const { store } = await openProfile();
   arrange();
   await fireEvent.changeText(screen.getByTestId('profile-surname'), 'Changed');
-  await update();
+  await fireEvent.press(screen.getByTestId('profile-update'));
+  await settle(REQUEST_TIMEOUT_MS + PROFILE_ANSWER_DELAY_MS);
   expect(screen.queryByText('Profile Updated')).toBeNull();
+  expect(screen.getByText(PROFILE_TEXTS.notUpdatedTitle)).toBeTruthy();
+  expect(screen.getByText(GENERAL_ERROR_TEXT)).toBeTruthy();
   expect(store.getState().user_data.user_info?.member_info.familyname).toBe('Tan');
   expect(storedMember()).toBeUndefined();
   // the form keeps the edit for another try

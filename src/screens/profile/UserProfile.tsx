@@ -2,10 +2,12 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import {
   ErrorText,
+  GENERAL_ERROR_TEXT,
   InputField,
   PrimaryButton,
   ProceedModal,
   ScreenHeader,
+  TransactionCancelledModal,
   TransactionDoneModal,
 } from '../../components';
 import { DatePickerSheet } from '../../components/DatePickerSheet';
@@ -217,6 +219,15 @@ export function UserProfile({ navigation }: UserProfileProps) {
         button_label="Close"
         done={p.closeUpdated}
         back_drop_press={p.closeUpdated}
+      />
+      <TransactionCancelledModal
+        testID="profile-not-updated"
+        show_transaction_cancel_modal={p.updateFailed}
+        text_info={PROFILE_TEXTS.notUpdatedTitle}
+        error_description={GENERAL_ERROR_TEXT}
+        try_again_label="Close"
+        tryAgain={p.closeUpdateFailed}
+        back_drop_press={p.closeUpdateFailed}
       />
     </View>
   );

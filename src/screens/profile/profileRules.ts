@@ -22,6 +22,7 @@ export const PROFILE_TEXTS = {
     'A VERIFIED EMAIL ALLOWS YOU TO LOG IN TO ORUVELS EXPERIENCE AND TO RECEIVE PASSWORD RESET INSTRUCTIONS',
   updatedTitle: 'Profile Updated',
   updated: 'Your profile has been successfully updated.',
+  notUpdatedTitle: 'Profile Not Updated',
 } as const;
 
 export const GENDER_ROWS = ['Male', 'Female', 'Not Specified'] as const;

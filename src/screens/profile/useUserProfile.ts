@@ -63,6 +63,7 @@ export function useUserProfile(navigation: NavigationHandle) {
   const [dateOpen, setDateOpen] = useState(false);
   const [noticeOpen, setNoticeOpen] = useState(false);
   const [updated, setUpdated] = useState(false);
+  const [updateFailed, setUpdateFailed] = useState(false);
   const [pickerDate, setPickerDate] = useState(() => defaultWheelDate(new Date()));
 
   const mounted = useRef(true);
@@ -98,7 +99,7 @@ export function useUserProfile(navigation: NavigationHandle) {
       const outcome = readCheckIfMobileNumVerified(
         await new ApiClient().checkIfMobileNumVerified(context(), token),
       );
-      if (!mounted.current || outcome.kind !== 'ok' || outcome.value.status === '') return;
+      if (!mounted.current || outcome.kind !== 'ok') return;
       setMobileState(flagOf(outcome.value.status === 'verified'));
     } catch {
       recordFailure('mobile check answer could not be handled');
@@ -255,7 +256,11 @@ export function useUserProfile(navigation: NavigationHandle) {
     if (mounted.current) setUpdating(false);
     const answer = outcome;
     later(() => {
-      if (!answer || answer.kind !== 'ok' || answer.value.status !== 'success') return;
+      if (!answer || answer.kind !== 'ok' || answer.value.status !== 'success') {
+        // the member's own save failed: say so (an ended session is dealt with elsewhere)
+        if (!(answer?.kind === 'refused' && answer.sessionInvalid)) setUpdateFailed(true);
+        return;
+      }
       const held = latest.current;
       if (!held.user_info) return;
       keepMemberRecord(
@@ -282,6 +287,7 @@ export function useUserProfile(navigation: NavigationHandle) {
     dateOpen,
     noticeOpen,
     updated,
+    updateFailed,
     pickerDate,
     hasIu: typeof member?.iu === 'string' && member.iu !== '',
     onSurnameChange,
@@ -298,6 +304,7 @@ export function useUserProfile(navigation: NavigationHandle) {
     resendEmail,
     update,
     closeUpdated: () => setUpdated(false),
+    closeUpdateFailed: () => setUpdateFailed(false),
   };
 }
 

@@ -274,10 +274,12 @@ describe('buying with money', () => {
       card_title: 'OVx Gift Card $50',
       store_name: '',
       redemption_id: pending[0],
-      card_id: '4',
+      card_id: 4,
       coming_from_redeem: true,
       coupon_code: '',
     });
+    // the catalogue's numeric id goes back as a number
+    expect(redeemCalls()[0].body).toMatchObject({ item_id: 4 });
   });
 
   it('ignores presses while the reservation is on its way', async () => {

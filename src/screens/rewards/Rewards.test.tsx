@@ -4,7 +4,10 @@ import type { RefreshControlProps } from 'react-native';
 
 import { api } from '../../../sandbox/hosts';
 import { giveManyRewards, rewardsTables } from '../../../sandbox/handlers/rewards';
+import { clearFailures } from '../../../sandbox/control';
 import { failNext, overrideHandlers, requestLog } from '../../../sandbox/node';
+import { LOAD_FAILED_TEXT } from '../../components/EmptyListNotice';
+import { REQUEST_TIMEOUT_MS } from '../../services/api/ApiClientBase';
 import { fakeAnalytics } from '../../platform/analytics/fake';
 import {
   MULTIPLE_LOGIN_DETECTED,
@@ -160,7 +163,7 @@ describe('Rewards: the catalogue', () => {
     const route = currentRoute();
     expect(route?.name).toBe('RedeemPoints');
     const item = (route?.params as { item: Record<string, unknown> }).item;
-    expect(item).toMatchObject({ item_id: '42', image_url: 'https://cdn.ovx.test/cake.jpg' });
+    expect(item).toMatchObject({ item_id: 42, image_url: 'https://cdn.ovx.test/cake.jpg' });
     expect(store.getState().rewards_data.rewards_catalogue_selecteditem).toEqual(item);
   });
 
@@ -218,6 +221,21 @@ describe('Rewards: the catalogue', () => {
     await showRewards(store);
     overrideHandlers(http.post(api('rewards/catalogue'), () => HttpResponse.json({ data: [] })));
     await focusAgain();
+    expect(store.getState().rewards_data.rewards_catalogue).toHaveLength(13);
+  });
+
+  it('a catalogue the server never answers leaves a notice, and a pull that gets one clears it', async () => {
+    const { store } = aSignedInMember();
+    // every answer held longer than the client waits
+    failNext('', 'no-answer', 20);
+    await renderScreen('rewards', Rewards, { store, others: LEADS_TO });
+    await settle(REQUEST_TIMEOUT_MS);
+    expect(screen.queryByTestId('rewards-loading')).toBeNull();
+    expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    clearFailures();
+    await pull();
+    await settle(PULL_RELOAD_DELAY_MS + CATALOGUE_APPLY_DELAY_MS);
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
     expect(store.getState().rewards_data.rewards_catalogue).toHaveLength(13);
   });
 

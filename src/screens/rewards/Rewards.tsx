@@ -11,7 +11,7 @@ import {
 import { BalanceCard } from '../../components/BalanceCard';
 import { PrimaryButton } from '../../components/Buttons';
 import { DropdownField } from '../../components/DropdownField';
-import { EmptyListNotice } from '../../components/EmptyListNotice';
+import { EmptyListNotice, LoadFailedNotice } from '../../components/EmptyListNotice';
 import { AppHeader } from '../../components/headers';
 import { PickerModal } from '../../components/modals/PickerModal';
 import { navigateByName } from '../../navigation/navigateByName';
@@ -38,6 +38,12 @@ import {
   storeListOf,
   type StatusIndex,
 } from './myRewardsStatus';
+import { PromotionBanner } from './promotions/components/PromotionBanner';
+import { PromotionSlot, slotHolds } from './promotions/components/PromotionSlot';
+import { RewardsCarousel } from './promotions/components/RewardsCarousel';
+import { RewardsOverlays } from './promotions/components/RewardsOverlays';
+import { SLOT_BEFORE_SECTION, type RewardsSlot } from './promotions/promotionRules';
+import { useRewardsPromotions } from './promotions/useRewardsPromotions';
 import { withSecureImage } from './rewardText';
 import { useRewardsData } from './useRewardsData';
 import { useRewardsView } from './useRewardsView';
@@ -45,7 +51,9 @@ import { useRewardsView } from './useRewardsView';
 type Row =
   | { kind: 'section'; spec: CatalogueSectionSpec }
   | { kind: 'viewAll' }
-  | { kind: 'voucher'; reward: MemberReward };
+  | { kind: 'voucher'; reward: MemberReward }
+  | { kind: 'slot'; slot: RewardsSlot }
+  | { kind: 'miniBanner' };
 
 const keyOf = (row: Row): string => {
   switch (row.kind) {
@@ -55,6 +63,10 @@ const keyOf = (row: Row): string => {
       return 'view-all';
     case 'voucher':
       return `voucher-${row.reward.id}`;
+    case 'slot':
+      return `slot-${row.slot}`;
+    case 'miniBanner':
+      return 'mini-banner';
   }
 };
 
@@ -68,13 +80,15 @@ export function Rewards({ navigation, route }: ScreenProps) {
   const points = useAppSelector((s) => s.dgc.oruvels_point);
   const routeNames = useAppSelector(selectRouteNames);
   const view = useRewardsView();
-  const { sections, categories, loading, refreshing, refresh } = useRewardsData(
+  const { sections, categories, loading, refreshing, loadFailed, refresh } = useRewardsData(
     navigation,
     route.params,
     view,
   );
   const status = REWARD_STATUSES[view.option_my_rewards];
   const myRewards = useAppSelector((s) => storeListOf(s.rewards_data, status));
+  const promotions = useRewardsPromotions(navigation, view);
+  const { placement, singleBanner, tiles, miniShown } = promotions;
   const [pickerShown, setPickerShown] = useState(false);
 
   const track = useCallback(
@@ -151,11 +165,17 @@ export function Rewards({ navigation, route }: ScreenProps) {
   const rows = useMemo((): Row[] => {
     if (!contentShown) return [];
     if (!catalogue) return myRewards.map((reward) => ({ kind: 'voucher', reward }));
-    const shown: Row[] = CATALOGUE_SECTIONS.filter(
-      (spec) => spec.alwaysShown || sections[spec.list].length > 0,
-    ).map((spec) => ({ kind: 'section', spec }));
-    return [...shown, { kind: 'viewAll' }];
-  }, [catalogue, contentShown, myRewards, sections]);
+    const slot = (name: RewardsSlot): Row[] =>
+      slotHolds(name, { placement, singleBanner, tiles }) ? [{ kind: 'slot', slot: name }] : [];
+    const shown: Row[] = CATALOGUE_SECTIONS.flatMap((spec): Row[] => [
+      ...slot(SLOT_BEFORE_SECTION[spec.list]),
+      ...(spec.alwaysShown || sections[spec.list].length > 0
+        ? [{ kind: 'section', spec } as Row]
+        : []),
+    ]);
+    const mini: Row[] = miniShown ? [{ kind: 'miniBanner' }] : [];
+    return [...shown, ...slot('before_all'), ...mini, { kind: 'viewAll' }];
+  }, [catalogue, contentShown, myRewards, placement, singleBanner, tiles, miniShown, sections]);
 
   const renderRow: ListRenderItem<Row> = ({ item }) => {
     switch (item.kind) {
@@ -180,6 +200,17 @@ export function Rewards({ navigation, route }: ScreenProps) {
         );
       case 'voucher':
         return <VoucherRow reward={item.reward} onPress={openVoucher} />;
+      case 'slot':
+        return <PromotionSlot slot={item.slot} promotions={promotions} nav={navigation} />;
+      case 'miniBanner':
+        return (
+          <PromotionBanner
+            src={promotions.miniImage}
+            onPress={promotions.pressMini}
+            label="Car park banner"
+            testID="rewards-mini-banner"
+          />
+        );
     }
   };
 
@@ -201,12 +232,24 @@ export function Rewards({ navigation, route }: ScreenProps) {
           />
         </>
       ) : null}
+      {loadFailed && !loading ? <LoadFailedNotice /> : null}
       {loading ? (
         <ActivityIndicator
           size="large"
           color={COLOR.GRAY}
           style={styles.loading}
           testID="rewards-loading"
+        />
+      ) : null}
+      {!loading && catalogue ? (
+        <RewardsCarousel items={promotions.carousel} onPress={promotions.pressCarousel} />
+      ) : null}
+      {contentShown && promotions.offerImage !== '' ? (
+        <PromotionBanner
+          src={promotions.offerImage}
+          onPress={promotions.pressOffer}
+          label="Rewards offer"
+          testID="rewards-offer-banner"
         />
       ) : null}
       {contentShown && !catalogue ? (
@@ -254,6 +297,7 @@ export function Rewards({ navigation, route }: ScreenProps) {
         onBackdropPress={() => setPickerShown(false)}
         testID="rewards-status-picker"
       />
+      <RewardsOverlays promotions={promotions} />
     </View>
   );
 }

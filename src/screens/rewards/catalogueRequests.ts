@@ -4,6 +4,8 @@
  */
 import type { ApiContext } from '../../services/api';
 import { ApiClient } from '../../services/api';
+import { readText } from '../../services/guards';
+import type { MallRecord, UserDataState } from '../../store/types';
 
 /** Where a catalogue answer goes. */
 export type CatalogueList = 'all' | 'featured' | 'dgc' | 'eatDrink' | 'play' | 'treat';
@@ -41,6 +43,20 @@ export interface CatalogueCaller {
   session_token: string;
   /** the catalogue's id of the chosen mall; absent when none is chosen */
   mall_id: string | number | undefined;
+}
+
+/** The member and the chosen mall's catalogue id a request goes out for. */
+export function catalogueCallerOf(
+  context: ApiContext & { user: UserDataState },
+  mall: MallRecord | null | undefined,
+): CatalogueCaller {
+  const mallId = mall?.quillex_mall_id;
+  return {
+    context,
+    jwt: context.user.jwt_token ?? '',
+    session_token: readText(context.user.user_info?.jwt_info?.data?.session_token),
+    mall_id: typeof mallId === 'string' || typeof mallId === 'number' ? mallId : undefined,
+  };
 }
 
 /** Sends one catalogue request. */

@@ -75,6 +75,8 @@ export interface RewardsData {
   loading: boolean;
   /** a pull to refresh is under way */
   refreshing: boolean;
+  /** the last catalogue load got no answer: the tab says so */
+  loadFailed: boolean;
   refresh: () => void;
 }
 
@@ -119,6 +121,7 @@ export function useRewardsData(
   const [categories, setCategories] = useState<string[]>([]);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
+  const [loadFailed, setLoadFailed] = useState(false);
 
   // answers that arrive after the screen has gone are dropped
   const alive = useRef(true);
@@ -169,6 +172,7 @@ export function useRewardsData(
       if (!alive.current) return;
       setLoading(false);
       const outcome = readCatalogue(result);
+      setLoadFailed(outcome.kind === 'failed' && outcome.reason !== 'empty');
       later(() => {
         if (outcome.kind === 'failed') {
           showAPIError();
@@ -326,5 +330,5 @@ export function useRewardsData(
     }, PULL_RELOAD_DELAY_MS);
   }, [later, loadFullCatalogue, loadMyRewards]);
 
-  return { sections, categories, loading, refreshing, refresh };
+  return { sections, categories, loading, refreshing, loadFailed, refresh };
 }

@@ -25,10 +25,11 @@ import { humanDateTimeWithDay } from '../../services/format';
 import { isRecord, readText } from '../../services/guards';
 import { PaymentTypes } from '../../services/PaymentTypes';
 import { useAppSelector } from '../../store';
-import { COLOR, FONT_FAMILY, FONT_SIZE, MAIN_RED, scale, verticalScale } from '../../theme';
+import { COLOR, FONT_FAMILY, FONT_SIZE, scale, verticalScale } from '../../theme';
 import type { BookingOrderParams } from './bookingOrder';
+import { bookingPageStyles as page } from './components/bookingPageStyles';
 import { DescriptionLines } from './components/DescriptionLines';
-import { isBookable, isFullyBooked, upcomingSessions } from './eventRules';
+import { descriptionLines, isBookable, isFullyBooked, upcomingSessions } from './eventRules';
 
 /** From a NEXT that found a fault to the form scrolling to its end. */
 export const ERROR_SCROLL_DELAY_MS = 100;
@@ -180,23 +181,23 @@ export default function HappeningDetail({ navigation, route }: ScreenProps) {
   };
 
   const names = (
-    <View style={styles.names}>
-      <Text style={styles.eventName}>{event.eventName}</Text>
-      <Text style={styles.venue}>{event.venueName}</Text>
-      <Text style={styles.red}>{event.eventNameExtension}</Text>
+    <View style={page.names}>
+      <Text style={page.name}>{event.eventName}</Text>
+      <Text style={page.venue}>{event.venueName}</Text>
+      <Text style={page.red}>{event.eventNameExtension}</Text>
     </View>
   );
 
   if (!booking) {
     return (
-      <View style={styles.page} testID="happening-detail">
+      <View style={page.page} testID="happening-detail">
         <ScreenHeader nav={navigation} title="EVENTS" />
-        <ScrollView contentContainerStyle={styles.content}>
+        <ScrollView contentContainerStyle={page.content}>
           <BorderedImage item={event} />
           {names}
-          <DescriptionLines description={event.description} />
+          <DescriptionLines lines={descriptionLines(event.description)} />
         </ScrollView>
-        <View style={styles.bar}>
+        <View style={page.bar}>
           {available ? (
             <RedButton
               button_label="MAKE BOOKING"
@@ -214,20 +215,20 @@ export default function HappeningDetail({ navigation, route }: ScreenProps) {
   }
 
   return (
-    <View style={styles.page} testID="happening-form">
+    <View style={page.page} testID="happening-form">
       <ScreenHeader nav={navigation} title="EVENTS" />
       <KeyboardAvoidingView
-        style={styles.page}
+        style={page.page}
         behavior={device.osName === 'ios' ? 'padding' : undefined}
       >
         <ScrollView
           ref={form}
-          contentContainerStyle={styles.content}
+          contentContainerStyle={page.content}
           keyboardShouldPersistTaps="handled"
           automaticallyAdjustKeyboardInsets
         >
           {names}
-          <Text style={styles.heading}>PLEASE SELECT DATE</Text>
+          <Text style={page.heading}>PLEASE SELECT DATE</Text>
           {dateError ? <ErrorText error_text={TEXTS.selectDate} /> : null}
           {sessions.map((session) => {
             const bookable = isBookable(session);
@@ -237,7 +238,7 @@ export default function HappeningDetail({ navigation, route }: ScreenProps) {
                 key={session.sessionId}
                 button_label={label}
                 show_icon
-                custom_style={styles.session}
+                custom_style={page.option}
                 testID={`session-${session.sessionId}`}
               />
             ) : (
@@ -246,15 +247,15 @@ export default function HappeningDetail({ navigation, route }: ScreenProps) {
                 button_label={label}
                 disabled={!bookable}
                 on_press={() => pick(session)}
-                custom_style={[styles.session, bookable ? styles.sessionFree : styles.sessionFull]}
-                text_style={styles.sessionText}
+                custom_style={[page.option, bookable ? page.optionFree : page.optionFull]}
+                text_style={page.optionText}
                 testID={`session-${session.sessionId}`}
               />
             );
           })}
           {signedIn ? (
             <>
-              <Text style={styles.heading}>SELECT NO. OF TICKETS</Text>
+              <Text style={page.heading}>SELECT NO. OF TICKETS</Text>
               {remainingError && chosen ? (
                 <ErrorText error_text={`${chosen.remainingSessionTicket}${TEXTS.remaining}`} />
               ) : null}
@@ -306,7 +307,7 @@ export default function HappeningDetail({ navigation, route }: ScreenProps) {
             </>
           ) : null}
         </ScrollView>
-        <View style={styles.bar}>
+        <View style={page.bar}>
           <RedButton button_label="NEXT" on_press={next} testID="event-next" />
         </View>
       </KeyboardAvoidingView>
@@ -315,36 +316,6 @@ export default function HappeningDetail({ navigation, route }: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLOR.WHITE },
-  content: { paddingBottom: verticalScale(20) },
-  names: { alignItems: 'center', paddingHorizontal: scale(12), marginTop: verticalScale(12) },
-  eventName: {
-    fontFamily: FONT_FAMILY.BOLD,
-    fontSize: FONT_SIZE.X_LARGE,
-    color: COLOR.BLACK,
-    textAlign: 'center',
-  },
-  venue: {
-    fontFamily: FONT_FAMILY.REGULAR,
-    fontSize: FONT_SIZE.NORMAL,
-    color: COLOR.SECONDARY_BLACK,
-  },
-  red: { fontFamily: FONT_FAMILY.REGULAR, fontSize: FONT_SIZE.NORMAL, color: MAIN_RED },
-  heading: {
-    fontFamily: FONT_FAMILY.BOLD,
-    fontSize: FONT_SIZE.NORMAL,
-    color: MAIN_RED,
-    marginTop: verticalScale(16),
-    marginHorizontal: scale(12),
-  },
-  session: { marginHorizontal: scale(12), marginTop: verticalScale(8) },
-  sessionFree: {
-    backgroundColor: COLOR.WHITE,
-    borderWidth: 1,
-    borderColor: COLOR.SECONDARY_GRAY_3,
-  },
-  sessionFull: { backgroundColor: COLOR.ANTI_FLASH_WHITE },
-  sessionText: { color: COLOR.SECONDARY_GRAY_2 },
   stepper: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -366,12 +337,6 @@ const styles = StyleSheet.create({
     fontFamily: FONT_FAMILY.BOLD,
     fontSize: FONT_SIZE.LARGE,
     color: COLOR.BLACK,
-  },
-  bar: {
-    padding: scale(10),
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: COLOR.SECONDARY_GRAY_3,
-    backgroundColor: COLOR.WHITE,
   },
   barText: {
     textAlign: 'center',

@@ -11,6 +11,7 @@ import { createAppStore } from '../../store';
 import { aSignedInMember, currentRoute, renderScreen, testNavigation } from '../../testing/member';
 import { settle } from '../../testing/settle';
 import type { MakePaymentParams } from '../wallet/payment/types';
+import type { EventSession } from '../../services/api/bookingReaders';
 import type { BookingOrderParams } from './bookingOrder';
 import Order, { TERMS_SCROLL_DELAY_MS } from './Order';
 import { DEFAULT_ERROR_MSG, GENERAL_ERROR, RESULT_DELAY_MS } from './useBookingOrder';
@@ -264,6 +265,42 @@ describe('the booking review', () => {
     await fireEvent.press(screen.getByText('Close'));
     await press('order-grabpay');
     expect(screen.queryByText('PROCEED')).toBeNull();
+  });
+
+  describe('ids the lists gave as numbers go back as numbers', () => {
+    const numericEvent = () =>
+      freeEventOrder({
+        items: { ...freeEventOrder().items, eventId: 7, timeSlot: [{ sessionId: 71 }] },
+        selected_session: { ...(freeEventOrder().selected_session as EventSession), sessionId: 71 },
+        eventId: 7,
+      });
+    const numericFacility = (): BookingOrderParams => ({
+      ...facilityOrder(),
+      items: { ...facilityOrder().items, facilityId: 12 },
+    });
+    const numericEndOfTrip = () =>
+      endOfTripOrder({ items: { ...endOfTripOrder().items, endOfTripId: 5 } });
+
+    it.each([
+      ['an event', numericEvent, 'event/lockbooking', { eventId: 7, sessionId: 71 }],
+      ['a facility', numericFacility, 'facility/lockbooking', { facilityId: 12 }],
+      ['an end-of-trip quarter', numericEndOfTrip, 'eot/lockbooking', { endOfTripId: 5 }],
+    ])('the lock of %s', async (_kind, order, path, ids) => {
+      await showOrder(order());
+      await bookNow();
+      await settle(RESULT_DELAY_MS);
+      expect(bodyOf(path)).toMatchObject(ids);
+    });
+
+    it('a numeric booking id from the lock goes into the confirmation as a number', async () => {
+      overrideHandlers(
+        http.post(api('event/lockbooking'), () => HttpResponse.json({ data: { bookingId: 901 } })),
+      );
+      await showOrder(numericEvent());
+      await bookNow();
+      await settle(RESULT_DELAY_MS);
+      expect(bodyOf('event/confirmbooking')).toMatchObject({ bookingId: 901 });
+    });
   });
 
   it.each([

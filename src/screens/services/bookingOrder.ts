@@ -8,7 +8,7 @@ import type {
   EventSession,
   FacilityRecord,
 } from '../../services/api/bookingReaders';
-import { isRecord, readNumber, readText } from '../../services/guards';
+import { isRecord, readNumber, readText, type ServerId } from '../../services/guards';
 import type { PaymentInfo } from '../wallet/payment/types';
 
 /** A facility slot as the facility page hands it on. */
@@ -35,7 +35,7 @@ export interface BookingOrderParams {
   no_of_tickets?: number;
   user_name?: string;
   guest_details?: string[];
-  eventId?: string;
+  eventId?: ServerId;
   payment_info?: Record<string, unknown>;
   returnTermData?: () => void;
   is_fee_adjustment?: boolean;
@@ -112,7 +112,7 @@ export interface EndOfTripPayer {
 export function endOfTripPaymentInfo(
   params: BookingOrderParams,
   price: number,
-  bookingId: string,
+  bookingId: ServerId,
   payer: EndOfTripPayer,
 ): PaymentInfo {
   const items = params.items as Record<string, unknown>;

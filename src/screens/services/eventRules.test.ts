@@ -3,6 +3,7 @@ import {
   BOOKED_OUT_TEXT,
   BOOKING_ENDED_TEXT,
   descriptionLines,
+  facilityDescriptionLines,
   isFullyBooked,
   upcomingSessions,
 } from './eventRules';
@@ -88,5 +89,28 @@ describe('description lines', () => {
     [{ text: 'x' }, []],
   ])('%j', (description, lines) => {
     expect(descriptionLines(description)).toEqual(lines);
+  });
+});
+
+describe('facility description lines', () => {
+  it.each([
+    ['1. Bring racquets', [{ text: 'Bring racquets', bullet: true }]],
+    ['Opens at 9.30am daily', [{ text: 'Opens at 9.30am daily', bullet: false }]],
+    ['3', [{ text: '', bullet: false }]],
+    [
+      'Seats 40\n\n2. Projector. And sound\n  . Leading stop ',
+      [
+        { text: 'Seats 40', bullet: false },
+        { text: '', bullet: false },
+        { text: 'Projector. And sound', bullet: true },
+        { text: 'Leading stop', bullet: true },
+      ],
+    ],
+    [7, [{ text: '', bullet: false }]],
+    ['', []],
+    [undefined, []],
+    [['1. a'], []],
+  ])('%j', (description, lines) => {
+    expect(facilityDescriptionLines(description)).toEqual(lines);
   });
 });

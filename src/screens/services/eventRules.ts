@@ -73,20 +73,38 @@ export interface DescriptionLine {
   bullet: boolean;
 }
 
+/** The description's text: a text as it is, a number written out; nothing for anything else. */
+function descriptionText(description: unknown): string | null {
+  if (typeof description === 'string') return description;
+  if (typeof description === 'number' && Number.isFinite(description)) return String(description);
+  return null;
+}
+
+/**
+ * One line: when the text before its first full stop is empty, blank or a number, that part
+ * and the full stop go and the rest is a bullet; otherwise the whole line stays, trimmed.
+ */
+function numberedLine(raw: string): DescriptionLine {
+  const parts = raw.split('.');
+  const head = parts[0].trim();
+  const numbered = head === '' || /^[+-]?\d+$/.test(head);
+  const text = (numbered ? parts.slice(1) : parts).join('.').trim();
+  return { text, bullet: numbered && text !== '' };
+}
+
 /** A numbered line becomes a bullet with its text alone; other lines stay whole. */
 export function descriptionLines(description: unknown): DescriptionLine[] {
-  let text: string;
-  if (typeof description === 'string') text = description;
-  else if (typeof description === 'number' && Number.isFinite(description))
-    text = String(description);
-  else return [];
-  const lines: DescriptionLine[] = [];
-  for (const raw of text.split(/\r?\n/)) {
-    const parts = raw.split('.');
-    const head = parts[0].trim();
-    const numbered = head === '' || /^[+-]?\d+$/.test(head);
-    const rest = (numbered ? parts.slice(1) : parts).join('.').trim();
-    if (rest !== '') lines.push({ text: rest, bullet: numbered });
-  }
-  return lines;
+  const text = descriptionText(description);
+  if (text === null) return [];
+  return text
+    .split(/\r?\n/)
+    .map(numberedLine)
+    .filter((line) => line.text !== '');
+}
+
+/** As the event's lines, but a line left empty stays as an empty line. */
+export function facilityDescriptionLines(description: unknown): DescriptionLine[] {
+  const text = descriptionText(description);
+  if (text === null || text === '') return [];
+  return text.split(/\r?\n/).map(numberedLine);
 }

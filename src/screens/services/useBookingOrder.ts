@@ -13,7 +13,7 @@ import {
   type BookingLockAnswer,
 } from '../../services/api/bookingReaders';
 import type { Outcome } from '../../services/api/outcome';
-import { readNumber, readText } from '../../services/guards';
+import { readIdentifier, readNumber, readText } from '../../services/guards';
 import type { MemberInfo } from '../../types/member';
 import type { PaymentInfo, PaymentResult } from '../wallet/payment/types';
 import {
@@ -122,15 +122,15 @@ export function useBookingOrder(
             who.context,
             who.jwt,
             who.contactId,
-            readText(items.eventId),
-            readText(session.sessionId),
+            readIdentifier(items.eventId),
+            readIdentifier(session.sessionId),
             readNumber(params.no_of_tickets),
           )
         : await api.bookFacilityLock(
             who.context,
             who.jwt,
             who.contactId,
-            readText(items.facilityId),
+            readIdentifier(items.facilityId),
             [readText(session.timeString)],
           ),
     );
@@ -193,7 +193,7 @@ export function useBookingOrder(
       await new ApiClient().bookEOTLock(
         who.context,
         who.jwt,
-        readText(items.endOfTripId),
+        readIdentifier(items.endOfTripId),
         readNumber(params.startMonth),
         readNumber(params.selected_row?.numOfMonths),
         who.contactId,

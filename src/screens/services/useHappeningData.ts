@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { settings } from '../../config/settings';
 import { useLater } from '../../hooks/useLater';
 import { crashReporter } from '../../platform/crash';
 import { ApiClient, type ApiContext } from '../../services/api';
@@ -13,7 +14,7 @@ import {
 } from '../../services/api/bookingReaders';
 import { localDateText } from '../../services/api/requestParts';
 import { showAPIError } from '../../services/apiError';
-import { readText } from '../../services/guards';
+import { readIdentifier, readText } from '../../services/guards';
 import type { MallRecord } from '../../store/types';
 import { hasSessionEndingLater } from './eventRules';
 
@@ -21,7 +22,7 @@ import { hasSessionEndingLater } from './eventRules';
 export const READ_ANSWER_DELAY_MS = 300;
 
 /** The group's office tower as the mall list spells it: its end-of-trip lots are for tenants. */
-export const OFFICE_TOWER_NAME = 'Oruvels Tower';
+export const OFFICE_TOWER_NAME = settings.officeTowerName;
 
 export const TENANT_NOTICE =
   'End of Trip Facilities are available exclusively for Oruvels Tower tenants. Please visit the Centre Manangement Office (CMO) on Level 1 to perform a one-time registration.';
@@ -103,7 +104,9 @@ export function useHappeningData(latest: () => Latest): HappeningLists & { load:
 
   const load = useCallback(() => {
     const { bookingType, mall, context, isOtMember, onSessionEnded } = latest();
-    const venueId = readText(mall.venueId) || undefined;
+    // (the venue goes back in the type the mall list gave it)
+    const venue = readIdentifier(mall.venueId);
+    const venueId = venue === '' ? undefined : venue;
     const api = new ApiClient();
     if (bookingType === 'facilities') {
       setBusy(true);

@@ -13,6 +13,7 @@ import {
   type MainWebViewParams,
 } from './MainWebView';
 import { trustedPageOrigin } from '../../services/pageOrigins';
+import { PAGE_LOAD_GIVE_UP_MS } from '../../platform/webview';
 import type { NavigationHandle } from '../../navigation/navigateByName';
 
 const PAGE = asset('pages/open-link-test.html');
@@ -81,6 +82,21 @@ describe('MainWebView', () => {
     // the page's body is set in the app's font once it has loaded
     expect(fakeWebView.view().injected).toEqual([BODY_FONT_SCRIPT]);
     expect(BODY_FONT_SCRIPT).toContain("document.body.style.fontFamily = 'Montserrat'");
+  });
+
+  it('a page that never ends its load frees the screen after the give-up time', async () => {
+    jest.useFakeTimers();
+    try {
+      await openPage({ url: PAGE, title: 'Privacy Policy' });
+      await act(async () => jest.advanceTimersByTime(PAGE_LOAD_GIVE_UP_MS - 1));
+      expect(screen.getByTestId('main-web-view-loader')).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(screen.queryByTestId('main-web-view-loader')).toBeNull();
+      await fireEvent.press(screen.getByTestId('back-button'));
+      expect(screen.getByTestId('opener')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('trusts only the origin of its own page', async () => {

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Loader } from '../../components';
 import { ScreenHeader } from '../../components/headers';
+import { usePageLoader } from '../../platform/webview';
 import type { ScreenProps } from '../../navigation/types';
 import { AppWebView, type AppWebViewHandle, type WebPageMessage } from '../../platform/webview';
 import { parseJson, readRecord, readText } from '../../services/guards';
@@ -52,7 +53,7 @@ export function MainWebView({ navigation, route }: ScreenProps) {
   const allowedOrigins = useMemo(() => (pageOrigin === null ? [] : [pageOrigin]), [pageOrigin]);
   // The address whose loading has ended; the page is loading until it is the one shown.
   const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
-  const loading = url !== '' && loadedUrl !== url;
+  const loaderShown = usePageLoader(url !== '' && loadedUrl !== url);
 
   const handleLoadEnd = () => {
     setLoadedUrl(url);
@@ -78,7 +79,7 @@ export function MainWebView({ navigation, route }: ScreenProps) {
           testID="main-web-view"
         />
       )}
-      <Loader loading={loading} testID="main-web-view-loader" />
+      <Loader loading={loaderShown} testID="main-web-view-loader" />
     </View>
   );
 }

@@ -11,7 +11,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { api } from '../../../sandbox/hosts';
+import { clearFailures } from '../../../sandbox/control';
 import { failNext, overrideHandlers, requestLog } from '../../../sandbox/node';
+import { LOAD_FAILED_TEXT } from '../../components/EmptyListNotice';
+import { REQUEST_TIMEOUT_MS } from '../../services/api/ApiClientBase';
 import { rewardsTables } from '../../../sandbox/handlers/rewards';
 import type { NavigationHandle } from '../../navigation/navigateByName';
 import { fakeAnalytics } from '../../platform/analytics/fake';
@@ -401,6 +404,24 @@ describe('EWallet: pull to refresh', () => {
     expect(screen.getByTestId('ewallet-points')).toBeTruthy();
     expect(sent('wallet_summary')).toHaveLength(2);
     expect(events('view_e_wallet')).toHaveLength(0);
+  });
+
+  it('a load the server never answers says so, and a pull that gets answers clears it', async () => {
+    const { store } = aSignedInMember();
+    // every answer held longer than the client waits
+    failNext('', 'no-answer', 20);
+    await showEWallet(store, { settleMs: 0 });
+    expect(screen.queryByTestId('load-failed-notice')).toBeNull();
+    await settle(REQUEST_TIMEOUT_MS);
+    expect(screen.queryByTestId('ewallet-busy')).toBeNull();
+    expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+
+    clearFailures();
+    const refresh = refreshControl();
+    await act(async () => refresh.props.onRefresh?.());
+    await settle(SETTINGS_APPLY_DELAY_MS);
+    expect(screen.queryByTestId('load-failed-notice')).toBeNull();
+    expect(screen.getByTestId('ewallet-carpark-title')).toBeTruthy();
   });
 
   it('sends a visitor to sign in', async () => {

@@ -4,9 +4,10 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import {
   CampaignBanner,
   ExitingAppModal,
+  holdsHtmlElement,
   ImagePopupModal,
   Loader,
-  holdsHtmlElement,
+  LoadFailedNotice,
 } from '../../components';
 import { AppHeader } from '../../components/headers';
 import { navigateByName } from '../../navigation/navigateByName';
@@ -60,7 +61,8 @@ export function EWallet({ navigation }: ScreenProps) {
   // The banner's place is kept only when the slot had a picture as the screen came up.
   const [bannerAllowed] = useState(bannerImage);
 
-  const { rewardsCount, busy, refreshing, carparkOn, refresh } = useEWalletData(navigation);
+  const { rewardsCount, busy, refreshing, carparkOn, loadFailed, refresh } =
+    useEWalletData(navigation);
   const { follow, sheet, hideSheet, proceed } = useTargetFollower(navigation, user);
 
   useEffect(() => {
@@ -196,6 +198,7 @@ export function EWallet({ navigation }: ScreenProps) {
         }
         testID="ewallet-cards"
       >
+        {loadFailed ? <LoadFailedNotice /> : null}
         <PointsCard
           rows={points}
           refreshing={refreshing}

@@ -44,6 +44,7 @@ const entry = (over: Partial<PaymentTransaction>): PaymentTransaction => ({
   remarks: 'Jazz Night',
   amount: 20,
   dgc_amount: 0,
+  dgc_amount_text: '0',
   payment_method: 'GRAB',
   transaction_no: 'PT1',
   recipient: '',
@@ -67,15 +68,16 @@ describe('the entry texts', () => {
         entry({
           transaction_type: 'Pay In Store',
           amount: 20,
-          dgc_amount: 5,
+          dgc_amount: 5.5,
+          dgc_amount_text: '5.50',
           payment_method: 'CC',
         }),
       ),
     ).toEqual([
       { label: 'Where:', value: 'Jazz Night' },
       { label: 'Purchase Amount:', value: '$20.00' },
-      { label: 'OVx Gift Card Used:', value: '5' },
-      { label: 'Amount Paid:', value: '$15.00' },
+      { label: 'OVx Gift Card Used:', value: '5.50' },
+      { label: 'Amount Paid:', value: '$14.50' },
       { label: 'Payment Method:', value: 'Credit Card' },
       { label: 'Transaction:', value: 'PT1' },
     ]);
@@ -183,14 +185,17 @@ describe('the payment history', () => {
       http.post(api('quillex/proxy'), () =>
         ok({
           data: [
-            entry({
-              transaction_type: 'Pay In Store',
-              remarks: 'K01-Kopi Corner',
-              amount: 20,
-              dgc_amount: 5,
-              payment_method: 'CC',
-              transaction_no: 'PT7',
-            }),
+            {
+              ...entry({
+                transaction_type: 'Pay In Store',
+                remarks: 'K01-Kopi Corner',
+                amount: 20,
+                payment_method: 'CC',
+                transaction_no: 'PT7',
+              }),
+              // the server writes the gift-card part with its two decimals
+              dgc_amount: '5.00',
+            },
           ],
         }),
       ),
@@ -201,6 +206,7 @@ describe('the payment history', () => {
     await fireEvent.press(screen.getByTestId('payment-row-PT7'));
     await settle();
     expect(screen.getByText('OVx Gift Card Used:')).toBeTruthy();
+    expect(screen.getByText('5.00')).toBeTruthy();
     expect(screen.getByText('$15.00')).toBeTruthy();
     expect(screen.getByText('Credit Card')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('payment-row-PT7'));

@@ -32,7 +32,7 @@ export function detailLines(tx: PaymentTransaction): DetailLine[] {
     ? [
         { label: 'Where:', value: tx.remarks },
         { label: 'Purchase Amount:', value: formatCurrency(tx.amount) },
-        { label: 'OVx Gift Card Used:', value: String(tx.dgc_amount) },
+        { label: 'OVx Gift Card Used:', value: tx.dgc_amount_text },
         { label: 'Amount Paid:', value: formatCurrency(tx.amount - tx.dgc_amount) },
       ]
     : [

@@ -52,6 +52,8 @@ export interface EWalletData {
   refreshing: boolean;
   /** the car-park card may show (once on, it stays on) */
   carparkOn: boolean;
+  /** the last load got no answer to the summary or the settings: the screen says so */
+  loadFailed: boolean;
   refresh: () => void;
 }
 
@@ -80,6 +82,7 @@ export function useEWalletData(navigation: NavigationHandle): EWalletData {
   const [busy, setBusy] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [carparkOn, setCarparkOn] = useState(false);
+  const [loadFailed, setLoadFailed] = useState(false);
 
   // answers that arrive after the screen has gone are dropped
   const alive = useRef(true);
@@ -98,6 +101,7 @@ export function useEWalletData(navigation: NavigationHandle): EWalletData {
         return;
       }
       if (!byPull) setBusy(true);
+      setLoadFailed(false);
       const jwt = user.jwt_token ?? '';
       const session = user.user_info?.jwt_info?.data;
       const context = summaryContext(user, dispatch);
@@ -119,6 +123,8 @@ export function useEWalletData(navigation: NavigationHandle): EWalletData {
             take(outcome.value);
           } else if (outcome.reason === 'empty') {
             showAPIError();
+          } else {
+            setLoadFailed(true);
           }
         } catch (error) {
           crashReporter.recordError(asError(error), { context: `e-wallet ${step}` });
@@ -153,6 +159,7 @@ export function useEWalletData(navigation: NavigationHandle): EWalletData {
         const carpark = readAppSettingSwitch(result, CARPARK_SETTING);
         if (carpark.kind !== 'ok') {
           setRefreshing(false);
+          if (carpark.kind === 'failed' && carpark.reason !== 'empty') setLoadFailed(true);
           return;
         }
         later(() => {
@@ -187,5 +194,5 @@ export function useEWalletData(navigation: NavigationHandle): EWalletData {
     load(true);
   }, [load]);
 
-  return { rewardsCount, busy, refreshing, carparkOn, refresh };
+  return { rewardsCount, busy, refreshing, carparkOn, loadFailed, refresh };
 }

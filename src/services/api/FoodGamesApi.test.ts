@@ -368,7 +368,10 @@ describe('the sandbox answers: food', () => {
     const brands = readNMStoreListingFromOutlets(await client().getNMStoreListingFromOutlets(JWT));
     expect(
       outlets.kind === 'ok' && outlets.value.outlets.map((o) => o.stores.map((s) => s.id)),
-    ).toEqual([['101', '102'], ['201']]);
+    ).toEqual([
+      ['101', '102', '103', '104'],
+      ['201', '202'],
+    ]);
     expect(outlets.kind === 'ok' && outlets.value.outlets[0].stores[0]).toMatchObject({
       brandCode: 'kopicorner',
       reservation: true,
@@ -378,11 +381,31 @@ describe('the sandbox answers: food', () => {
         { id: 'T2', name: 'Table 2' },
       ],
     });
+    // each id in the type the platform gave it (its brand list mixes numbers and texts)
     expect(brands.kind === 'ok' && brands.value.map((b) => b.storeId)).toEqual([
-      '101',
-      '102',
+      101,
+      102,
       '201',
+      '103',
+      104,
+      202,
+      999,
     ]);
+  });
+
+  it('a numeric store id goes back as a number in a reservation', async () => {
+    await new ApiClient().makeNMReservation(
+      'kopicorner',
+      101,
+      SESSION,
+      '',
+      IN_TWO_DAYS,
+      '9',
+      2,
+      JWT,
+    );
+    const body = JSON.parse(new URL(lastRequest().url).searchParams.get('body') ?? '');
+    expect(body.store).toBe(101);
   });
 
   it("gives a store's availability, menu and promotions", async () => {

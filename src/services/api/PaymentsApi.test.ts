@@ -554,6 +554,20 @@ describe('the sandbox answers: bookings', () => {
     });
   });
 
+  it("answers a facility's sessions to a visitor, but not to a session that has ended", async () => {
+    const visitor = readFacilitySessions(
+      await client().getFacilitySessions(null, '', 'F2', '2026-03-06'),
+    );
+    expect(visitor.kind === 'ok' && visitor.value.timeSlot[0]).toEqual({
+      timeString: '2026-03-06 (07:00-09:00)',
+      status: 'available',
+    });
+    const ended = readFacilitySessions(
+      await client().getFacilitySessions(null, 'jwt-of-no-session', 'F2', '2026-03-06'),
+    );
+    expect(ended).toMatchObject({ kind: 'refused', sessionInvalid: true });
+  });
+
   it('books an event: the lock holds the tickets, the confirmation gives the ticket', async () => {
     const lock = readBookingLock(
       await client().bookEventLock(ctx, JWT, CONTACT_ID, 'E1', 'S11', 2),
@@ -586,7 +600,7 @@ describe('the sandbox answers: bookings', () => {
       bookingId,
       ticketQty: 2,
     });
-    expect(bookingTables().bookings.get(bookingId)?.guests).toEqual(['A', 'B']);
+    expect(bookingTables().bookings.get(String(bookingId))?.guests).toEqual(['A', 'B']);
   });
 
   it.each([

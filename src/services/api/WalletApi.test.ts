@@ -1,5 +1,5 @@
 import { giftcardTables } from '../../../sandbox/handlers/giftcards';
-import { rewardsTables, TILL_SCAN_POLLS } from '../../../sandbox/handlers/rewards';
+import { rewardsTables, scanVoucherAtTill } from '../../../sandbox/handlers/rewards';
 import { recordTillPayment, walletTables } from '../../../sandbox/handlers/wallet';
 import { api, hub } from '../../../sandbox/hosts';
 import { failNext, getWorld, requestLog } from '../../../sandbox/node';
@@ -604,10 +604,16 @@ describe('the sandbox answers', () => {
 
   it('reports a shown voucher used once the till has scanned it', async () => {
     const used: string[] = [];
-    for (let poll = 0; poll < TILL_SCAN_POLLS; poll += 1) {
+    const poll = async () => {
       const outcome = readEVoucherUsed(await client().isEVoucherUsed(ctx, JWT, '5101'));
       used.push(outcome.kind === 'ok' ? outcome.value.used : '?');
-    }
+    };
+    await poll();
+    await poll();
+    expect(scanVoucherAtTill()).toMatchObject({ id: '5101', sn: 'EV5101' });
+    await poll();
     expect(used).toEqual(['N', 'N', 'Y']);
+    // a used voucher cannot be scanned again
+    expect(scanVoucherAtTill('EV5101')).toBeNull();
   });
 });

@@ -15,7 +15,7 @@ import {
   type UnknownRecord,
 } from '../guards';
 import { failed, readEnvelope, type Outcome } from './outcome';
-import { readStatusAnswer, statusFields, type StatusAnswer } from './readerKit';
+import { readPayloadStatus, readStatusAnswer, statusFields, type StatusAnswer } from './readerKit';
 import type { ApiResult } from './types';
 
 export type { StatusAnswer } from './readerKit';
@@ -164,7 +164,8 @@ export function readVerifyMobileEmail(result: Result): Outcome<VerificationToken
 
 export const readConfirmVerificationOtp = readStatusAnswer;
 export const readResendVerificationOtp = readStatusAnswer;
-export const readCheckIfMobileNumVerified = readStatusAnswer;
+/** The mobile check: an answer with a payload says verified or not (no status: not verified). */
+export const readCheckIfMobileNumVerified = readPayloadStatus;
 export const readValidatePassword = readStatusAnswer;
 
 export function readUpdateMobileNumber(result: Result): Outcome<VerificationTokenAnswer> {

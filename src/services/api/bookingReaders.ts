@@ -2,11 +2,13 @@
 import {
   isRecord,
   readBoolean,
+  readIdentifier,
   readNumber,
   readOptionalNumber,
   readRecord,
   readText,
   readTexts,
+  type ServerId,
   type UnknownRecord,
 } from '../guards';
 import type { Outcome } from './outcome';
@@ -17,7 +19,7 @@ type Result = ApiResult<unknown>;
 
 /** A mall as the booking server knows it. */
 export interface Venue {
-  venueId: string;
+  venueId: ServerId;
   name: string;
   /** how many facilities it offers */
   facilityNumber: number;
@@ -28,7 +30,7 @@ export interface Venue {
 export function readVenueListing(result: Result): Outcome<Venue[]> {
   return readPayload(result, (payload) =>
     listOf(listAt(payload, 'venues'), (r) => ({
-      venueId: readText(r.venueId),
+      venueId: readIdentifier(r.venueId),
       name: readText(r.name),
       facilityNumber: readNumber(r.facilityNumber),
       endOfTripNumber: readNumber(r.endOfTripNumber),
@@ -38,7 +40,7 @@ export function readVenueListing(result: Result): Outcome<Venue[]> {
 
 /** One session of an event. */
 export interface EventSession {
-  sessionId: string;
+  sessionId: ServerId;
   /** "YYYY-MM-DD HH:mm:ss", the mall's local time */
   dateTimeStart: string;
   dateTimeEnd: string;
@@ -50,7 +52,7 @@ export interface EventSession {
 
 /** One event of a venue. */
 export interface EventRecord {
-  eventId: string;
+  eventId: ServerId;
   eventName: string;
   venueName: string;
   /** a third line shown under the venue */
@@ -67,7 +69,7 @@ export interface EventRecord {
 
 function readEventSession(r: UnknownRecord): EventSession {
   return {
-    sessionId: readText(r.sessionId),
+    sessionId: readIdentifier(r.sessionId),
     dateTimeStart: readText(r.dateTimeStart),
     dateTimeEnd: readText(r.dateTimeEnd),
     remainingSessionTicket: readNumber(r.remainingSessionTicket),
@@ -78,7 +80,7 @@ function readEventSession(r: UnknownRecord): EventSession {
 
 function readEventRecord(r: UnknownRecord): EventRecord {
   return {
-    eventId: readText(r.eventId),
+    eventId: readIdentifier(r.eventId),
     eventName: readText(r.eventName),
     venueName: readText(r.venueName),
     eventNameExtension: readText(r.eventNameExtension),
@@ -114,7 +116,7 @@ export interface FacilityWeekday {
 
 /** One bookable facility. */
 export interface FacilityRecord {
-  facilityId: string;
+  facilityId: ServerId;
   facilityName: string;
   venueName: string;
   facilityUnit: string;
@@ -136,7 +138,7 @@ export interface FacilityRecord {
 
 function readFacilityRecord(r: UnknownRecord): FacilityRecord {
   return {
-    facilityId: readText(r.facilityId),
+    facilityId: readIdentifier(r.facilityId),
     facilityName: readText(r.facilityName),
     venueName: readText(r.venueName),
     facilityUnit: readText(r.facilityUnit),
@@ -183,10 +185,10 @@ export function readFacilitySessions(result: Result): Outcome<FacilityDaySession
 
 /** One end-of-trip facility (showers and bicycle lots), booked by the quarter. */
 export interface EndOfTripRecord {
-  endOfTripId: string;
+  endOfTripId: ServerId;
   endOfTripName: string;
   venueName: string;
-  venueId: string;
+  venueId: ServerId;
   image: string;
   description: string;
   /** the price per quarter */
@@ -205,10 +207,10 @@ export interface EndOfTripRecord {
 export function readEndOfTrips(result: Result): Outcome<EndOfTripRecord[]> {
   return readPayload(result, (_payload, body) =>
     listOf(body.endOfTrips, (r) => ({
-      endOfTripId: readText(r.endOfTripId),
+      endOfTripId: readIdentifier(r.endOfTripId),
       endOfTripName: readText(r.endOfTripName),
       venueName: readText(r.venueName),
-      venueId: readText(r.venueId),
+      venueId: readIdentifier(r.venueId),
       image: readText(r.image),
       description: readText(r.description),
       quarterlyCostAmount: readNumber(r.quarterlyCostAmount),
@@ -222,19 +224,19 @@ export function readEndOfTrips(result: Result): Outcome<EndOfTripRecord[]> {
 
 export interface BookingLockAnswer {
   /** the held booking, confirmed (or paid) next */
-  bookingId: string;
+  bookingId: ServerId;
 }
 
 /** A lock of an event, facility or end-of-trip booking; "empty" when no booking was held. */
 export function readBookingLock(result: Result): Outcome<BookingLockAnswer> {
   return readPayload(result, (payload) => {
-    const bookingId = readText(readRecord(payload).bookingId);
+    const bookingId = readIdentifier(readRecord(payload).bookingId);
     return bookingId === '' ? undefined : { bookingId };
   });
 }
 
 export interface BookingConfirmation {
-  bookingId: string;
+  bookingId: ServerId;
   /** the ticket's QR text of an event booking ("" for others) */
   qrCodeId: string;
 }
@@ -243,14 +245,14 @@ export interface BookingConfirmation {
 export function readBookingConfirm(result: Result): Outcome<BookingConfirmation> {
   return readPayload(result, (payload) => {
     if (!isRecord(payload)) return undefined;
-    return { bookingId: readText(payload.bookingId), qrCodeId: readText(payload.qrCodeId) };
+    return { bookingId: readIdentifier(payload.bookingId), qrCodeId: readText(payload.qrCodeId) };
   });
 }
 
 /** A cancelled booking; "empty" when the answer has no payload. */
-export function readCancelBooking(result: Result): Outcome<{ bookingId: string }> {
+export function readCancelBooking(result: Result): Outcome<{ bookingId: ServerId }> {
   return readPayload(result, (payload) =>
-    isRecord(payload) ? { bookingId: readText(payload.bookingId) } : undefined,
+    isRecord(payload) ? { bookingId: readIdentifier(payload.bookingId) } : undefined,
   );
 }
 
@@ -260,15 +262,15 @@ export type BookingKind = 'facility' | 'event' | 'endOfTrip';
 export interface BookingHistoryItem {
   /** facility when `facilityId` is set, else event when `eventId` is set, else end of trip */
   kind: BookingKind;
-  bookingId: string;
+  bookingId: ServerId;
   /** when the booking was made: "YYYY-MM-DD HH:mm[:ss]" */
   bookingTime: string;
   venueName: string;
-  facilityId: string;
+  facilityId: ServerId;
   facilityName: string;
   /** booked slots, each "YYYY-MM-DD (HH:mm-HH:mm)" */
   bookingDates: string[];
-  eventId: string;
+  eventId: ServerId;
   eventName: string;
   startDateTime: string;
   endDateTime: string;
@@ -277,18 +279,18 @@ export interface BookingHistoryItem {
   ticketStatus: string;
   /** the ticket's QR text */
   qrCodeId: string;
-  endOfTripId: string;
+  endOfTripId: ServerId;
   endOfTripName: string;
   /** period texts such as "January 2027-March 2027" */
   bookingList: string[];
 }
 
 function readBookingHistoryItem(r: UnknownRecord): BookingHistoryItem {
-  const facilityId = readText(r.facilityId);
-  const eventId = readText(r.eventId);
+  const facilityId = readIdentifier(r.facilityId);
+  const eventId = readIdentifier(r.eventId);
   return {
     kind: facilityId !== '' ? 'facility' : eventId !== '' ? 'event' : 'endOfTrip',
-    bookingId: readText(r.bookingId),
+    bookingId: readIdentifier(r.bookingId),
     bookingTime: readText(r.bookingTime),
     venueName: readText(r.venueName),
     facilityId,
@@ -301,7 +303,7 @@ function readBookingHistoryItem(r: UnknownRecord): BookingHistoryItem {
     ticketQty: readNumber(r.ticketQty),
     ticketStatus: readText(r.ticketStatus),
     qrCodeId: readText(r.qrCodeId),
-    endOfTripId: readText(r.endOfTripId),
+    endOfTripId: readIdentifier(r.endOfTripId),
     endOfTripName: readText(r.endOfTripName),
     bookingList: readTexts(r.bookingList),
   };

@@ -14,6 +14,7 @@ import {
   readShoutouts,
 } from './contentReaders';
 import { readRetailListing } from './directoryReaders';
+import { readNotificationList } from './notificationReaders';
 import { answerOf, unreachable } from './testing';
 
 describe('the content readers, on sandbox answers', () => {
@@ -115,11 +116,46 @@ describe('the content readers, on odd answers', () => {
     }
   });
 
-  it('a store search without a match is an empty list, not a refusal', () => {
-    expect(readRetailListing(answerOf({ error: { status: 'fail' } }))).toEqual({
-      kind: 'ok',
-      value: [],
+  it.each([
+    ['"nothing matches" (num 0)', { error: { status: 'fail', num: 0 } }, { kind: 'ok', value: [] }],
+    [
+      '"nothing matches" (num "0")',
+      { error: { status: 'fail', num: '0' } },
+      { kind: 'ok', value: [] },
+    ],
+    ['another failure', { error: { status: 'fail', num: 2 } }, { kind: 'refused' }],
+    ['a failure without a number', { error: { status: 'fail' } }, { kind: 'refused' }],
+    ['an error text', { error: 'Server busy' }, { kind: 'refused', text: 'Server busy' }],
+    ['no list', { data: {} }, { kind: 'failed', reason: 'empty' }],
+    ['no answer', undefined, { kind: 'failed', reason: 'unreachable' }],
+  ])('the store list from %s', (_case, body, outcome) => {
+    expect(readRetailListing(body === undefined ? unreachable : answerOf(body))).toMatchObject(
+      outcome,
+    );
+  });
+
+  it('a store row carries its status and phone', () => {
+    const outcome = readRetailListing(
+      answerOf({ data: { items: [{ id: 7, status: 'New', phone: 61001201, offer: ['DGC'] }] } }),
+    );
+    expect(outcome.kind === 'ok' && outcome.value[0]).toMatchObject({
+      id: 7,
+      status: 'New',
+      phone: '61001201',
+      offer: ['DGC'],
     });
+  });
+
+  it.each([
+    ['under data', { data: { records: [] }, admin_announcements: [{ id: 1 }] }, 'ok'],
+    ['at the top', { records: [], admin_announcements: [{ id: 1 }] }, 'ok'],
+    [
+      'nowhere: the announcements alone are not a list',
+      { admin_announcements: [{ id: 1 }] },
+      'failed',
+    ],
+  ])('the notification list with its records %s', (_case, body, kind) => {
+    expect(readNotificationList(answerOf(body)).kind).toBe(kind);
   });
 
   it('the shout-outs answer must be a list', () => {

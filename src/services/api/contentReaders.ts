@@ -152,16 +152,6 @@ export interface AnnouncementDescription {
   link: string;
 }
 
-export interface ServiceTile {
-  id: string | number;
-  sort_order: number;
-  image_url: string;
-  visibility: string;
-  item_status: string;
-  /** "events", "facilities", "endoftrip" or "nomly-master" */
-  service_type: string;
-}
-
 export interface Ribbon {
   page: string;
   content: string;
@@ -171,7 +161,8 @@ export interface Ribbon {
 
 export interface Tile {
   page: string;
-  sort_order: number;
+  /** null when the server's value is no number */
+  sort_order: number | null;
   image_url: string;
   deeplink: string;
   title: string;
@@ -373,17 +364,11 @@ export function readAnnouncementDescription(description: unknown): AnnouncementD
   return texts(readRecord(value), ['title', 'text_detail', 'button_text', 'link']);
 }
 
-const readServiceTile = (r: UnknownRecord): ServiceTile => ({
-  ...texts(r, ['image_url', 'visibility', 'item_status', 'service_type']),
-  id: readIdentifier(r.id),
-  sort_order: readNumber(r.sort_order),
-});
-
 const readRibbon = (r: UnknownRecord): Ribbon => texts(r, ['page', 'content', 'navigate_to']);
 
 const readTile = (r: UnknownRecord): Tile => ({
   ...texts(r, ['page', 'image_url', 'deeplink', 'title', 'description']),
-  sort_order: readNumber(r.sort_order),
+  sort_order: readOptionalNumber(r.sort_order),
 });
 
 /** The fields of the two partner-food options a marketplace record carries. */
@@ -519,7 +504,6 @@ export const readLastestPaymentExit = hubList(readExitNotice);
 
 export const readCarouselBanners = payloadItems('Items', readCarouselBanner);
 export const readMarketingBanner = payloadItems('Items', readMarketingBannerRow);
-export const readServicesBanner = payloadItems('Items', readServiceTile);
 export const readRibbonData = payloadItems('Items', readRibbon);
 export const readTiles = payloadItems('Items', readTile);
 export const readMarketPlaceBanner = hubList(readMarketplaceRecord);

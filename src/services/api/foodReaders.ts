@@ -4,11 +4,13 @@
  */
 import {
   readBoolean,
+  readIdentifier,
   readNumber,
   readRecord,
   readText,
   readTexts,
   readYesNo,
+  type ServerId,
   type UnknownRecord,
 } from '../guards';
 import type { Outcome } from './outcome';
@@ -45,7 +47,8 @@ export interface FoodTable {
 
 /** One store of the food platform. */
 export interface FoodStore {
-  id: string;
+  /** sent back as the `store` of the platform's calls, in the type it gave */
+  id: ServerId;
   name: string;
   /** the brand's code in the platform's paths */
   brandCode: string;
@@ -74,7 +77,7 @@ function readAddress(value: unknown): FoodAddress {
 
 function readFoodStore(r: UnknownRecord): FoodStore {
   return {
-    id: readText(r.id),
+    id: readIdentifier(r.id),
     name: readText(r.name),
     brandCode: readText(r.brandCode),
     imageId: readText(r.imageId),
@@ -109,14 +112,22 @@ export interface FoodOutlets {
   outlets: FoodOutlet[];
 }
 
+const readOutlet = (r: UnknownRecord): FoodOutlet => ({
+  ...readIdName(r),
+  stores: listOf(r.stores, readFoodStore) ?? [],
+});
+
 export function readNomlyMasteOutlets(result: Result): Outcome<FoodOutlets> {
   return readPayload(result, (_payload, body) => {
-    const outlets = listOf(body.outlets, (r) => ({
-      ...readIdName(r),
-      stores: listOf(r.stores, readFoodStore) ?? [],
-    }));
+    const outlets = listOf(body.outlets, readOutlet);
     return outlets && { success: readBoolean(body.success), outlets };
   });
+}
+
+/** An outlet handed over as a route parameter; undefined when the value is not a record. */
+export function foodOutletFromParam(value: unknown): FoodOutlet | undefined {
+  const record = recordOf(value);
+  return record && readOutlet(record);
 }
 
 /** The order-history button of the services tab. */
@@ -140,8 +151,8 @@ export function readNomlyMasteHistoryButton(result: Result): Outcome<FoodHistory
 
 /** A brand of the group's food outlets. */
 export interface FoodBrand {
-  /** the `id` of the brand's store */
-  storeId: string;
+  /** the `id` of the brand's store, in the type the platform gave it */
+  storeId: ServerId;
   /** the brand's picture on the platform's image host */
   imageId: string;
   name: string;
@@ -149,7 +160,7 @@ export interface FoodBrand {
 
 function readBrands(body: UnknownRecord): FoodBrand[] | undefined {
   return listOf(body.brands, (r) => ({
-    storeId: readText(r.storeId),
+    storeId: readIdentifier(r.storeId),
     imageId: readText(r.imageId),
     name: readText(r.name),
   }));
@@ -326,6 +337,11 @@ export interface OutletPromotion {
   name: string;
   /** the ids of the stores where it applies */
   takeAwayStores: string[];
+}
+
+/** Whether the platform says the brand has promotions (its `success`), whatever they are. */
+export function readNmPromotionsOffered(result: Result): Outcome<boolean> {
+  return readPayload(result, (_payload, body) => body.success === true);
 }
 
 export function readNmAllPromotions(result: Result): Outcome<OutletPromotion[]> {

@@ -120,6 +120,8 @@ export interface PaymentTransaction {
   amount: number;
   /** the gift-card part of an in-store payment */
   dgc_amount: number;
+  /** the same as the server wrote it ("5.50"), for showing */
+  dgc_amount_text: string;
   /** "CC" for a credit card */
   payment_method: string;
   transaction_no: string;
@@ -136,6 +138,7 @@ export function readPaymentTransactions(result: Result): Outcome<PaymentTransact
       remarks: readText(r.remarks),
       amount: readNumber(r.amount),
       dgc_amount: readNumber(r.dgc_amount),
+      dgc_amount_text: readText(r.dgc_amount),
       payment_method: readText(r.payment_method),
       transaction_no: readText(r.transaction_no),
       recipient: readText(r.recipient),

@@ -194,7 +194,14 @@ describe('points, the member QR code and gift cards', () => {
       { data: { gift_cards: [{ id: 1001, value: '100', status: 'current' }] } },
       ok([{ id: '1001', value: 100, expiry: '', status: 'current' }]),
     ],
-    ['cards without the list', w.readDgcCards, { data: { balance: '1' } }, empty],
+    ['cards: data without the list', w.readDgcCards, { data: { balance: '1' } }, ok([])],
+    ['cards: no data', w.readDgcCards, { data: null }, empty],
+    [
+      'balance: a text that is not a number',
+      w.readDgcBalance,
+      { data: { balance: 'n/a', num_gift_card: 1 } },
+      ok({ balance: '0', num_gift_card: '1' }),
+    ],
     [
       'gift-card transactions',
       w.readDgcTransactions,
@@ -299,7 +306,7 @@ describe('points, the member QR code and gift cards', () => {
         coupon_status: '',
         reason: '',
         campaign: {
-          campaign_id: '301',
+          campaign_id: 301,
           percent_discount: 0,
           amount_discount: 10,
           coupon_description: '',
@@ -319,7 +326,7 @@ describe('points, the member QR code and gift cards', () => {
       'card art',
       w.readEgiftingImages,
       { data: { data: [{ category: 'Holidays', image_id: 5, image_url: 'u' }] } },
-      ok([{ category: 'Holidays', image_id: '5', image_url: 'u' }]),
+      ok([{ category: 'Holidays', image_id: 5, image_url: 'u' }]),
     ],
     [
       'red packet: the gift as JSON text',
@@ -383,7 +390,7 @@ describe('rewards', () => {
       },
       ok([
         {
-          item_id: '1',
+          item_id: 1,
           item_name: '',
           image_url: '',
           store_name: '',
@@ -450,7 +457,7 @@ describe('rewards', () => {
     );
     expect(outcome).toMatchObject({
       kind: 'ok',
-      value: [{ id: '5101', sn: 'EV5101', item_status: 'Active', tcs: '' }],
+      value: [{ id: 5101, sn: 'EV5101', item_status: 'Active', tcs: '' }],
     });
   });
 });
@@ -521,14 +528,15 @@ describe('payments and the car park', () => {
     [
       'payment history page',
       p.readPaymentTransactions,
-      { data: { data: [{ time: 't', amount: '10', transaction_no: 5 }] } },
+      { data: { data: [{ time: 't', amount: '10', dgc_amount: '5.50', transaction_no: 5 }] } },
       ok([
         {
           time: 't',
           transaction_type: '',
           remarks: '',
           amount: 10,
-          dgc_amount: 0,
+          dgc_amount: 5.5,
+          dgc_amount_text: '5.50',
           payment_method: '',
           transaction_no: '5',
           recipient: '',
@@ -573,10 +581,10 @@ describe('bookings', () => {
   const b = bookingReaders;
   check([
     [
-      'venues as a list under the payload',
+      'venues as a list under the payload, a numeric id kept a number',
       b.readVenueListing,
       { data: { venues: [{ venueId: 100, name: 'H', facilityNumber: '2' }] } },
-      ok([{ venueId: '100', name: 'H', facilityNumber: 2, endOfTripNumber: 0 }]),
+      ok([{ venueId: 100, name: 'H', facilityNumber: 2, endOfTripNumber: 0 }]),
     ],
     [
       'an event without sessions',
@@ -584,7 +592,7 @@ describe('bookings', () => {
       { data: { events: [{ eventId: 1, payAmount: '15' }] } },
       ok([
         {
-          eventId: '1',
+          eventId: 1,
           eventName: '',
           venueName: '',
           eventNameExtension: '',
@@ -622,7 +630,7 @@ describe('bookings', () => {
           endOfTripId: 'E',
           endOfTripName: '',
           venueName: '',
-          venueId: '12',
+          venueId: 12,
           image: '',
           description: '',
           quarterlyCostAmount: 0,
@@ -637,7 +645,7 @@ describe('bookings', () => {
       'a lock with a numeric id',
       b.readBookingLock,
       { data: { bookingId: 12 } },
-      ok({ bookingId: '12' }),
+      ok({ bookingId: 12 }),
     ],
     ['a lock without an id', b.readBookingLock, { data: {} }, empty],
     ['a confirmation without payload', b.readBookingConfirm, { data: null }, empty],
@@ -679,7 +687,7 @@ describe('bookings', () => {
     ]);
     expect(outcome.kind === 'ok' && outcome.value.endOfTripBookings[0]).toMatchObject({
       kind: 'endOfTrip',
-      bookingId: '3',
+      bookingId: 3,
       bookingList: ['April 2027-June 2027', '5'],
     });
   });
@@ -699,7 +707,7 @@ describe('food', () => {
       'brands: a numeric store id',
       f.readNMStoreListingFromOutlets,
       { brands: [{ storeId: 101, name: 'Kopi' }] },
-      ok([{ storeId: '101', imageId: '', name: 'Kopi' }]),
+      ok([{ storeId: 101, imageId: '', name: 'Kopi' }]),
     ],
     ['store list without brands', f.readNmStoreList, { success: true }, empty],
     [
@@ -749,7 +757,7 @@ describe('food', () => {
             id: '1',
             stores: [
               {
-                id: '101',
+                id: 101,
                 reservation: true,
                 tableOrder: true,
                 dineIn: false,

@@ -1,10 +1,12 @@
 /** Typed readers of the rewards answers (conventions in readerKit.ts). */
 import {
   isRecord,
+  readIdentifier,
   readNumber,
   readOptionalNumber,
   readText,
   readYesNo,
+  type ServerId,
   type UnknownRecord,
 } from '../guards';
 import type { Outcome } from './outcome';
@@ -22,7 +24,7 @@ type Result = ApiResult<unknown>;
 
 /** One reward of the catalogue. */
 export interface CatalogueItem {
-  item_id: string;
+  item_id: ServerId;
   item_name: string;
   /** "" when the reward has no picture */
   image_url: string;
@@ -43,7 +45,7 @@ export interface CatalogueItem {
 
 function readCatalogueItem(r: UnknownRecord): CatalogueItem {
   return {
-    item_id: readText(r.item_id),
+    item_id: readIdentifier(r.item_id),
     item_name: readText(r.item_name),
     image_url: readText(r.image_url),
     store_name: readText(r.store_name),
@@ -75,13 +77,16 @@ export interface RedemptionAnswer {
   /** "success" when the reward was taken */
   status: string;
   /** the reservation a paid reward is then bought through; "" for points rewards */
-  redemption_id: string;
+  redemption_id: ServerId;
 }
 
 export function readRedeemRewards(result: Result): Outcome<RedemptionAnswer> {
   return readPayload(result, (payload) => {
     if (!isRecord(payload)) return undefined;
-    return { status: readText(payload.status), redemption_id: readText(payload.redemption_id) };
+    return {
+      status: readText(payload.status),
+      redemption_id: readIdentifier(payload.redemption_id),
+    };
   });
 }
 
@@ -102,7 +107,7 @@ export function readMemberQualify(result: Result): Outcome<MemberQualification> 
 
 /** One of the member's own rewards (an e-voucher). */
 export interface MemberReward {
-  id: string;
+  id: ServerId;
   /** the voucher's serial: the exact content of its QR code */
   sn: string;
   title: string;
@@ -124,7 +129,7 @@ export interface MemberReward {
 
 function readMemberReward(r: UnknownRecord): MemberReward {
   return {
-    id: readText(r.id),
+    id: readIdentifier(r.id),
     sn: readText(r.sn),
     title: readText(r.title),
     img: readText(r.img),
@@ -175,4 +180,12 @@ export function catalogueItemFromParam(value: unknown): CatalogueItem | null {
   if (!isRecord(value)) return null;
   const item = readCatalogueItem(value);
   return item.item_id === '' ? null : item;
+}
+
+/**
+ * The member's reward a page is opened with (held in the store by the list that opened it, or
+ * put there by a link), read like a wallet answer's; null when there is no reward record.
+ */
+export function memberRewardFromRecord(value: unknown): MemberReward | null {
+  return isRecord(value) ? readMemberReward(value) : null;
 }

@@ -5,12 +5,14 @@
 import {
   isRecord,
   parseJson,
+  readIdentifier,
   readNumber,
   readOptionalNumber,
   readRecord,
   readText,
   readTexts,
   readYesNo,
+  type ServerId,
   type UnknownRecord,
 } from '../guards';
 import { readBody, type Outcome } from './outcome';
@@ -199,11 +201,17 @@ function summaryFigure(value: unknown): string | null {
   return Number.isFinite(Number(text.replace(/,/g, ''))) ? text : null;
 }
 
+/** The balance figure: as `summaryFigure`, but a present value that is not a number reads as 0. */
+function balanceFigure(value: unknown): string | null {
+  if (value === undefined || value === null) return null;
+  return summaryFigure(value) ?? '0';
+}
+
 export function readDgcBalance(result: Result): Outcome<DgcBalance> {
   return readPayload(result, (payload) => {
     if (!isRecord(payload)) return undefined;
     return {
-      balance: summaryFigure(payload.balance),
+      balance: balanceFigure(payload.balance),
       num_gift_card: summaryFigure(payload.num_gift_card),
     };
   });
@@ -243,7 +251,8 @@ export type DgcCard = DGCCard;
 
 export function readDgcCards(result: Result): Outcome<DGCCard[]> {
   return readPayload(result, (payload) =>
-    listOf(listAt(payload, 'gift_cards'), (r) => ({
+    // an answer with data but no list holds no cards
+    listOf(listAt(payload, 'gift_cards') ?? (isRecord(payload) ? [] : undefined), (r) => ({
       id: readText(r.id),
       value: readNumber(r.value),
       expiry: readText(r.expiry),
@@ -379,13 +388,13 @@ export function readActiveCampaigns(result: Result): Outcome<ActiveCampaign[]> {
 
 /** The terms of an accepted promo code. */
 export interface CouponCampaign {
-  campaign_id: string;
+  campaign_id: ServerId;
   percent_discount: number;
   amount_discount: number;
   coupon_description: string;
   campaign_for: string;
   num_time_use: number;
-  coupon_id: string;
+  coupon_id: ServerId;
   /** "upsize" raises the card value; any other text lowers the price */
   campaign_type: string;
   upsize_percent: number;
@@ -405,13 +414,13 @@ export interface CouponVerification {
 
 function readCouponCampaign(r: UnknownRecord): CouponCampaign {
   return {
-    campaign_id: readText(r.campaign_id),
+    campaign_id: readIdentifier(r.campaign_id),
     percent_discount: readNumber(r.percent_discount),
     amount_discount: readNumber(r.amount_discount),
     coupon_description: readText(r.coupon_description),
     campaign_for: readText(r.campaign_for),
     num_time_use: readNumber(r.num_time_use),
-    coupon_id: readText(r.coupon_id),
+    coupon_id: readIdentifier(r.coupon_id),
     campaign_type: readText(r.campaign_type),
     upsize_percent: readNumber(r.upsize_percent),
     upsize_amount: readNumber(r.upsize_amount),
@@ -444,7 +453,7 @@ export function readCouponUsedCount(result: Result): Outcome<CouponUsedCount> {
 export interface CardArtImage {
   /** "Default", "Occasions" or "Holidays" */
   category: string;
-  image_id: string;
+  image_id: ServerId;
   image_url: string;
 }
 
@@ -452,7 +461,7 @@ export function readEgiftingImages(result: Result): Outcome<CardArtImage[]> {
   return readPayload(result, (payload) =>
     listOf(listAt(payload, 'data'), (r) => ({
       category: readText(r.category),
-      image_id: readText(r.image_id),
+      image_id: readIdentifier(r.image_id),
       image_url: readText(r.image_url),
     })),
   );

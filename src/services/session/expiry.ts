@@ -10,8 +10,8 @@ import type { ApiContext } from '../api/types';
 import { isInvalidSessionText } from '../api/outcome';
 import { eventBus } from '../eventBus';
 import { isRecord } from '../guards';
-import { LocalStore } from '../LocalStore';
 import { isSessionEnded, markSessionEnded, rearmSessionCheck } from './flag';
+import { clearMemberData } from './memberData';
 
 /** Whether an answer body reports an invalid session (an `error` text naming it). */
 export function reportsInvalidSession(body: unknown): boolean {
@@ -20,7 +20,8 @@ export function reportsInvalidSession(body: unknown): boolean {
 
 /**
  * Ends the expired session on the device: raises `multiple_login_detected` and
- * `login_status_changed` {logout: true}, removes the session keys and, once they are gone,
+ * `login_status_changed` {logout: true}, clears the member's data as a sign-out does and, once
+ * the keys are gone,
  * resets the member in the store. Does nothing while the session is already ended. A removal
  * that fails re-arms the check, so the next invalid-session answer tries again.
  */
@@ -29,8 +30,8 @@ export function endExpiredSession(context?: ApiContext | null): void {
   markSessionEnded();
   eventBus.emit(MULTIPLE_LOGIN_DETECTED, { multiple_login_detected: true });
   eventBus.emit(LOGIN_STATUS_CHANGED, { logout: true });
-  new LocalStore()
-    .clearStorage()
+  // the same as a sign-out clears: nothing of the member stays for the next one
+  clearMemberData()
     .then(() => {
       // The app has one store: reset it whether or not the caller passed a context, so no
       // screen keeps showing a member (or the member's balances) with a dead token.

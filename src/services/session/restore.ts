@@ -1,4 +1,5 @@
 /** Bringing back the session stored on the device (when the home content mounts or refreshes). */
+import { crashReporter } from '../../platform/crash';
 import type { AppDispatch } from '../../store';
 import { setUserData } from '../../store/actions';
 import type { JwtInfo, UserInfo } from '../../types/member';
@@ -53,7 +54,11 @@ export async function readStoredSession(): Promise<StoredSession | null> {
   try {
     [info, jwt] = await Promise.all([store.getUserInfo(), store.getJwtToken()]);
   } catch {
-    return null; // unreadable storage: treated as no stored session
+    // unreadable storage: treated as no stored session, and recorded (a fixed text only)
+    crashReporter.recordError(new Error('the stored session could not be read'), {
+      area: 'session restore',
+    });
+    return null;
   }
   const userInfo = readUserInfo(info);
   if (!userInfo || typeof jwt !== 'string' || jwt === '' || jwt === 'null') return null;

@@ -1,9 +1,12 @@
 import { getWorld, failNext, requestLog } from '../../../sandbox/node';
 import { startSession } from '../../../sandbox/world';
 import { fakeCrashReporter } from '../../platform/crash/fake';
+import { fakePageData } from '../../platform/pagedata/fake';
 import { fakePlainStore } from '../../platform/plainstore/fake';
 import { fakeSecureStore } from '../../platform/securestore/fake';
 import { createAppStore } from '../../store';
+import { SELECT_TAB, USER_DATA_JWT, USER_LOGOUT } from '../../store/actionTypes';
+import type { AppAction } from '../../store/types';
 import { selectTab, setUserData } from '../../store/actions';
 import type { UserInfo } from '../../types/member';
 import { REQUEST_TIMEOUT_MS } from '../api';
@@ -11,8 +14,15 @@ import { EMAIL_CHANGED, LOGIN_STATUS_CHANGED } from '../AppEvents';
 import { eventBus } from '../eventBus';
 import { ResponseProcessor } from '../ResponseProcessor';
 import { INSTALL_MARKER_KEY } from './firstRun';
+import { memberPageAddresses } from './memberData';
 import { isSessionEnded, markSessionEnded, resetSessionState } from './flag';
-import { endSessionAfterEmailChange, readStoredSession, restoreSession, signOut } from '.';
+import {
+  endSessionAfterAccountDeletion,
+  endSessionAfterEmailChange,
+  readStoredSession,
+  restoreSession,
+  signOut,
+} from '.';
 
 /** A member signed in with the sandbox, kept on the device and in the store. */
 function signedIn() {
@@ -106,6 +116,46 @@ describe('signOut', () => {
   });
 });
 
+describe('sign-out and expiry leave nothing of the member', () => {
+  /** Every key a member's session may leave behind, and one that outlives sessions. */
+  function everythingStored() {
+    const { store, jwt } = signedIn();
+    fakeSecureStore.seed({
+      user_id_without_login: 'anon-1',
+      tracking_status: 'true',
+      login_match_type: '91001001',
+      temp_user_info: '{}',
+      temp_jwt_token: 'temp',
+    });
+    return { store, jwt };
+  }
+
+  it.each([
+    [
+      'sign-out',
+      async ({ store, jwt }: ReturnType<typeof everythingStored>) => {
+        await signOut({
+          context: { user: store.getState().user_data },
+          jwt,
+          dispatch: store.dispatch,
+          navigate: () => undefined,
+        });
+      },
+    ],
+    [
+      'expiry',
+      async () => {
+        new ResponseProcessor().processResponse({ error: 'Invalid Session Token' }, null);
+        await jest.advanceTimersByTimeAsync(0);
+      },
+    ],
+  ])('%s clears the same keys and the partners’ page data', async (_name, end) => {
+    await end(everythingStored());
+    expect(fakeSecureStore.snapshot()).toEqual({ property_selected: '{"id":1}' });
+    expect(fakePageData.cleared).toEqual([['http://127.0.0.1:4015/', 'http://127.0.0.1:4016/']]);
+  });
+});
+
 it('the e-mail change ends the session on the device only, keeping the bank token', async () => {
   const { store } = signedIn();
   const heard = jest.fn();
@@ -120,7 +170,58 @@ it('the e-mail change ends the session on the device only, keeping the bank toke
   expect(logoutRequests()).toEqual([]);
 });
 
+describe('endSessionAfterAccountDeletion', () => {
+  it('removes the keys and the bank token first, then resets the member, the tab and the slices', async () => {
+    const { store } = signedIn();
+    const heard = jest.fn();
+    eventBus.addEventListener(LOGIN_STATUS_CHANGED, heard);
+    eventBus.addEventListener(EMAIL_CHANGED, heard);
+    // each action as it is dispatched, with what the device still held at that moment
+    const steps: { type: string; keysLeft: string[] }[] = [];
+    const dispatch = (action: AppAction) => {
+      steps.push({ type: action.type, keysLeft: Object.keys(fakeSecureStore.snapshot()) });
+      return store.dispatch(action);
+    };
+    await expect(endSessionAfterAccountDeletion(dispatch)).resolves.toBe(true);
+    expect(steps).toEqual([
+      { type: USER_DATA_JWT, keysLeft: ['property_selected'] },
+      { type: SELECT_TAB, keysLeft: ['property_selected'] },
+      { type: USER_LOGOUT, keysLeft: ['property_selected'] },
+    ]);
+    expect(store.getState().user_data).toMatchObject({ jwt_token: null, user_info: null });
+    expect(store.getState().select_tab.selected_tab_id).toBe(0);
+    // the partners' page sessions go too, as at a sign-out
+    expect(fakePageData.cleared).toEqual([memberPageAddresses()]);
+    expect(heard).not.toHaveBeenCalled();
+    expect(logoutRequests()).toEqual([]);
+    // an answer about the dead token afterwards ends nothing more
+    new ResponseProcessor().processResponse({ error: 'invalid session token' }, null);
+    expect(heard).not.toHaveBeenCalled();
+  });
+
+  it('leaves the member signed in and records the failure when the device cannot clear', async () => {
+    const { store } = signedIn();
+    fakeSecureStore.failNext('removeItem');
+    await expect(endSessionAfterAccountDeletion(store.dispatch)).resolves.toBe(false);
+    expect(store.getState().user_data.logged_in).toBe(true);
+    expect(fakeCrashReporter.recorded.map((r) => r.attributes)).toEqual([
+      { context: 'account deletion' },
+    ]);
+  });
+});
+
 describe('restoreSession', () => {
+  it('an unreadable store restores nobody and is recorded', async () => {
+    signedIn();
+    fakeSecureStore.failNext('getItem');
+    const store = createAppStore();
+    await expect(restoreSession(store.dispatch)).resolves.toBeNull();
+    expect(store.getState().user_data.logged_in).not.toBe(true);
+    expect(fakeCrashReporter.recorded.map((r) => r.attributes)).toEqual([
+      { area: 'session restore' },
+    ]);
+  });
+
   it('brings the stored session into the store and re-arms the session check', async () => {
     const { jwt, info } = signedIn();
     markSessionEnded();

@@ -1,7 +1,8 @@
 /**
  * Ending the member's session on the device: the side drawer's Logout (which then tells the
- * server) and the last step of an e-mail change. The device is cleared first, so closing the
- * app or the drawer while the server is asked can never leave the session behind.
+ * server), the last step of an e-mail change and a submitted account deletion. The device is
+ * cleared first, so closing the app or the drawer while the server is asked can never leave the
+ * session behind.
  */
 import { crashReporter } from '../../platform/crash';
 import { selectTab, setUserData, userLogout } from '../../store/actions';
@@ -12,20 +13,17 @@ import { EMAIL_CHANGED, LOGIN_STATUS_CHANGED } from '../AppEvents';
 import { eventBus } from '../eventBus';
 import { LocalStore } from '../LocalStore';
 import { markSessionEnded } from './flag';
+import { clearMemberData } from './memberData';
 
 type Dispatch = (action: AppAction) => unknown;
 
 /**
- * Removes the session keys (and, at a sign-out, the bank access token); false, with the failure
- * recorded, when any removal failed.
+ * Removes the session keys (at a sign-out, everything of the member: `clearMemberData`); false,
+ * with the failure recorded, when any removal failed.
  */
-async function clearSessionKeys(withBankToken: boolean, area: string): Promise<boolean> {
-  const store = new LocalStore();
+async function clearSessionKeys(signingOut: boolean, area: string): Promise<boolean> {
   try {
-    await Promise.all([
-      store.clearStorage(),
-      withBankToken ? store.removeUOBAccessToken() : Promise.resolve(),
-    ]);
+    await (signingOut ? clearMemberData() : new LocalStore().clearStorage());
     return true;
   } catch {
     crashReporter.recordError(new Error('the session could not be cleared'), { context: area });
@@ -47,7 +45,8 @@ export interface SignOutDeps {
 
 /**
  * Ends the session on the device: tells the app the member signed out, removes the session
- * keys and the bank access token (it must not pass to the next member on the device) and,
+ * keys, the bank access token and the partners' page data (none of it may pass to the next
+ * member on the device) and,
  * once they are gone, resets the member in the store and returns to the home tab. Resolves
  * false when the keys could not be removed: the member then stays signed in, so a second
  * Logout can try again.
@@ -87,6 +86,22 @@ export async function signOut(deps: SignOutDeps): Promise<boolean> {
 export async function endSessionAfterEmailChange(dispatch: Dispatch): Promise<boolean> {
   eventBus.emit(EMAIL_CHANGED, { email_updated: false });
   if (!(await clearSessionKeys(false, 'e-mail change'))) return false;
+  dispatch(setUserData('', null));
+  dispatch(selectTab(0));
+  dispatch(userLogout());
+  return true;
+}
+
+/**
+ * After an account deletion has been submitted: removes everything of the member, as a
+ * sign-out does (`clearMemberData`), then resets the member in the store and the tab
+ * highlight. No app event is raised and the server is not told (the account is already
+ * deactivated there). Resolves false, with the member still signed in, when the keys could not
+ * be removed.
+ */
+export async function endSessionAfterAccountDeletion(dispatch: Dispatch): Promise<boolean> {
+  if (!(await clearSessionKeys(true, 'account deletion'))) return false;
+  markSessionEnded();
   dispatch(setUserData('', null));
   dispatch(selectTab(0));
   dispatch(userLogout());

@@ -12,8 +12,6 @@ import { enterSession, pageNamesOf, promoteKeptLogin, type StartUserLoginOptions
 export interface PromoteRegistrationOptions extends StartUserLoginOptions {
   /** The mobile number the member joined with: the login id from now on. */
   contact: string;
-  /** The e-mail address of the form, for the page view. */
-  email: string;
 }
 
 /**
@@ -24,16 +22,15 @@ export async function promoteRegistration(options: PromoteRegistrationOptions): 
   const session = await promoteKeptLogin();
   if (!session) return false;
 
-  const { contact, email } = options;
+  const { contact } = options;
   const store = new LocalStore();
   store.setEmailVerifyStatus(false);
   store.setLoginMatchType(contact);
 
   enterSession(session, options, () => {
     const { user, current, previous } = pageNamesOf(options.getState);
+    // (no e-mail or mobile number: the analytics service takes no personal data)
     VURivediro(user, 'pageViewed', {
-      email,
-      contact,
       step: 'Registered Profile',
       OS: device.osName,
       Platform: 'App',

@@ -66,6 +66,11 @@ describe('DGCBalanceAndCards', () => {
   it.each([
     ['blank texts count as 0', { balance: '', num_gift_card: '' }, ['0', '0']],
     ['commas, decimals untouched', { balance: 1234.5, num_gift_card: 12 }, ['1,234.5', '12']],
+    [
+      'a balance that is not a number counts as 0',
+      { balance: 'N/A', num_gift_card: 2 },
+      ['0', '2'],
+    ],
   ])('balance answer: %s', async (_name, data, [balance, count]) => {
     overrideHandlers(answer('dgc/wallet', data));
     const context = aContext();

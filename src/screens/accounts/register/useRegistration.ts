@@ -278,8 +278,8 @@ export function useRegistration({ navigation, scrollToEnd }: RegistrationOptions
       createContactView: false,
       show_proceed_modal: false,
     });
+    // (the mobile number stays out: the analytics service takes no personal data)
     track('view_join_now_otp', {
-      contact: current.current.contact,
       step: 'Registered Mobile',
       ...trackingProps(),
     });
@@ -333,7 +333,6 @@ export function useRegistration({ navigation, scrollToEnd }: RegistrationOptions
         return;
       }
       track('view_join_now_profile', {
-        contact: current.current.contact,
         step: 'Registered OTP',
         ...trackingProps(),
       });
@@ -458,7 +457,7 @@ export function useRegistration({ navigation, scrollToEnd }: RegistrationOptions
   // ---- Finish: sign-up, then sign-in ----
 
   const signInAfterSignUp = useCallback(async () => {
-    const { contact, password, email } = current.current;
+    const { contact, password } = current.current;
     let started = false;
     try {
       const outcome = readUserLogin(await new ApiClient().userLogin(contact, password));
@@ -470,7 +469,6 @@ export function useRegistration({ navigation, scrollToEnd }: RegistrationOptions
             getState: store.getState,
             navigate: (route, params) => navigateByName(latest.current.navigation, route, params),
             contact,
-            email,
           });
         }
       }

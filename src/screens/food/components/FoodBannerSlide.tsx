@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type ImageResizeMode } from 'react-native';
 
 import type { CarouselBannerRow } from '../../../services/api/contentReaders';
 import { COLOR, FONT_FAMILY, FONT_SIZE, scale, verticalScale } from '../../../theme';
@@ -20,6 +20,12 @@ export interface FoodBannerSlideProps {
   width: number;
   /** a banner without a target takes no presses */
   onPress?: (banner: CarouselBannerRow) => void;
+  /** how the picture fills its box (cropped to fill by default) */
+  resizeMode?: ImageResizeMode;
+  /** false leaves out the title and description */
+  withTexts?: boolean;
+  /** drawn over the picture, such as page dots */
+  children?: ReactNode;
   testID?: string;
 }
 
@@ -28,21 +34,26 @@ export const FoodBannerSlide = memo(function FoodBannerSlide({
   banner,
   width,
   onPress,
+  resizeMode = 'cover',
+  withTexts = true,
+  children,
   testID,
 }: FoodBannerSlideProps) {
+  const box = { width, height: width * BANNER_PICTURE_RATIO };
   const content = (
     <>
-      {banner.image_url !== '' ? (
-        <Image
-          source={{ uri: banner.image_url }}
-          style={[styles.picture, { width, height: width * BANNER_PICTURE_RATIO }]}
-          resizeMode="cover"
-          accessibilityLabel={banner.title || 'Banner'}
-        />
-      ) : (
-        <View style={{ width, height: width * BANNER_PICTURE_RATIO }} />
-      )}
-      {showsBannerTexts(banner) ? (
+      <View style={box}>
+        {banner.image_url !== '' ? (
+          <Image
+            source={{ uri: banner.image_url }}
+            style={[styles.picture, box]}
+            resizeMode={resizeMode}
+            accessibilityLabel={banner.title || 'Banner'}
+          />
+        ) : null}
+        {children}
+      </View>
+      {withTexts && showsBannerTexts(banner) ? (
         <View style={styles.texts}>
           <Text style={styles.title} numberOfLines={1}>
             {banner.title}

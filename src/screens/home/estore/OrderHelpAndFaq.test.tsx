@@ -4,6 +4,7 @@ import { fakeBackHandler } from '../../../platform/backhandler/fake';
 import { fakeWebView } from '../../../platform/webview/fake';
 import { aSignedInMember } from '../../../testing/member';
 import { settle } from '../../../testing/settle';
+import { PAGE_LOAD_GIVE_UP_MS } from '../../../platform/webview';
 import { OrderHelpAndFaq } from './OrderHelpAndFaq';
 import { currentRoute, openScreen, pagePosts } from './testing';
 
@@ -30,6 +31,16 @@ describe('OrderHelpAndFaq', () => {
     );
     await act(async () => fakeWebView.fireLoadEnd('order-help-web-view'));
     expect(screen.queryByTestId('order-help-loader')).toBeNull();
+  });
+
+  it('a page that never ends its load frees the screen, and back leaves it', async () => {
+    await openHelp({ over: 'Opener' });
+    await settle(PAGE_LOAD_GIVE_UP_MS - 100);
+    expect(screen.getByTestId('order-help-loader')).toBeTruthy();
+    await settle(100);
+    expect(screen.queryByTestId('order-help-loader')).toBeNull();
+    await act(async () => fakeBackHandler.pressBack());
+    expect(currentRoute().name).toBe('Opener');
   });
 
   it('shows the address it is given', async () => {

@@ -3,11 +3,13 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Loader } from '../../../components/modals/Loader';
+import { usePageLoader } from '../../../platform/webview';
 import type { HeaderNavigation } from '../../../components/headers';
 import { navigateByName } from '../../../navigation/navigateByName';
 import type { ScreenProps } from '../../../navigation/types';
 import { backHandler } from '../../../platform/backhandler';
-import { AppWebView, originOf, type WebPageMessage } from '../../../platform/webview';
+import { AppWebView, type WebPageMessage } from '../../../platform/webview';
+import { trustedPageOrigin } from '../../../services/pageOrigins';
 import { style } from '../../../theme';
 import { EstoreHeader } from './components/EstoreHeader';
 import { ESTORE_ROOT } from './storeAddresses';
@@ -31,9 +33,10 @@ function cartCountOf(data: string): number | null {
 export function OrderHelpAndFaq({ navigation, route }: ScreenProps) {
   const given = (route.params as { url?: unknown } | undefined)?.url;
   const url = typeof given === 'string' && given !== '' ? given : ESTORE_ROOT;
-  const pageOrigin = originOf(url);
+  const pageOrigin = trustedPageOrigin(url);
   const allowedOrigins = useMemo(() => (pageOrigin === null ? [] : [pageOrigin]), [pageOrigin]);
   const [loading, setLoading] = useState(true);
+  const loaderShown = usePageLoader(loading);
   const [cartCount, setCartCount] = useState(0);
 
   useEffect(() => {
@@ -66,7 +69,7 @@ export function OrderHelpAndFaq({ navigation, route }: ScreenProps) {
         style={styles.page}
         testID="order-help-web-view"
       />
-      <Loader loading={loading} testID="order-help-loader" />
+      <Loader loading={loaderShown} testID="order-help-loader" />
     </View>
   );
 }

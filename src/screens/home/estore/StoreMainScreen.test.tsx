@@ -11,6 +11,8 @@ import { fakeWebView } from '../../../platform/webview/fake';
 import { MULTIPLE_LOGIN_DETECTED, OCBC_PAYMENT_STATUS } from '../../../services/AppEvents';
 import { eventBus } from '../../../services/eventBus';
 import { aSignedInMember } from '../../../testing/member';
+import { inReleaseBuild } from '../../../testing/releaseBuild';
+import { PAGE_LOAD_GIVE_UP_MS } from '../../../platform/webview';
 import { settle } from '../../../testing/settle';
 import { ESTORE_START_URL, WEBSITE_HELP_URL } from './storeAddresses';
 import { StoreMainScreen } from './StoreMainScreen';
@@ -138,6 +140,16 @@ describe('pages of other origins', () => {
     expect(page().posted).toEqual([]);
   });
 
+  it('a release build trusts no plain-http e-store: its page gets no member record', async () => {
+    await inReleaseBuild(async () => {
+      await openStore({ store: aSignedInMember().store });
+      expect(page().allowedOrigins).toEqual([]);
+      expect(await pagePosts({ name: 'dashboard' })).toBe(false);
+      await settle(2000);
+      expect(page().posted).toEqual([]);
+    });
+  });
+
   it('the member record does not follow the page to another origin', async () => {
     await openStore({ store: aSignedInMember().store });
     await act(async () => {
@@ -178,6 +190,16 @@ describe('the header', () => {
     await settle();
     expect(page().backSteps).toBe(1);
     expect(screen.getByTestId('header-logo-button')).toBeTruthy();
+  });
+
+  it('a first page that never ends its load frees the tab and brings the header', async () => {
+    await openStore();
+    await settle(PAGE_LOAD_GIVE_UP_MS - 100);
+    expect(screen.getByTestId('estore-loader')).toBeTruthy();
+    await settle(100);
+    expect(screen.queryByTestId('estore-loader')).toBeNull();
+    await settle(1000);
+    expect(screen.getByTestId('drawer-menu-button')).toBeTruthy();
   });
 
   it('the cart count follows the page', async () => {
@@ -405,9 +427,10 @@ describe('the bank’s payment app', () => {
   });
 
   it.each([
+    ['a success in capitals', 'dgc/payment_status?status=Success&orderId=EO1', `${SUCCESS}EO1`],
     [
       'another status',
-      'dgc/payment_status?status=Success&orderId=EO1',
+      'dgc/payment_status?status=failure&orderId=EO1',
       `${ROOT}?appVersion=1?status=failure`,
     ],
     ['a success without an order id', 'dgc/payment_status?status=success', ESTORE_START_URL],
@@ -421,6 +444,22 @@ describe('the bank’s payment app', () => {
     fakeWebView.startLoad('ocbcmb://pay', 'estore-web-view');
     await bankReturns(text);
     expect(page().url).toBe(expected);
+  });
+
+  it.each([
+    ['a failure without an order id', 'dgc/payment_status?status=failure'],
+    ["another order's failure", 'dgc/payment_status?status=failure&orderId=EO999'],
+    ["another order's success", 'dgc/payment_status?status=success&orderId=EO999'],
+  ])('%s is not this order’s: the genuine return still counts', async (_, forged) => {
+    await openStore();
+    fakeWebView.startLoad(
+      'ocbcmb://pay?merchant=oruvels-estore&orderId=EO10001',
+      'estore-web-view',
+    );
+    await bankReturns(forged);
+    expect(page().url).toBe(ESTORE_START_URL);
+    await bankReturns('app/dgc/payment_status?status=SUCCESS&orderId=EO10001');
+    expect(page().url).toBe(`${SUCCESS}EO10001`);
   });
 
   it('a return that nobody waits for changes nothing', async () => {

@@ -8,6 +8,7 @@ import { TitleCloseHeader } from '../../../components/headers/TitleCloseHeader';
 import { ExitingAppModal } from '../../../components/modals/ExitingAppModal';
 import { Loader } from '../../../components/modals/Loader';
 import { TransactionCancelledModal } from '../../../components/modals/TransactionCancelledModal';
+import { usePageLoader } from '../../../platform/webview';
 import { expectPaymentReturn, type PendingReturn } from '../../../navigation/links/pendingReturns';
 import type { ScreenProps } from '../../../navigation/types';
 import { backHandler } from '../../../platform/backhandler';
@@ -26,7 +27,14 @@ import { selectTab } from '../../../store/actions';
 import { style } from '../../../theme';
 import { EstoreHeader } from './components/EstoreHeader';
 import { decidePageLoad } from './pageLoads';
-import { bankReturnAddress, ESTORE_ORIGIN, ESTORE_START_URL, isBlankPage } from './storeAddresses';
+import {
+  bankReturnAddress,
+  ESTORE_START_URL,
+  estoreOrigin,
+  isBlankPage,
+  isReturnOf,
+  orderIdOf,
+} from './storeAddresses';
 import {
   goBack as goBackRule,
   initialStoreFields,
@@ -74,10 +82,16 @@ export function StoreMainScreen({ navigation, route }: ScreenProps) {
   const { showSearchBtn, exitText } = useStoreSettings();
   const [userAgent, setUserAgent] = useState<string | null>(null);
   const [loading, setLoading] = useState(true);
+  const loaderShown = usePageLoader(loading);
   const [headerVisible, setHeaderVisible] = useState(false);
   const startedUrl = useRef<string | null>(null);
-  const bankReturn = useRef<PendingReturn | null>(null);
-  const allowedOrigins = useMemo(() => (ESTORE_ORIGIN === null ? [] : [ESTORE_ORIGIN]), []);
+  // the hand-off to the bank's app being waited on, and the order it named
+  const bankReturn = useRef<{ wait: PendingReturn; orderId: string | null } | null>(null);
+  const trustedOrigin = useMemo(() => estoreOrigin(), []);
+  const allowedOrigins = useMemo(
+    () => (trustedOrigin === null ? [] : [trustedOrigin]),
+    [trustedOrigin],
+  );
 
   const navigateTo = useCallback(
     (target: StoreTarget) => run((step) => navigateToRule(step, target)),
@@ -102,8 +116,14 @@ export function StoreMainScreen({ navigation, route }: ScreenProps) {
     });
     const returned = eventBus.addEventListener(OCBC_PAYMENT_STATUS, () => {
       // Only the return that this screen's own hand-over to the bank waits for counts.
-      const link = bankReturn.current?.take() ?? null;
-      if (link === null) return;
+      const handOff = bankReturn.current;
+      const link = handOff?.wait.take() ?? null;
+      if (handOff === null || link === null) return;
+      if (!isReturnOf(link, handOff.orderId)) {
+        // not this order's return: the order's own may still come
+        bankReturn.current = { ...handOff, wait: expectPaymentReturn() };
+        return;
+      }
       bankReturn.current = null;
       const address = bankReturnAddress(link);
       if (address !== null) run((step) => step.set({ currentUrl: address }));
@@ -112,7 +132,7 @@ export function StoreMainScreen({ navigation, route }: ScreenProps) {
       live = false;
       back.remove();
       eventBus.removeEventListener(returned);
-      bankReturn.current?.cancel();
+      bankReturn.current?.wait.cancel();
     };
   }, [navigation, run]);
 
@@ -127,13 +147,16 @@ export function StoreMainScreen({ navigation, route }: ScreenProps) {
     if (fields.goBackState && isBlankPage(startedUrl.current)) navigateTo('/');
   });
 
+  // (a page that stalls past the give-up gets its header too, and with it a way out)
   useEffect(() => {
-    if (loading) return;
+    if (loaderShown) return;
     const timer = setTimeout(() => setHeaderVisible(true), HEADER_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [loading]);
+  }, [loaderShown]);
 
   const handleMessage = ({ data }: WebPageMessage) => {
+    // the member record goes only to a page of an origin the app may trust
+    if (trustedOrigin === null) return;
     const message = readPageMessage(data);
     if (message === null) return;
     run((step) => pageMessage(step, message, paramsOf(route.params)));
@@ -150,8 +173,8 @@ export function StoreMainScreen({ navigation, route }: ScreenProps) {
   const handleLoadStart = (url: string) =>
     decidePageLoad(url, {
       shownUrl: committed.current.navigation?.url ?? committed.current.currentUrl,
-      onBankApp: () => {
-        bankReturn.current = expectPaymentReturn();
+      onBankApp: (url) => {
+        bankReturn.current = { wait: expectPaymentReturn(), orderId: orderIdOf(url) };
       },
     });
 
@@ -225,7 +248,7 @@ export function StoreMainScreen({ navigation, route }: ScreenProps) {
         tryAgain={closeError}
         testID="estore-error-modal"
       />
-      <Loader loading={loading} testID="estore-loader" />
+      <Loader loading={loaderShown} testID="estore-loader" />
     </View>
   );
 }

@@ -26,8 +26,8 @@ async function savePagePicture(url: string): Promise<void> {
 export interface PageLoadContext {
   /** the address of the page shown when the load starts */
   shownUrl: string;
-  /** the page hands over to the bank's payment app */
-  onBankApp: () => void;
+  /** the page hands over to the bank's payment app at `url` */
+  onBankApp: (url: string) => void;
 }
 
 /**
@@ -37,7 +37,7 @@ export interface PageLoadContext {
  */
 export function decidePageLoad(url: string, { shownUrl, onBankApp }: PageLoadContext): boolean {
   if (url.startsWith(BANK_APP_PREFIX)) {
-    onBankApp();
+    onBankApp(url);
     openWebsite(url);
     return false;
   }

@@ -44,7 +44,7 @@ describe('the bank app return', () => {
     ['an encoded order id', 'dgc/payment_status?status=success&orderId=EO%2D1', `${SUCCESS}EO-1`],
     ['a failure', 'dgc/payment_status?status=failure&orderId=A1', FAILURE],
     ['no status', 'dgc/payment_status?orderId=A1', FAILURE],
-    ['"Success" somewhere in the link', 'dgc/payment_status?status=Success&orderId=A1', FAILURE],
+    ['a status of "Success"', 'dgc/payment_status?status=Success&orderId=A1', `${SUCCESS}A1`],
     [
       'a success word in another field',
       'dgc/payment_status?note=status=success&orderId=A1',

@@ -1,12 +1,18 @@
 /** The e-store's addresses, and the reading of the addresses that its pages and the bank give. */
 import { settings } from '../../../config/settings';
 import { originOf } from '../../../platform/webview/origin';
+import { trustedPageOrigin } from '../../../services/pageOrigins';
 
 /** The e-store root: scheme, host and a trailing "/". */
 export const ESTORE_ROOT = settings.estoreUrl;
 
-/** The only origin whose pages the e-store screen trusts. */
-export const ESTORE_ORIGIN = originOf(ESTORE_ROOT);
+/**
+ * The only origin whose pages the e-store screen trusts, or null when the setting names none
+ * the app may trust (plain http off this device, or any plain http in a release build).
+ */
+export function estoreOrigin(): string | null {
+  return trustedPageOrigin(ESTORE_ROOT);
+}
 
 /** Where the e-store tab starts. */
 export const ESTORE_START_URL = `${ESTORE_ROOT}?appVersion=1`;
@@ -29,7 +35,8 @@ const ORDER_ID = /^[A-Za-z0-9_-]+$/;
 
 /** Whether a page address is at the e-store's own origin. */
 export function isEstorePage(url: string | null | undefined): boolean {
-  return ESTORE_ORIGIN !== null && originOf(url) === ESTORE_ORIGIN;
+  const origin = estoreOrigin();
+  return origin !== null && originOf(url) === origin;
 }
 
 /** Whether the page is the browser's empty page (not merely an address with "blank" in it). */
@@ -69,17 +76,32 @@ function queryOf(link: string): Map<string, string> {
   return fields;
 }
 
+/** The order id an address names (`orderId` in its query), when it has the e-store's form. */
+export function orderIdOf(address: string): string | null {
+  const orderId = queryOf(address).get('orderId');
+  return orderId !== undefined && ORDER_ID.test(orderId) ? orderId : null;
+}
+
+/**
+ * Whether a return link is about the order handed to the bank's app: when the hand-off named
+ * an order, the link must name the same one (a link that any app or page can open must not
+ * speak for another order, or for none).
+ */
+export function isReturnOf(link: string, handedOrderId: string | null): boolean {
+  return handedOrderId === null || orderIdOf(link) === handedOrderId;
+}
+
 /**
  * The e-store address to load after the bank's app returned with `link`: the success return
- * with the order id when the link's `status` is exactly "success" and it names an order id of
- * the e-store's form, the failure return for any other status. A success without a usable
- * order id changes nothing (null). Either way it is only a cue: the page shows the order as
- * the e-store's own server knows it.
+ * with the order id when the link's `status` reads "success" (in any letter case) and it names
+ * an order id of the e-store's form, the failure return for any other status. A success
+ * without a usable order id changes nothing (null). Either way it is only a cue: the page
+ * shows the order as the e-store's own server knows it.
  */
 export function bankReturnAddress(link: string): string | null {
   const query = queryOf(link);
-  if (query.get('status') !== 'success') return FAILURE_RETURN;
-  const orderId = query.get('orderId');
-  if (orderId === undefined || !ORDER_ID.test(orderId)) return null;
+  if (query.get('status')?.toLowerCase() !== 'success') return FAILURE_RETURN;
+  const orderId = orderIdOf(link);
+  if (orderId === null) return null;
   return `${SUCCESS_RETURN}${encodeURIComponent(orderId)}`;
 }

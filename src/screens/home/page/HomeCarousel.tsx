@@ -1,13 +1,13 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { BANNER_CAPTION_HEIGHT, BannerSlide } from '../../../components/BannerSlide';
 import { BannerCarousel } from '../../../components/carousel';
 import type { CarouselBannerRow } from '../../../services/api/contentReaders';
-import { COLOR, FONT_FAMILY, FONT_SIZE, scale, screenWidth, verticalScale } from '../../../theme';
+import { scale, screenWidth, verticalScale } from '../../../theme';
 
 /** The carousel's pages fill the page's width at this proportion. */
 const CAROUSEL_ASPECT = 0.5;
-const TEXT_BLOCK_HEIGHT = verticalScale(52);
 
 /** Title and description show unless either is the text "null" (and not when both are empty). */
 export function showsCarouselText(item: Pick<CarouselBannerRow, 'title' | 'description'>) {
@@ -30,32 +30,18 @@ const CarouselCard = memo(function CarouselCard({
   width: number;
   onPress(item: CarouselBannerRow): void;
 }) {
-  const withText = showsCarouselText(item);
-  // a card without a target does not respond
-  const tappable = item.navigate_to !== '';
   return (
-    <Pressable
-      disabled={!tappable}
-      onPress={() => onPress(item)}
-      style={({ pressed }) => [styles.card, { width }, pressed && tappable && styles.pressed]}
-      accessibilityRole={tappable ? 'button' : undefined}
-      aria-label={item.title !== '' && item.title !== 'null' ? item.title : 'Banner'}
+    <BannerSlide
+      image={item.externalImg || item.image_url}
+      width={width}
+      pictureHeight={width * CAROUSEL_ASPECT}
+      resizeMode="cover"
+      caption={showsCarouselText(item) ? item : null}
+      // a card without a target does not respond
+      onPress={item.navigate_to !== '' ? () => onPress(item) : undefined}
+      label={item.title !== '' && item.title !== 'null' ? item.title : 'Banner'}
       testID={`home-carousel-item-${item.item_id}`}
-    >
-      <Image
-        source={{ uri: item.externalImg || item.image_url }}
-        style={{ width, height: width * CAROUSEL_ASPECT }}
-        resizeMode="cover"
-      />
-      {withText ? (
-        <View style={styles.textBlock}>
-          <Text style={styles.title}>{item.title}</Text>
-          <Text style={styles.description} numberOfLines={1}>
-            {item.description}
-          </Text>
-        </View>
-      ) : null}
-    </Pressable>
+    />
   );
 });
 
@@ -68,7 +54,8 @@ export function HomeCarousel({
   // an item without a picture is not drawn
   const drawn = items.filter((item) => item.image_url !== '');
   if (drawn.length === 0) return null;
-  const height = width * CAROUSEL_ASPECT + (drawn.some(showsCarouselText) ? TEXT_BLOCK_HEIGHT : 0);
+  const height =
+    width * CAROUSEL_ASPECT + (drawn.some(showsCarouselText) ? BANNER_CAPTION_HEIGHT : 0);
   return (
     <View style={styles.frame} testID="home-carousel">
       <BannerCarousel
@@ -84,16 +71,6 @@ export function HomeCarousel({
 
 const styles = StyleSheet.create({
   frame: { marginTop: verticalScale(16), borderRadius: scale(6), overflow: 'hidden' },
-  card: { backgroundColor: COLOR.WHITE },
-  pressed: { opacity: 0.6 },
-  textBlock: { paddingVertical: verticalScale(6), paddingHorizontal: scale(4) },
-  title: { color: COLOR.BLACK, fontFamily: FONT_FAMILY.BOLD, fontSize: FONT_SIZE.MEDIUM },
-  description: {
-    color: COLOR.SECONDARY_BLACK,
-    fontFamily: FONT_FAMILY.REGULAR,
-    fontSize: FONT_SIZE.SMALL,
-    marginTop: verticalScale(2),
-  },
 });
 
 export default HomeCarousel;

@@ -2,13 +2,17 @@
  * What the home's content rows are, in order: the four article rows and the slots between
  * them where the server places the featured e-store row and the single banner.
  */
+import { settings } from '../../../config/settings';
 import type { MallRecord } from '../../../store/types';
 import type { HomeSettingsState } from '../homeState';
 
 export type SlotName = 'before_promotions' | 'before_deals' | 'before_events' | 'before_blogs';
 
 /** The properties that are not malls: they have events only. */
-export const NON_MALL_PROPERTIES: readonly string[] = ['Oruvels Business Park', 'Oruvels Tower'];
+export const NON_MALL_PROPERTIES: readonly string[] = [
+  settings.businessParkName,
+  settings.officeTowerName,
+];
 
 export interface ArticleRowSpec {
   key: 'promotions' | 'deals' | 'events' | 'blog';

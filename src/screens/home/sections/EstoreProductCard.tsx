@@ -2,11 +2,11 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { BorderedImage } from '../../../components/BorderedImage';
-import { navigateByName, type NavigationHandle } from '../../../navigation/navigateByName';
+import type { NavigationHandle } from '../../../navigation/navigateByName';
 import type { EstoreProduct } from '../../../services/api/contentReaders';
 import { formatCurrency } from '../../../services/format';
 import { COLOR, FONT_FAMILY, FONT_SIZE, scale, verticalScale } from '../../../theme';
-import { brandOf, pictureOf, priceBeforeDiscountOf, productPageParams } from './estoreProducts';
+import { brandOf, openProductPage, pictureOf, priceBeforeDiscountOf } from './estoreProducts';
 import { productCardStyles } from './productCardStyles';
 
 /** The drawn width of a featured product's picture and name. */
@@ -27,7 +27,7 @@ function EstoreProductCardView({ item, index, nav }: EstoreProductCardProps) {
     [item],
   );
   const picture = pictureOf(item);
-  const open = () => navigateByName(nav, 'StoreMainScreen', productPageParams(item.record));
+  const open = () => openProductPage(nav, item);
 
   return (
     <TouchableOpacity

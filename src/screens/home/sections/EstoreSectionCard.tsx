@@ -71,7 +71,7 @@ function EstoreSectionCardView({ item, index, nav }: EstoreSectionCardProps) {
         ) : (
           <Text style={[styles.price, styles.soldOut]}>Sold Out</Text>
         )}
-        {onSale && before !== null ? (
+        {before !== null ? (
           <Text style={productCardStyles.before}>{formatCurrency(before)}</Text>
         ) : null}
       </View>

@@ -54,6 +54,27 @@ describe('the products of the featured-products setting', () => {
     expect(card(1).getByText('$35.00')).toBeTruthy();
   });
 
+  it('a sold-out product still shows its price before discount, struck through', async () => {
+    setFeaturedProducts({
+      products: [
+        {
+          value: 'candle',
+          sort: 1,
+          Name: 'Candle',
+          Price: 24,
+          CustomFields: [{ Name: 'ORIGINAL PRICE (BEFORE DISCOUNT) SGD', Values: ['30'] }],
+          HasChildItems: false,
+          StockLimited: 1,
+          StockQuantity: 0,
+        },
+      ],
+    });
+    await showSection();
+    expect(card(0).getByText('Sold Out')).toBeTruthy();
+    expect(card(0).getByText('$30.00')).toHaveStyle({ textDecorationLine: 'line-through' });
+    expect(card(0).queryByText('$24.00')).toBeNull();
+  });
+
   it('shows a placeholder picture for a product without pictures', async () => {
     await showSection();
 

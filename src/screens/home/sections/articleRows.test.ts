@@ -7,6 +7,13 @@ describe('titleCase', () => {
     ["o'malley's food-hall", "O'Malley'S Food-Hall"],
     ["ST. JOHN'S CAFE-BAR", "St. John'S Cafe-Bar"],
     ['level_2 3rd floor', 'Level_2 3rd Floor'],
+    ['good deals', 'Good Deals'],
+    ['f&b outlets', 'F&B Outlets'],
+    ['north-east wing', 'North-East Wing'],
+    ["kid's corner", "Kid'S Corner"],
+    ['3rd floor', '3rd Floor'],
+    // only ASCII letters, digits and "_" make words: an accented letter starts none
+    ['café éclair', 'Café éClair'],
     ['', ''],
   ])('%j reads %j', (text, expected) => {
     expect(titleCase(text)).toBe(expected);

@@ -1,4 +1,5 @@
 /** What the home's product cards show of an e-store product, and where a tap leads. */
+import { navigateByName, type NavigationHandle } from '../../../navigation/navigateByName';
 import { readNumber, readText, type UnknownRecord } from '../../../services/guards';
 import type { EstoreProduct } from '../../../services/api/contentReaders';
 import type { EstoreItem } from '../../../services/api/estoreReaders';
@@ -13,6 +14,12 @@ export const PRODUCT_PAGE = '/product-desc';
 /** The brand: the first value of the custom field "Brand"; empty when there is none. */
 export function brandOf(product: Pick<EstoreProduct, 'CustomFields'>): string {
   const field = product.CustomFields.find((f) => f.Name === 'Brand');
+  return readText(field?.Values[0]);
+}
+
+/** The brand as the market list reads it: the first value of the last field named "Brand". */
+export function lastBrandOf(product: Pick<EstoreProduct, 'CustomFields'>): string {
+  const field = product.CustomFields.findLast((f) => f.Name === 'Brand');
   return readText(field?.Values[0]);
 }
 
@@ -52,4 +59,12 @@ export function productPageParams(item: UnknownRecord): {
   item: UnknownRecord;
 } {
   return { url: ESTORE_START_URL, nav_to: PRODUCT_PAGE, item };
+}
+
+/** Opens a product on its own page of the e-store. */
+export function openProductPage(
+  nav: NavigationHandle,
+  product: Pick<EstoreProduct, 'record'>,
+): void {
+  navigateByName(nav, 'StoreMainScreen', productPageParams(product.record));
 }

@@ -16,7 +16,8 @@ export interface CatalogueSectionRowProps {
   onOpenItem: (item: CatalogueItem) => void;
 }
 
-const byItemId = (item: CatalogueItem, index: number) => item.item_id || `place-${index}`;
+const byItemId = (item: CatalogueItem, index: number) =>
+  item.item_id === '' ? `place-${index}` : String(item.item_id);
 
 /** One horizontal section of the catalogue: its title, "View all" and its first rewards. */
 function CatalogueSectionRowView({ spec, items, onViewAll, onOpenItem }: CatalogueSectionRowProps) {

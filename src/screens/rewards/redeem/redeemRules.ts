@@ -5,6 +5,7 @@
 import type { OsName } from '../../../platform/device';
 import type { CatalogueItem, MemberQualification } from '../../../services/api/rewardsReaders';
 import { formatCurrency, formatNumber } from '../../../services/format';
+import type { ServerId } from '../../../services/guards';
 import type { CheckoutRecord } from '../../giftcard-purchase/checkoutRecord';
 
 /** The error modal opens this long after the redemption sheet has closed. */
@@ -97,7 +98,7 @@ export function doneText(item: CatalogueItem): string {
 }
 
 /** The order that the purchase of a reserved paid reward goes on with. */
-export function rewardOrder(item: CatalogueItem, redemption_id: string): CheckoutRecord {
+export function rewardOrder(item: CatalogueItem, redemption_id: ServerId): CheckoutRecord {
   return {
     card_amount: item.amount_required,
     item_name: item.item_name,

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ApiClient } from '../../../services/api';
 import { readMemberQualify, type MemberQualification } from '../../../services/api/rewardsReaders';
 import { readMemberPoints } from '../../../services/api/walletReaders';
+import type { ServerId } from '../../../services/guards';
 import { keepMemberRecord, pointsTotalText } from '../../../services/wallet/balanceAndCards';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { setOruvelsPoints } from '../../../store/actions';
@@ -19,7 +20,7 @@ export interface RewardStanding {
  * Where the member stands for one reward: whether the server lets them take it, and their
  * points, fetched afresh (and kept as the session's member record) once per visit.
  */
-export function useRewardStanding(item_id: string | null): RewardStanding {
+export function useRewardStanding(item_id: ServerId | null): RewardStanding {
   const dispatch = useAppDispatch();
   const context = useWalletContext();
   const heldPoints = useAppSelector((s) => s.dgc.oruvels_point);

@@ -1,15 +1,21 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { COLOR, FONT_FAMILY, FONT_SIZE, scale, verticalScale } from '../../../theme';
-import { descriptionLines } from '../eventRules';
+import type { DescriptionLine } from '../eventRules';
 
-/** An event's description, numbered lines as bullets. */
-export function DescriptionLines({ description }: { description: unknown }) {
+/** A booking's description, numbered lines as bullets; an empty line keeps its row. */
+export function DescriptionLines({
+  lines,
+  testID = 'event-description',
+}: {
+  lines: readonly DescriptionLine[];
+  testID?: string;
+}) {
   return (
-    <View style={styles.block} testID="event-description">
-      {descriptionLines(description).map((line, index) => (
+    <View style={styles.block} testID={testID}>
+      {lines.map((line, index) => (
         <Text key={index} style={styles.line}>
-          {line.bullet ? `• ${line.text}` : line.text}
+          {line.bullet ? `• ${line.text}` : line.text === '' ? ' ' : line.text}
         </Text>
       ))}
     </View>

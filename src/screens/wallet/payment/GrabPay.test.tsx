@@ -14,7 +14,8 @@ import {
   type RouteBelow,
 } from '../../../testing/screenStack';
 import { MODAL_ANIMATION_MS } from '../../../components/modals/ModalShell';
-import { GrabPay, PAGE_LOAD_GIVE_UP_MS, UNTRUSTED_PAGE_TEXT } from './GrabPay';
+import { PAGE_LOAD_GIVE_UP_MS } from '../../../platform/webview';
+import { GrabPay, UNTRUSTED_PAGE_TEXT } from './GrabPay';
 
 const PAGE = `${settings.payLaterPartnerOrigin}paylater/checkout?order=PL1001`;
 const SHOP_PAGE = 'https://pay.partner.example/checkout?invoice=WS-7';

@@ -10,7 +10,7 @@ import { navigateByName } from '../../../navigation/navigateByName';
 import type { ScreenProps } from '../../../navigation/types';
 import { appState } from '../../../platform/appstate';
 import { backHandler } from '../../../platform/backhandler';
-import { AppWebView, type WebPageMessage } from '../../../platform/webview';
+import { AppWebView, usePageLoader, type WebPageMessage } from '../../../platform/webview';
 import { style } from '../../../theme';
 import { mayLoadInPaymentView, trustedPaymentOrigin } from './pageTrust';
 import {
@@ -20,9 +20,6 @@ import {
   readPartnerPaymentParams,
   returnAfterPayment,
 } from './partnerPayment';
-
-/** A page that has not finished loading by then gives up its busy cover. */
-export const PAGE_LOAD_GIVE_UP_MS = 30000;
 
 export const FAILURE_TITLE = 'Payment Not Successful';
 /** What the failure modal says when the address is not a page the app may open. */
@@ -41,6 +38,7 @@ export function GrabPay({ navigation, route }: ScreenProps) {
   const allowedOrigins = useMemo(() => (pageOrigin === null ? [] : [pageOrigin]), [pageOrigin]);
 
   const [loading, setLoading] = useState(pageOrigin !== null);
+  const loaderShown = usePageLoader(loading);
   const [failure, setFailure] = useState<string | null>(
     pageOrigin === null ? UNTRUSTED_PAGE_TEXT : null,
   );
@@ -62,12 +60,6 @@ export function GrabPay({ navigation, route }: ScreenProps) {
       appChanges?.remove();
     };
   }, [navigation, params]);
-
-  useEffect(() => {
-    if (!loading) return undefined;
-    const giveUp = setTimeout(() => setLoading(false), PAGE_LOAD_GIVE_UP_MS);
-    return () => clearTimeout(giveUp);
-  }, [loading]);
 
   const handleMessage = ({ data }: WebPageMessage) => {
     if (ended.current) return;
@@ -102,7 +94,7 @@ export function GrabPay({ navigation, route }: ScreenProps) {
             testID="grab-pay-web-view"
           />
         ) : null}
-        <Loader loading={loading} strict_loader testID="grab-pay-loading" />
+        <Loader loading={loaderShown} strict_loader testID="grab-pay-loading" />
       </View>
       <TransactionCancelledModal
         show_transaction_cancel_modal={failure !== null}

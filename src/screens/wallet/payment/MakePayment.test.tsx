@@ -15,6 +15,7 @@ import { fakeDevice } from '../../../platform/device/fake';
 import { fakeWebView } from '../../../platform/webview/fake';
 import { aSignedInMember } from '../../../testing/member';
 import { settle } from '../../../testing/settle';
+import { PAGE_LOAD_GIVE_UP_MS } from '../../../platform/webview';
 import { BUSY_HIDE_DELAY_MS, MakePayment, PAGE_OPEN_DELAY_MS } from './MakePayment';
 import { isPaymentSuccess } from './paymentRecords';
 import type { MakePaymentParams, PaymentInfo } from './types';
@@ -205,11 +206,28 @@ describe('MakePayment: the hosted page', () => {
   it.each([
     ['a message without ovx_message', '{"status":"success"}'],
     ['a text naming ovx_message that is not JSON', 'ovx_message: success'],
+    ['JSON that only names the key', '["ovx_message"]'],
+    ['a record that names the key in a text', '{"log":"ovx_message sent"}'],
+    ['an inherited-looking key', '{"__proto__":{"ovx_message":{"status":"success"}}}'],
   ])('stays on the page for %s', async (_, data) => {
     const callbacks = await pay(GIFT_CARD);
     await pagePosts(data);
     expect(callbacks.returnData).not.toHaveBeenCalled();
     expect(shownRoute()).toBe('MakePayment');
+  });
+
+  it('a page that stalls frees the screen after the give-up time, and back leaves it', async () => {
+    const callbacks = await pay(GIFT_CARD);
+    await act(async () => fakeWebView.fireNavigation(`${paymentHost}pay/step`, { loading: true }));
+    await settle(PAGE_LOAD_GIVE_UP_MS - 100);
+    expect(screen.getByTestId('payment-busy')).toBeTruthy();
+    expect(screen.getByTestId('payment-page-loading')).toBeTruthy();
+    await settle(100);
+    expect(screen.queryByTestId('payment-busy')).toBeNull();
+    expect(screen.queryByTestId('payment-page-loading')).toBeNull();
+    await act(async () => fakeBackHandler.pressBack());
+    expect(shownRoute()).toBe('Caller');
+    expect(callbacks.returnData).not.toHaveBeenCalled();
   });
 
   it('hides the busy cover for an unreadable outcome message', async () => {
@@ -221,12 +239,14 @@ describe('MakePayment: the hosted page', () => {
   });
 
   it.each([
-    ['an outcome that is not a record', '{"ovx_message":"success"}'],
-    ['JSON that only names the key', '["ovx_message"]'],
-  ])('closes without an outcome for %s', async (_, data) => {
+    ['a text', '{"ovx_message":"failed"}'],
+    ['a text that reads as paid', '{"ovx_message":"success"}'],
+    ['null', '{"ovx_message":null}'],
+  ])('an outcome member that is %s ends the payment as not paid', async (_, data) => {
     const callbacks = await pay(GIFT_CARD);
     await pagePosts(data);
-    expect(callbacks.returnData).not.toHaveBeenCalled();
+    expect(callbacks.returnData).toHaveBeenCalledWith('');
+    expect(isPaymentSuccess((callbacks.returnData as jest.Mock).mock.calls[0][0])).toBe(false);
     expect(shownRoute()).toBe('Caller');
   });
 

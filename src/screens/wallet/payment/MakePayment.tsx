@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Loader } from '../../../components';
 import { ScreenHeader } from '../../../components/headers';
 import { useLater } from '../../../hooks/useLater';
+import { usePageLoader } from '../../../platform/webview';
 import type { ScreenProps } from '../../../navigation/types';
 import { backHandler } from '../../../platform/backhandler';
 import { crashReporter } from '../../../platform/crash';
@@ -72,6 +73,9 @@ export function MakePayment({ navigation, route }: ScreenProps) {
   const [firstLoadDone, setFirstLoadDone] = useState(false);
   const [busy, setBusy] = useState(false);
   const [backShown, setBackShown] = useState(true);
+  // a page that stalls gives the page and the way back to the member again
+  const busyShown = usePageLoader(busy);
+  const firstLoadCoverShown = usePageLoader(pageShown && !firstLoadDone);
 
   // What the screen started with; later changes of the route's parameters are not followed.
   const params = useRef(readParams(route.params)).current;
@@ -191,9 +195,7 @@ export function MakePayment({ navigation, route }: ScreenProps) {
     setBusy(false);
     if (message.kind === 'unreadable') return;
     const { result } = message;
-    finish(() => {
-      if (result !== null) params.returnData?.(result);
-    });
+    finish(() => params.returnData?.(result));
   };
 
   return (
@@ -211,7 +213,7 @@ export function MakePayment({ navigation, route }: ScreenProps) {
             style={styles.page}
             testID="payment-web-view"
           />
-          {firstLoadDone ? null : (
+          {!firstLoadCoverShown ? null : (
             <View
               style={[StyleSheet.absoluteFill, styles.pageLoading]}
               testID="payment-page-loading"
@@ -221,7 +223,7 @@ export function MakePayment({ navigation, route }: ScreenProps) {
           )}
         </View>
       ) : null}
-      <Loader loading={busy} testID="payment-busy" />
+      <Loader loading={busyShown} testID="payment-busy" />
     </View>
   );
 }

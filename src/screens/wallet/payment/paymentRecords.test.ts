@@ -51,7 +51,9 @@ describe('the page messages', () => {
       '{"ovx_message":{"status":"success","x":1}}',
       { kind: 'outcome', result: { status: 'success' } },
     ],
-    ['{"note":"ovx_message"}', { kind: 'outcome', result: null }],
+    ['{"note":"ovx_message"}', { kind: 'unreadable' }],
+    ['{"ovx_message":"failed"}', { kind: 'outcome', result: '' }],
+    ['{"ovx_message":[]}', { kind: 'outcome', result: '' }],
   ])('%s', (text, expected) => {
     expect(readOutcomeMessage(text)).toEqual(expected);
   });

@@ -36,22 +36,27 @@ export function readPaymentResult(value: UnknownRecord): PaymentResult {
 
 /** What a message of the hosted payment page (every flow but end-of-trip) comes to. */
 export type OutcomeMessage =
-  /** not an outcome message: the page stays as it is */
+  /** not about the outcome: the page stays as it is */
   | { kind: 'other' }
-  /** meant as an outcome but not JSON: only the busy cover goes */
+  /** names the outcome key but is no outcome record (not JSON, or the key only in a text): only
+   * the busy cover goes */
   | { kind: 'unreadable' }
-  /** the payment has ended; `result` is null when the message holds no outcome record */
-  | { kind: 'outcome'; result: PaymentResult | null };
+  /** the payment has ended: the page's outcome record, or the empty text when its outcome
+   * member is not a record (which no caller counts as paid) */
+  | { kind: 'outcome'; result: PaymentResult | '' };
 
-/** Stands for text that does not parse (JSON itself may be null). */
-const NOT_JSON = Symbol('not JSON');
-
+/**
+ * Reads a page message. Only a JSON object with an `ovx_message` member of its own ends the
+ * payment; a text that merely mentions the key ends nothing.
+ */
 export function readOutcomeMessage(text: string): OutcomeMessage {
   if (!text.includes(OUTCOME_KEY)) return { kind: 'other' };
-  const parsed = parseJson(text, NOT_JSON);
-  if (parsed === NOT_JSON) return { kind: 'unreadable' };
-  const value = isRecord(parsed) ? parsed[OUTCOME_KEY] : undefined;
-  return { kind: 'outcome', result: isRecord(value) ? readPaymentResult(value) : null };
+  const parsed = parseJson(text);
+  if (!isRecord(parsed) || !Object.prototype.hasOwnProperty.call(parsed, OUTCOME_KEY)) {
+    return { kind: 'unreadable' };
+  }
+  const value = parsed[OUTCOME_KEY];
+  return { kind: 'outcome', result: isRecord(value) ? readPaymentResult(value) : '' };
 }
 
 /** The end-of-trip page's message, or null when the text is not a JSON object. */

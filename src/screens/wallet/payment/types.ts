@@ -36,7 +36,7 @@ export interface EGiftingBlock {
   /** 0 */
   gst_amount?: number;
   coupon_code?: string;
-  coupon_id?: string;
+  coupon_id?: string | number;
   coupon_description?: string;
   campaign_id?: unknown;
   recipient_name?: string;

@@ -12,7 +12,8 @@ import {
   screenWidth,
   verticalScale,
 } from '../../../../theme';
-import { priceText, termsLines, validityText } from '../redeemRules';
+import { TermsLines, termsHeadingStyle } from '../../components/TermsLines';
+import { priceText, validityText } from '../redeemRules';
 
 /** The reward's picture, name, store, price, where it is valid and its terms. */
 export const RewardDetails = memo(function RewardDetails({ item }: { item: CatalogueItem }) {
@@ -40,19 +41,8 @@ export const RewardDetails = memo(function RewardDetails({ item }: { item: Catal
         <Text style={styles.validity} testID="reward-validity">
           {validityText(item.mall_name)}
         </Text>
-        <Text style={styles.termsTitle}>Terms & Conditions:</Text>
-        <View testID="reward-terms">
-          {termsLines(item.tcs).map((line, index) =>
-            line === '' ? (
-              <View key={index} style={styles.emptyRow} testID="reward-terms-empty" />
-            ) : (
-              <View key={index} style={styles.termRow}>
-                <Text style={styles.bullet}>•</Text>
-                <Text style={styles.term}>{line}</Text>
-              </View>
-            ),
-          )}
-        </View>
+        <Text style={termsHeadingStyle}>Terms & Conditions:</Text>
+        <TermsLines text={item.tcs} testID="reward-terms" />
       </View>
     </View>
   );
@@ -83,25 +73,4 @@ const styles = StyleSheet.create({
     color: COLOR.GRAY,
     marginTop: verticalScale(6),
   },
-  termsTitle: {
-    fontFamily: FONT_FAMILY.SEMI_BOLD,
-    fontSize: FONT_SIZE.NORMAL,
-    color: COLOR.BLACK,
-    marginTop: verticalScale(16),
-    marginBottom: verticalScale(4),
-  },
-  termRow: { flexDirection: 'row', marginTop: verticalScale(2) },
-  bullet: {
-    width: scale(12),
-    fontFamily: FONT_FAMILY.REGULAR,
-    fontSize: FONT_SIZE.NORMAL,
-    color: COLOR.SECONDARY_BLACK,
-  },
-  term: {
-    flex: 1,
-    fontFamily: FONT_FAMILY.REGULAR,
-    fontSize: FONT_SIZE.NORMAL,
-    color: COLOR.SECONDARY_BLACK,
-  },
-  emptyRow: { height: verticalScale(10) },
 });
