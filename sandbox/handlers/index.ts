@@ -19,6 +19,7 @@ import { foodPartnerSiteHandlers } from './foodPartnerSite';
 import { gameSiteHandlers } from './gameSite';
 import { payLaterSiteHandlers } from './payLaterSite';
 import { helpPagesHandlers } from './helpPages';
+import { bankAppSiteHandlers } from './bankAppSite';
 import { pagesHandlers } from './pages';
 import { picturesHandlers } from './pictures';
 import { staticPagesHandlers } from './staticPages';
@@ -54,6 +55,7 @@ export const familyHandlers: HttpHandler[] = [
   ...foodPartnerSiteHandlers,
   ...gameSiteHandlers,
   ...payLaterSiteHandlers,
+  ...bankAppSiteHandlers,
 ];
 
 /** What the HTTP sandbox serves. */
