@@ -13,6 +13,8 @@ import {
   type Page,
 } from 'playwright-core';
 
+import type { SandboxEnquiry } from '../sandbox/handlers/content';
+
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8090';
 export const SANDBOX_URL = process.env.E2E_SANDBOX_URL ?? 'http://127.0.0.1:4010';
 export const SHOTS_DIR = path.resolve(__dirname, '..', 'test-output', 'screenshots');
@@ -111,6 +113,12 @@ export interface SeenRequest {
 export async function sandboxRequests(): Promise<SeenRequest[]> {
   const r = await fetch(`${SANDBOX_URL}/__sandbox/requests`);
   return (await r.json()) as SeenRequest[];
+}
+
+/** The help mails the sandbox received, oldest first. */
+export async function sandboxEnquiries(): Promise<SandboxEnquiry[]> {
+  const r = await fetch(`${SANDBOX_URL}/__sandbox/enquiries`);
+  return (await r.json()) as SandboxEnquiry[];
 }
 
 /** The code of the latest text message the sandbox sent to a number, as read on the phone. */

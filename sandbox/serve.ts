@@ -3,8 +3,8 @@
  * the main API, the content hub, the analytics host and the asset host, each on its own port
  * as the app's default build settings name them. Control paths under "/__sandbox/" let the
  * browser tests read the request log and the text messages sent, reset the world, switch
- * failures on, change content rows, play the till that scans a member QR code or an e-voucher
- * and set the server-side app settings.
+ * failures on, change content rows, play the till that scans a member QR code or an e-voucher,
+ * set the server-side app settings and read the help mails received.
  */
 import { createMiddleware } from '@mswjs/http-middleware';
 import cors from 'cors';
@@ -38,6 +38,10 @@ app.post('/__sandbox/reset', (_req, res) => {
   clearFailures();
   clearRequestLog();
   res.json({ ok: true });
+});
+// The help mails the sandbox received, oldest first, as the help desk would read them.
+app.get('/__sandbox/enquiries', (_req, res) => {
+  res.json(contentTables().enquiries);
 });
 // The code of the latest text message to a number, as the member would read it on the phone.
 app.get('/__sandbox/otp', (req, res) => {

@@ -5,6 +5,7 @@
  */
 import { http, HttpResponse, type HttpHandler } from 'msw';
 
+import { settings } from '../../src/config/settings';
 import { fail, invalidSession, ok, readJson } from '../envelope';
 import { CARPARK_EXCHANGE_RATE } from '../fixtures/carpark';
 import { api, asset, estore, hub } from '../hosts';
@@ -377,6 +378,14 @@ function createContentTables(w: World): ContentTables {
       {
         path_name: 'foodbookings',
         navigate_to: JSON.stringify({ section: 'NM_Bookings_Reservations', params: {} }),
+      },
+      {
+        // the bare page server content can open: a title and a text it does not load
+        path_name: 'testpage',
+        navigate_to: JSON.stringify({
+          section: 'TestPage',
+          params: { url: 'https://www.example.org/not-opened', title: 'Test Page' },
+        }),
       },
       {
         path_name: 'estore-orders',
@@ -898,6 +907,9 @@ const FILTER_FIELDS = [
   'dementia_goto_point',
 ];
 
+/** The mailboxes the help-mail operation delivers to; any other recipient is refused. */
+const ENQUIRY_MAILBOXES: readonly string[] = [settings.helpMailbox, settings.accountSupportMailbox];
+
 export const contentHandlers: HttpHandler[] = [
   // ---- Settings and start-up tables ----
   http.get(api('get_app_settings'), ({ request }) => {
@@ -981,6 +993,9 @@ export const contentHandlers: HttpHandler[] = [
       body.Body.trim() === ''
     ) {
       return ok({ status: 'fail', reason: 'Recipient and message are required' });
+    }
+    if (!ENQUIRY_MAILBOXES.includes(body.To)) {
+      return ok({ status: 'fail', reason: 'Unknown mailbox' });
     }
     contentTables().enquiries.push({
       To: body.To,

@@ -88,6 +88,8 @@ export const settings = {
   ),
   /** Help mailbox (help requests and the mail client). */
   helpMailbox: text(process.env.EXPO_PUBLIC_HELP_MAILBOX, 'help@ovx.example'),
+  /** The malls' promotions mailbox (the mall contact page's "Email Us"). */
+  promotionsMailbox: text(process.env.EXPO_PUBLIC_PROMOTIONS_MAILBOX, 'promotions@ovx.example'),
   /** Account-support mailbox (account-deletion notices). */
   accountSupportMailbox: text(
     process.env.EXPO_PUBLIC_ACCOUNT_SUPPORT_MAILBOX,
