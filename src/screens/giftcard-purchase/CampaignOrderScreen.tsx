@@ -10,10 +10,13 @@ import { settings } from '../../config/settings';
 import { navigateByName, type NavigationHandle } from '../../navigation/navigateByName';
 import { formatCurrency } from '../../services/format';
 import { openWebsite } from '../../services/links';
-import { useAppSelector } from '../../store';
+import { Loader } from '../../components/modals/Loader';
+import { readNumber, readText } from '../../services/guards';
+import { useWalletContext } from '../../store/useWalletContext';
 import { COLOR, scale, style as shared, verticalScale } from '../../theme';
 import type { CheckoutRecord } from './checkoutRecord';
 import { isPaidReward } from './checkoutRules';
+import { useOrderCoupon } from './useOrderCoupon';
 
 export const TERMS_ERROR = 'Please accept our Terms & Conditions';
 
@@ -27,9 +30,11 @@ export interface CampaignOrderScreenProps {
 
 /** The review of an offer's or a reserved reward's order before the payment method. */
 export default function CampaignOrderScreen({ navigation, route }: CampaignOrderScreenProps) {
-  const signedIn = useAppSelector((s) => s.user_data.logged_in === true);
+  const context = useWalletContext();
+  const signedIn = context.user.logged_in === true;
   // the record goes on to the payment step exactly as it came
   const [record] = useState<CheckoutRecord>(() => route.params?.data ?? {});
+  const coupon = useOrderCoupon(context, record, signedIn);
   const [ticked, setTicked] = useState(false);
   const [termsError, setTermsError] = useState(false);
 
@@ -37,7 +42,10 @@ export default function CampaignOrderScreen({ navigation, route }: CampaignOrder
     if (!signedIn) navigateByName(navigation, 'Login');
   }, [navigation, signedIn]);
 
+  const price = readNumber(record.card_amount, 0);
+  const discount = coupon.accepted ? readNumber(record.total_discount, 0) : 0;
   const amount = formatCurrency(record.card_amount as string | number | undefined);
+  const total = formatCurrency(price - discount);
 
   const openTerms = () => {
     if (isPaidReward(record)) navigation.dispatch(CommonActions.goBack());
@@ -59,13 +67,16 @@ export default function CampaignOrderScreen({ navigation, route }: CampaignOrder
         <PurchaseSummaryCard
           testID="order-summary"
           cardTitle="Purchase Summary"
-          cardPurchaseTitle={String(record.item_name ?? '')}
+          cardPurchaseTitle={readText(record.item_name ?? record.dgc_title)}
           cardPurchaseValue={amount}
-          couponValidView={false}
+          couponValidView={coupon.accepted}
+          couponCode={readText(record.coupon_code)}
+          couponDescription={readText(record.coupon_description)}
+          couponValue={`-${formatCurrency(discount)}`}
           subTotalText="Sub-total"
-          subTotalValue={amount}
+          subTotalValue={total}
           totalText="Total"
-          totalData={amount}
+          totalData={total}
         />
         <TermsAgreementCheckBox
           testID="order-terms"
@@ -84,6 +95,7 @@ export default function CampaignOrderScreen({ navigation, route }: CampaignOrder
       <View style={styles.footer}>
         <PrimaryButton testID="order-next" button_label="Next" on_press={next} />
       </View>
+      <Loader loading={coupon.busy} />
     </View>
   );
 }
