@@ -121,8 +121,7 @@ it('the contacts are asked for with the reason the member reads, and never writt
   const config = buildConfig();
   const plugins = (config.plugins ?? []) as unknown[];
   const contacts = plugins.find((p) => Array.isArray(p) && p[0] === 'expo-contacts') as
-    | [string, Record<string, unknown>]
-    | undefined;
+    [string, Record<string, unknown>] | undefined;
   expect(contacts?.[1].contactsPermission).toMatch(/friend's mobile number/);
   expect(config.android?.blockedPermissions).toContain('android.permission.WRITE_CONTACTS');
 });
