@@ -7,6 +7,7 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 
 import { fail, invalidSession, ok, readJson } from '../envelope';
 import { CARPARK_EXCHANGE_RATE } from '../fixtures/carpark';
+import { OFFER_DEEP_LINKS } from '../fixtures/giftcards';
 import { api, asset, estore, hub } from '../hosts';
 import {
   carouselBanners,
@@ -347,6 +348,8 @@ function createContentTables(w: World): ContentTables {
         path_name: 'foodbookings',
         navigate_to: JSON.stringify({ section: 'NM_Bookings_Reservations', params: {} }),
       },
+      // the campaign gift-card offers
+      ...OFFER_DEEP_LINKS,
       {
         path_name: 'estore-orders',
         navigate_to: JSON.stringify({

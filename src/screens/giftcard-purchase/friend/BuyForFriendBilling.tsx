@@ -117,7 +117,9 @@ export default function BuyForFriendBilling({ navigation, route }: BuyForFriendB
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
         onContentSizeChange={() => {
-          if (readNumber(amount, 0) > 1) scroll.current?.scrollToEnd({ animated: true });
+          // a chosen amount brings the rest of the order into view; a fixed one stays in view
+          if (fixedAmount === null && readNumber(amount, 0) > 1)
+            scroll.current?.scrollToEnd({ animated: true });
         }}
       >
         {data.card_buying_for !== undefined ? (
