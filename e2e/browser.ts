@@ -7,6 +7,7 @@ import {
   chromium,
   type Browser,
   type ConsoleMessage,
+  type Frame,
   type Locator,
   type Page,
 } from 'playwright-core';
@@ -359,6 +360,16 @@ export async function openedAddresses(page: Page): Promise<string[]> {
 /** Console errors other than the browser's own note of a failed answer (e.g. a 500 switched on). */
 export function appErrors(errors: string[]): string[] {
   return errors.filter((e) => !e.startsWith('Failed to load resource'));
+}
+
+/** The payment provider's hosted page in the payment screen's frame, once its buttons show. */
+export async function hostedPaymentFrame(page: Page): Promise<Frame> {
+  const handle = await page.waitForSelector('iframe', { timeout: 15000 });
+  const frame = await handle.contentFrame();
+  if (!frame) throw new Error('the payment page shows in no frame');
+  await frame.getByRole('button', { name: 'Pay' }).waitFor({ timeout: 15000 });
+  await notBusy(page);
+  return frame;
 }
 
 /** Waits until no busy cover shows. */

@@ -7,12 +7,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Frame, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   appErrors,
   browserForFile,
-  notBusy,
+  hostedPaymentFrame,
   openHome,
   screenshot,
   signInAsMember,
@@ -37,16 +37,6 @@ async function openAmountStep(page: Page): Promise<void> {
   await page.getByTestId('dgc-buy-myself').click();
   await page.getByTestId('buy-for-myself').waitFor({ timeout: 10000 });
   await page.getByTestId('purchase-ribbon').waitFor({ timeout: 10000 });
-}
-
-/** The hosted payment page in the payment screen's frame, once its buttons show. */
-async function paymentFrame(page: Page): Promise<Frame> {
-  const handle = await page.waitForSelector('iframe', { timeout: 15000 });
-  const frame = await handle.contentFrame();
-  assert.ok(frame, 'the payment page shows in a frame');
-  await frame.getByRole('button', { name: 'Pay' }).waitFor({ timeout: 15000 });
-  await notBusy(page);
-  return frame;
 }
 
 test('a member buys a $50 gift card with a promo code and finds it in the history and the wallet', async () => {
@@ -79,7 +69,7 @@ test('a member buys a $50 gift card with a promo code and finds it in the histor
   await shot(page, '05-confirmation');
   await page.getByRole('button', { name: 'Proceed' }).click();
 
-  const frame = await paymentFrame(page);
+  const frame = await hostedPaymentFrame(page);
   await shot(page, '06-payment-page');
   await frame.getByRole('button', { name: 'Pay' }).click();
 
@@ -146,7 +136,7 @@ test('a declined card shows the failure and the member stays on the payment meth
   await shot(page, '11-payment-exit-notice');
   await page.getByRole('button', { name: 'Proceed' }).click();
 
-  const frame = await paymentFrame(page);
+  const frame = await hostedPaymentFrame(page);
   await frame.getByRole('button', { name: 'Fail' }).click();
   await page.getByText('Transaction Not Successful').waitFor({ timeout: 15000 });
   await page

@@ -9,11 +9,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Frame, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   appErrors,
   browserForFile,
+  hostedPaymentFrame,
   notBusy,
   openDrawer,
   openHome,
@@ -30,16 +31,6 @@ const shot = (page: Page, name: string) => screenshot(page, `giftcard-friend-${n
 const settled = (page: Page) => page.waitForTimeout(700);
 
 const FRIEND = 'ben.lim@example.com';
-
-/** The hosted payment page in the payment screen's frame, once its buttons show. */
-async function paymentFrame(page: Page): Promise<Frame> {
-  const handle = await page.waitForSelector('iframe', { timeout: 15000 });
-  const frame = await handle.contentFrame();
-  assert.ok(frame, 'the payment page shows in a frame');
-  await frame.getByRole('button', { name: 'Pay' }).waitFor({ timeout: 15000 });
-  await notBusy(page);
-  return frame;
-}
 
 /** The header's back arrow of the screen on top. */
 async function goBack(page: Page): Promise<void> {
@@ -127,7 +118,7 @@ test('a member sends a $50 gift card to a friend by e-mail, with a promo code', 
   await settled(page);
   await page.getByRole('button', { name: 'Proceed' }).click();
 
-  const frame = await paymentFrame(page);
+  const frame = await hostedPaymentFrame(page);
   await shot(page, '04-payment-page');
   await frame.getByRole('button', { name: 'Pay' }).click();
 

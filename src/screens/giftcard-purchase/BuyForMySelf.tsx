@@ -10,13 +10,10 @@ import {
   type ScrollViewInstance,
 } from 'react-native';
 
-import { PrimaryButton } from '../../components/Buttons';
 import { CampaignBanner } from '../../components/CampaignBanner';
 import { ScreenHeader } from '../../components/headers';
 import { LeavingSheet } from '../../components/modals/LeavingSheet';
 import { Loader } from '../../components/modals/Loader';
-import { TermsAgreementCheckBox } from '../../components/TermsAgreementCheckBox';
-import { settings } from '../../config/settings';
 import { navigateByName, type NavigationHandle } from '../../navigation/navigateByName';
 import { VURivediro } from '../../services/analytics';
 import { openWebsite } from '../../services/links';
@@ -26,13 +23,13 @@ import { COLOR, scale, screenWidth, style as shared, verticalScale } from '../..
 import { isAboveMaximum, recordAmount } from './amountRules';
 import { memberSenderName, myselfRecord } from './checkoutRecord';
 import { AmountInput, AmountTiles } from './components/AmountPicker';
-import { OrderSummary } from './components/OrderSummary';
-import { PromoBlock } from './components/PromoBlock';
+import { NextBar, SummaryPromoTerms } from './components/OrderBlocks';
 import { RibbonBox } from './components/RibbonBox';
 import { useAmountField } from './useAmountField';
 import { useBannerTaps } from './useBannerTaps';
 import { usePromoCode } from './usePromoCode';
 import { useRibbon } from './useRibbon';
+import { useTermsBox } from './useTermsBox';
 
 interface BuyForMySelfParams {
   buy_for?: string;
@@ -58,8 +55,7 @@ export function BuyForMySelf({ navigation, route }: BuyForMySelfProps) {
 
   const amountField = useAmountField();
   const { amount } = amountField;
-  const [ticked, setTicked] = useState(false);
-  const [termsError, setTermsError] = useState(false);
+  const terms = useTermsBox();
   const promo = usePromoCode(context, buyingFor, amount);
   const banners = useBannerTaps(navigation, 'Pressed on mini banner on buy dgc');
   const scroll = useRef<ScrollViewInstance>(null);
@@ -83,10 +79,7 @@ export function BuyForMySelf({ navigation, route }: BuyForMySelfProps) {
       return;
     }
     if (Number(amount) < 10 || !forMe) return;
-    if (!ticked) {
-      setTermsError(true);
-      return;
-    }
+    if (!terms.check()) return;
     VURivediro(context, 'view_buy_ovx_gift_card_myself_checkout', {});
     const data = myselfRecord({
       card_amount: recordAmount(amount),
@@ -150,40 +143,9 @@ export function BuyForMySelf({ navigation, route }: BuyForMySelfProps) {
           flagged={amountField.missing}
           onChange={typeAmount}
         />
-        <OrderSummary
-          testID="purchase-summary"
-          amount={amount}
-          code={promo.code}
-          applied={promo.applied}
-          coupon={promo.coupon}
-        />
-        <PromoBlock
-          code={promo.code}
-          applied={promo.applied}
-          busy={promo.busy}
-          errorShown={promo.errorShown}
-          errorText={promo.errorText}
-          onChangeCode={promo.type}
-          onApply={() => void promo.apply()}
-          onRemove={promo.remove}
-        />
-        <TermsAgreementCheckBox
-          testID="purchase-terms"
-          isChecked={ticked}
-          onClick={() => {
-            setTicked((t) => !t);
-            setTermsError(false);
-          }}
-          text="I have read & agree to the"
-          onPress={() => openWebsite(settings.termsOfUseGiftCardsUrl)}
-          agreementText="for OVx Gift Cards."
-          errorInputTerms={termsError}
-          error_text={TERMS_ERROR}
-        />
+        <SummaryPromoTerms amount={amount} promo={promo} terms={terms} termsError={TERMS_ERROR} />
       </ScrollView>
-      <View style={styles.footer}>
-        <PrimaryButton testID="purchase-next" button_label="Next" on_press={next} />
-      </View>
+      <NextBar testID="purchase-next" onPress={next} />
       <LeavingSheet
         link={banners.leaving}
         onCancel={banners.closeLeaving}
@@ -204,11 +166,5 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-end',
     color: COLOR.BITTER_SWEET,
     marginTop: verticalScale(6),
-  },
-  footer: {
-    paddingHorizontal: scale(16),
-    paddingVertical: verticalScale(10),
-    borderTopWidth: 0.5,
-    borderTopColor: COLOR.SECONDARY_GRAY,
   },
 });

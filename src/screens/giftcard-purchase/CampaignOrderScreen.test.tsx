@@ -7,6 +7,7 @@ import { overrideHandlers, requestLog } from '../../../sandbox/node';
 
 import { fakeLinking } from '../../platform/linking/fake';
 import { createAppStore } from '../../store';
+import { aSpringCardOrder } from '../../testing/checkoutOrders';
 import { runOnScreenFakeTimers } from '../../testing/fakeTimers';
 import { aSignedInMember } from '../../testing/member';
 import { pressById } from '../../testing/press';
@@ -76,20 +77,7 @@ it('sends a visitor to sign in', async () => {
   expect(currentRouteName()).toBe('Login');
 });
 
-/** The order of one $100 card of the spring offer, as its detail page hands it on. */
-const campaignOrder: CheckoutRecord = {
-  card_count: 1,
-  card_amount: 100,
-  total_discount: 10,
-  total: 100,
-  coupon_description: '$10 off a $100 card this spring',
-  num_times_use: '2',
-  percent_discount: 10,
-  coupon_code: 'SPRING100',
-  coupon_id: 9102,
-  campaign_id: 312,
-  dgc_title: 'OVx Gift Card $100',
-};
+const campaignOrder = aSpringCardOrder();
 const verifications = () => requestLog.filter((r) => r.url.includes('campaign/verify_couponcode'));
 
 describe("the order's coupon", () => {

@@ -2,7 +2,6 @@ import { CommonActions, type ParamListBase, type RouteProp } from '@react-naviga
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { PrimaryButton } from '../../components/Buttons';
 import { ScreenHeader } from '../../components/headers';
 import { PurchaseSummaryCard } from '../../components/PurchaseSummaryCard';
 import { TermsAgreementCheckBox } from '../../components/TermsAgreementCheckBox';
@@ -13,10 +12,12 @@ import { openWebsite } from '../../services/links';
 import { Loader } from '../../components/modals/Loader';
 import { readNumber, readText } from '../../services/guards';
 import { useWalletContext } from '../../store/useWalletContext';
-import { COLOR, scale, style as shared, verticalScale } from '../../theme';
+import { scale, style as shared, verticalScale } from '../../theme';
 import type { CheckoutRecord } from './checkoutRecord';
 import { isPaidReward } from './checkoutRules';
+import { NextBar } from './components/OrderBlocks';
 import { useOrderCoupon } from './useOrderCoupon';
+import { useTermsBox } from './useTermsBox';
 
 export const TERMS_ERROR = 'Please accept our Terms & Conditions';
 
@@ -35,8 +36,7 @@ export default function CampaignOrderScreen({ navigation, route }: CampaignOrder
   // the record goes on to the payment step exactly as it came
   const [record] = useState<CheckoutRecord>(() => route.params?.data ?? {});
   const coupon = useOrderCoupon(context, record, signedIn);
-  const [ticked, setTicked] = useState(false);
-  const [termsError, setTermsError] = useState(false);
+  const terms = useTermsBox();
 
   useEffect(() => {
     if (!signedIn) navigateByName(navigation, 'Login');
@@ -53,10 +53,7 @@ export default function CampaignOrderScreen({ navigation, route }: CampaignOrder
   };
 
   const next = () => {
-    if (!ticked) {
-      setTermsError(true);
-      return;
-    }
+    if (!terms.check()) return;
     navigateByName(navigation, 'BuyForMySelfBilling', { data: record });
   };
 
@@ -80,21 +77,16 @@ export default function CampaignOrderScreen({ navigation, route }: CampaignOrder
         />
         <TermsAgreementCheckBox
           testID="order-terms"
-          isChecked={ticked}
-          onClick={() => {
-            setTicked((t) => !t);
-            setTermsError(false);
-          }}
+          isChecked={terms.ticked}
+          onClick={terms.toggle}
           text="I have read & abide by the"
           onPress={openTerms}
           agreementText="for this purchase."
-          errorInputTerms={termsError}
+          errorInputTerms={terms.error}
           error_text={TERMS_ERROR}
         />
       </ScrollView>
-      <View style={styles.footer}>
-        <PrimaryButton testID="order-next" button_label="Next" on_press={next} />
-      </View>
+      <NextBar testID="order-next" onPress={next} />
       <Loader loading={coupon.busy} />
     </View>
   );
@@ -102,10 +94,4 @@ export default function CampaignOrderScreen({ navigation, route }: CampaignOrder
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: scale(16), paddingBottom: verticalScale(24) },
-  footer: {
-    paddingHorizontal: scale(16),
-    paddingVertical: verticalScale(10),
-    borderTopWidth: 0.5,
-    borderTopColor: COLOR.SECONDARY_GRAY,
-  },
 });

@@ -2,7 +2,6 @@ import { StackActions, type ParamListBase, type RouteProp } from '@react-navigat
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { PrimaryButton } from '../../../components/Buttons';
 import { CampaignBanner } from '../../../components/CampaignBanner';
 import { ErrorText } from '../../../components/ErrorText';
 import { ScreenHeader } from '../../../components/headers';
@@ -28,6 +27,7 @@ import {
 } from '../../../theme';
 import { memberSenderName } from '../checkoutRecord';
 import { ContactsIcon } from '../components/icons';
+import { NextBar } from '../components/OrderBlocks';
 import { useBannerTaps } from '../useBannerTaps';
 import { useRibbon } from '../useRibbon';
 import { ContactPickerModal } from './components/ContactPickerModal';
@@ -237,9 +237,7 @@ export default function BuyForFriend({ navigation, route }: BuyForFriendProps) {
           </View>
         )}
       </ScrollView>
-      <View style={styles.footer}>
-        <PrimaryButton testID="recipient-next" button_label="Next" on_press={next} />
-      </View>
+      <NextBar testID="recipient-next" onPress={next} />
       <ContactPickerModal
         isVisible={picker.pickerShown}
         contacts={picker.contacts}
@@ -270,10 +268,4 @@ const styles = StyleSheet.create({
   numberRow: { flexDirection: 'row', alignItems: 'center' },
   numberField: { flex: 1 },
   contactsButton: { paddingHorizontal: scale(10), paddingVertical: verticalScale(8) },
-  footer: {
-    paddingHorizontal: scale(16),
-    paddingVertical: verticalScale(10),
-    borderTopWidth: 0.5,
-    borderTopColor: COLOR.SECONDARY_GRAY,
-  },
 });

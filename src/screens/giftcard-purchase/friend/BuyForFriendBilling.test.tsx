@@ -5,6 +5,7 @@ import { requestLog } from '../../../../sandbox/node';
 import { LinkHandler } from '../../../navigation/links';
 import { ApiClient } from '../../../services/api/ApiClient';
 import { createAppStore } from '../../../store';
+import { aTrioBasketOrder } from '../../../testing/checkoutOrders';
 import { runOnScreenFakeTimers } from '../../../testing/fakeTimers';
 import { aSignedInMember, type SignedInMember } from '../../../testing/member';
 import { pressById, pressTextOnSheet } from '../../../testing/press';
@@ -34,19 +35,7 @@ const recipient: GiftRecipient = {
 };
 
 /** Three $50 cards of a campaign offer, as its basket hands them on. */
-const campaignOrder: CheckoutRecord = {
-  card_count: 3,
-  card_amount: 50,
-  total_discount: 15,
-  total: 150,
-  coupon_description: '$5 off each $50 card, up to three cards',
-  num_times_use: 3,
-  percent_discount: 10,
-  coupon_code: 'TRIO50',
-  coupon_id: 9101,
-  campaign_id: 311,
-  dgc_title: 'OVx Gift Card $50',
-};
+const campaignOrder = aTrioBasketOrder(3);
 
 let member: SignedInMember;
 async function openSummary(

@@ -2,12 +2,9 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type ScrollViewInstance } from 'react-native';
 
-import { PrimaryButton } from '../../../components/Buttons';
 import { CampaignBanner } from '../../../components/CampaignBanner';
 import { ScreenHeader } from '../../../components/headers';
 import { LeavingSheet } from '../../../components/modals/LeavingSheet';
-import { TermsAgreementCheckBox } from '../../../components/TermsAgreementCheckBox';
-import { settings } from '../../../config/settings';
 import { navigateByName, type NavigationHandle } from '../../../navigation/navigateByName';
 import { VURivediro } from '../../../services/analytics';
 import { formatCurrency } from '../../../services/format';
@@ -26,12 +23,12 @@ import {
 import { recordAmount, showsAmountError } from '../amountRules';
 import { summaryRecord, type CheckoutRecord } from '../checkoutRecord';
 import { AmountInput, AmountTiles } from '../components/AmountPicker';
-import { OrderSummary } from '../components/OrderSummary';
-import { PromoBlock } from '../components/PromoBlock';
+import { NextBar, SummaryPromoTerms } from '../components/OrderBlocks';
 import { isCampaignOrder } from '../offers/offerRules';
 import { useAmountField } from '../useAmountField';
 import { useBannerTaps } from '../useBannerTaps';
 import { usePromoCode } from '../usePromoCode';
+import { useTermsBox } from '../useTermsBox';
 import { RecipientRows } from './components/RecipientRows';
 
 export const TERMS_ERROR = 'Please accept the Terms & Conditions';
@@ -60,8 +57,7 @@ export default function BuyForFriendBilling({ navigation, route }: BuyForFriendB
   const banners = useBannerTaps(navigation, 'Pressed on mini banner on review', 'OrderReviewPage');
   // the total handed on while no code applies: the order's, or the amount last typed
   const [plainTotal, setPlainTotal] = useState(() => data.total);
-  const [ticked, setTicked] = useState(false);
-  const [termsError, setTermsError] = useState(false);
+  const terms = useTermsBox();
   const scroll = useRef<ScrollViewInstance>(null);
 
   useEffect(() => {
@@ -87,10 +83,7 @@ export default function BuyForFriendBilling({ navigation, route }: BuyForFriendB
         return;
       }
     }
-    if (!ticked) {
-      setTermsError(true);
-      return;
-    }
+    if (!terms.check()) return;
     if (promo.code.trim() !== '' && !promo.applied) {
       promo.askToApply();
       return;
@@ -149,40 +142,9 @@ export default function BuyForFriendBilling({ navigation, route }: BuyForFriendB
           />
         ) : null}
         {data.card_buying_for !== 'me' ? <RecipientRows data={data} /> : null}
-        <OrderSummary
-          testID="purchase-summary"
-          amount={amount}
-          code={promo.code}
-          applied={promo.applied}
-          coupon={promo.coupon}
-        />
-        <PromoBlock
-          code={promo.code}
-          applied={promo.applied}
-          busy={promo.busy}
-          errorShown={promo.errorShown}
-          errorText={promo.errorText}
-          onChangeCode={promo.type}
-          onApply={() => void promo.apply()}
-          onRemove={promo.remove}
-        />
-        <TermsAgreementCheckBox
-          testID="purchase-terms"
-          isChecked={ticked}
-          onClick={() => {
-            setTicked((t) => !t);
-            setTermsError(false);
-          }}
-          text="I have read & agree to the"
-          onPress={() => openWebsite(settings.termsOfUseGiftCardsUrl)}
-          agreementText="for OVx Gift Cards."
-          errorInputTerms={termsError}
-          error_text={TERMS_ERROR}
-        />
+        <SummaryPromoTerms amount={amount} promo={promo} terms={terms} termsError={TERMS_ERROR} />
       </ScrollView>
-      <View style={styles.footer}>
-        <PrimaryButton testID="purchase-next" button_label="Next" on_press={next} />
-      </View>
+      <NextBar testID="purchase-next" onPress={next} />
       <LeavingSheet
         link={banners.leaving}
         onCancel={banners.closeLeaving}
@@ -207,10 +169,4 @@ const styles = StyleSheet.create({
   },
   fixedText: { fontSize: FONT_SIZE.NORMAL, fontFamily: FONT_FAMILY.MEDIUM, color: COLOR.BLACK },
   fixedValue: { fontSize: FONT_SIZE.MEDIUM, fontFamily: FONT_FAMILY.SEMI_BOLD, color: COLOR.BLACK },
-  footer: {
-    paddingHorizontal: scale(16),
-    paddingVertical: verticalScale(10),
-    borderTopWidth: 0.5,
-    borderTopColor: COLOR.SECONDARY_GRAY,
-  },
 });

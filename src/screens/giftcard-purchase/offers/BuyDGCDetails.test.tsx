@@ -7,6 +7,7 @@ import { api } from '../../../../sandbox/hosts';
 import { failNext, overrideHandlers } from '../../../../sandbox/node';
 import { createAppStore } from '../../../store';
 import { runOnScreenFakeTimers } from '../../../testing/fakeTimers';
+import { aTrioBasketOrder } from '../../../testing/checkoutOrders';
 import { pressById } from '../../../testing/press';
 import {
   currentRouteName,
@@ -148,21 +149,7 @@ describe('the basket', () => {
     expect(basket).toHaveTextContent(/2 ITEMS\s*\$100\.00/);
     await pressById('offer-view-basket');
     expect(currentRouteName()).toBe('BuyForFriendBilling');
-    expect(openedWith.get('BuyForFriendBilling')).toEqual({
-      data: {
-        card_count: 2,
-        card_amount: 50,
-        total_discount: 10,
-        total: 100,
-        coupon_description: '$5 off each $50 card, up to three cards',
-        num_times_use: 3,
-        percent_discount: 10,
-        coupon_code: 'TRIO50',
-        coupon_id: 9101,
-        campaign_id: 311,
-        dgc_title: 'OVx Gift Card $50',
-      },
-    });
+    expect(openedWith.get('BuyForFriendBilling')).toEqual({ data: aTrioBasketOrder(2) });
     await act(async () => stackRef.goBack());
     await settle();
     expect(screen.getByTestId('offer-count')).toHaveTextContent('2');

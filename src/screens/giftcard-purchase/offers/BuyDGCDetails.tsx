@@ -3,9 +3,9 @@ import { useState } from 'react';
 
 import { navigateByName, type NavigationHandle } from '../../../navigation/navigateByName';
 import { readNumber } from '../../../services/guards';
-import { BasketBar, GreyBar, LIMIT_TEXT, StepperBar } from './components/OfferBars';
+import { BasketBar, StepperBar } from './components/OfferBars';
 import { OfferPage } from './components/OfferPage';
-import { allowanceOf, basketOrder, mayAddCard, offerBar, offerOf, offerValue } from './offerRules';
+import { allowanceOf, basketOrder, mayAddCard, offerOf, offerValue } from './offerRules';
 import { useOffer } from './useOffer';
 
 export const SOLD_OUT_TEXT = 'This campaign has been fully redeemed';
@@ -32,20 +32,17 @@ export default function BuyDGCDetails({ navigation, route }: OfferScreenProps) {
     navigateByName(navigation, 'BuyForFriendBilling', { data: basketOrder(offer, card, count) });
   };
 
-  const bar = offerBar(offer);
   const mayAdd = mayAddCard(offer, count, allowance);
   return (
     <OfferPage
       navigation={navigation}
       load={load}
       terms="bullet"
+      offer={offer}
+      soldOutText={SOLD_OUT_TEXT}
       testID="buy-dgc-details"
-      bar={
-        bar === 'soldOut' ? (
-          <GreyBar text={SOLD_OUT_TEXT} testID="offer-sold-out" />
-        ) : bar === 'limit' ? (
-          <GreyBar text={LIMIT_TEXT} testID="offer-limit" />
-        ) : inBasket ? (
+      purchaseBar={
+        inBasket ? (
           <BasketBar
             count={count}
             price={count * readNumber(card?.amount, 0)}

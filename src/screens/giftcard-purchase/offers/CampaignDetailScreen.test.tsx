@@ -8,6 +8,7 @@ import { overrideHandlers } from '../../../../sandbox/node';
 import { fakeAnalytics } from '../../../platform/analytics/fake';
 import { runOnScreenFakeTimers } from '../../../testing/fakeTimers';
 import { aSignedInMember } from '../../../testing/member';
+import { aSpringCardOrder } from '../../../testing/checkoutOrders';
 import { pressById } from '../../../testing/press';
 import { currentRouteName, openedWith, renderOnStack } from '../../../testing/screenStack';
 import { settle } from '../../../testing/settle';
@@ -44,21 +45,7 @@ it("PURCHASE counts the press and reviews one card of the offer's amount", async
   await openOffer();
   await pressById('offer-purchase');
   expect(currentRouteName()).toBe('CampaignOrderScreen');
-  expect(openedWith.get('CampaignOrderScreen')).toEqual({
-    data: {
-      card_count: 1,
-      card_amount: 100,
-      total_discount: 10,
-      total: 100,
-      coupon_description: '$10 off a $100 card this spring',
-      num_times_use: '2',
-      percent_discount: 10,
-      coupon_code: 'SPRING100',
-      coupon_id: 9102,
-      campaign_id: 312,
-      dgc_title: 'OVx Gift Card $100',
-    },
-  });
+  expect(openedWith.get('CampaignOrderScreen')).toEqual({ data: aSpringCardOrder() });
   expect(fakeAnalytics.events.find((e) => e.name === 'pageViewed')?.params).toMatchObject({
     step: 'DGC_Campaign_Detail_Pressed',
     Platform: 'App',

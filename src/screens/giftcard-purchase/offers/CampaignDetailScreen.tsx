@@ -5,9 +5,9 @@ import { device } from '../../../platform/device';
 import { VURivediro } from '../../../services/analytics';
 import { selectRouteNames, useAppSelector } from '../../../store';
 import type { OfferScreenProps } from './BuyDGCDetails';
-import { ButtonBar, GreyBar, LIMIT_TEXT } from './components/OfferBars';
+import { ButtonBar } from './components/OfferBars';
 import { OfferPage } from './components/OfferPage';
-import { offerBar, offerOf, singleCardOrder } from './offerRules';
+import { offerOf, singleCardOrder } from './offerRules';
 import { useOffer } from './useOffer';
 
 export const SOLD_OUT_TEXT = 'Campaign is fully sold out';
@@ -33,22 +33,15 @@ export default function CampaignDetailScreen({ navigation, route }: OfferScreenP
     });
   };
 
-  const bar = offerBar(offer);
   return (
     <OfferPage
       navigation={navigation}
       load={load}
       terms="numbered"
+      offer={offer}
+      soldOutText={SOLD_OUT_TEXT}
       testID="campaign-detail"
-      bar={
-        bar === 'soldOut' ? (
-          <GreyBar text={SOLD_OUT_TEXT} testID="offer-sold-out" />
-        ) : bar === 'limit' ? (
-          <GreyBar text={LIMIT_TEXT} testID="offer-limit" />
-        ) : (
-          <ButtonBar label="PURCHASE" onPress={purchase} testID="offer-purchase" />
-        )
-      }
+      purchaseBar={<ButtonBar label="PURCHASE" onPress={purchase} testID="offer-purchase" />}
     />
   );
 }

@@ -18,8 +18,9 @@ import {
   style as shared,
   verticalScale,
 } from '../../../../theme';
-import { termsLines } from '../offerRules';
+import { offerBar, termsLines, type CampaignOffer } from '../offerRules';
 import type { OfferLoad } from '../useOffer';
+import { GreyBar, LIMIT_TEXT } from './OfferBars';
 
 export const OFFER_FAILED_TEXT = 'This offer could not be loaded. Please try again later.';
 export const OFFER_MISSING_TEXT = 'This offer is no longer available.';
@@ -29,8 +30,11 @@ export interface OfferPageProps {
   load: OfferLoad;
   /** "bullet": each terms line after a bullet as plain text; "numbered": its number, as HTML */
   terms: 'bullet' | 'numbered';
-  /** the bar under the page once the offer's card is found */
-  bar: ReactNode;
+  offer: CampaignOffer;
+  /** the sold-out bar's words */
+  soldOutText: string;
+  /** the bar under the page while the member may buy, once the offer's card is found */
+  purchaseBar: ReactNode;
   testID: string;
 }
 
@@ -66,8 +70,17 @@ function TermsLines({ tnc, terms }: { tnc: string; terms: OfferPageProps['terms'
  * The page of a campaign gift-card offer: the card on sale with its terms, and the caller's bar.
  * When the card cannot be found the page says so and offers the way back.
  */
-export function OfferPage({ navigation, load, terms, bar, testID }: OfferPageProps) {
+export function OfferPage({
+  navigation,
+  load,
+  terms,
+  offer,
+  soldOutText,
+  purchaseBar,
+  testID,
+}: OfferPageProps) {
   const card = load.kind === 'found' ? load.card : null;
+  const bar = offerBar(offer);
   const goBack = () => navigation.dispatch(CommonActions.goBack());
   return (
     <View style={shared.container} testID={testID}>
@@ -107,7 +120,9 @@ export function OfferPage({ navigation, load, terms, bar, testID }: OfferPagePro
           />
         ) : null}
       </ScrollView>
-      {card ? bar : null}
+      {card && bar === 'soldOut' ? <GreyBar text={soldOutText} testID="offer-sold-out" /> : null}
+      {card && bar === 'limit' ? <GreyBar text={LIMIT_TEXT} testID="offer-limit" /> : null}
+      {card && bar === 'purchase' ? purchaseBar : null}
       {load.kind === 'failed' || load.kind === 'missing' ? (
         <View style={styles.backBar}>
           <RedButton testID="offer-back" button_label="GO BACK" on_press={goBack} />
