@@ -12,8 +12,8 @@ import type { Page } from 'playwright-core';
 import {
   appErrors,
   browserForFile,
-  hostedPaymentFrame,
   openHome,
+  paymentFrame,
   screenshot,
   signInAsMember,
 } from './browser';
@@ -69,7 +69,7 @@ test('a member buys a $50 gift card with a promo code and finds it in the histor
   await shot(page, '05-confirmation');
   await page.getByRole('button', { name: 'Proceed' }).click();
 
-  const frame = await hostedPaymentFrame(page);
+  const frame = await paymentFrame(page);
   await shot(page, '06-payment-page');
   await frame.getByRole('button', { name: 'Pay' }).click();
 
@@ -136,7 +136,7 @@ test('a declined card shows the failure and the member stays on the payment meth
   await shot(page, '11-payment-exit-notice');
   await page.getByRole('button', { name: 'Proceed' }).click();
 
-  const frame = await hostedPaymentFrame(page);
+  const frame = await paymentFrame(page);
   await frame.getByRole('button', { name: 'Fail' }).click();
   await page.getByText('Transaction Not Successful').waitFor({ timeout: 15000 });
   await page

@@ -14,10 +14,10 @@ import type { Page } from 'playwright-core';
 import {
   appErrors,
   browserForFile,
-  hostedPaymentFrame,
   notBusy,
   openDrawer,
   openHome,
+  paymentFrame,
   screenshot,
   signInAsMember,
   waitForDrawer,
@@ -118,7 +118,7 @@ test('a member sends a $50 gift card to a friend by e-mail, with a promo code', 
   await settled(page);
   await page.getByRole('button', { name: 'Proceed' }).click();
 
-  const frame = await hostedPaymentFrame(page);
+  const frame = await paymentFrame(page);
   await shot(page, '04-payment-page');
   await frame.getByRole('button', { name: 'Pay' }).click();
 

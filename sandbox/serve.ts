@@ -15,7 +15,7 @@ import { handlers } from './handlers';
 import { changeMarketingBanner, contentTables, setAppSetting } from './handlers/content';
 import { giveManyRewards, scanVoucherAtTill } from './handlers/rewards';
 import { payAtTill, setQrValidity, type TillPurchase } from './handlers/wallet';
-import { latestOtpTo } from './handlers/accounts';
+import { latestOtpTo, verifySentAddress } from './handlers/accounts';
 import { sandboxHosts } from './partnerHosts';
 import { clearRequestLog, requestLog } from './requestLog';
 import { resetWorld } from './world';
@@ -45,6 +45,15 @@ app.get('/__sandbox/otp', (req, res) => {
   const code = latestOtpTo(to);
   if (code === undefined) res.status(404).json({ error: 'no message to that number' });
   else res.json({ to, code });
+});
+// The member follows the link in a verification e-mail the sandbox sent to `email`.
+app.post('/__sandbox/verify-email', express.json(), (req, res) => {
+  const { email } = (req.body ?? {}) as Record<string, unknown>;
+  if (typeof email !== 'string' || !verifySentAddress(email)) {
+    res.status(404).json({ error: 'no verification e-mail went to that address' });
+    return;
+  }
+  res.json({ ok: true });
 });
 app.post('/__sandbox/fail', express.json(), (req, res) => {
   const { match, kind, times } = req.body as { match: string; kind: FailureKind; times?: number };

@@ -113,11 +113,12 @@ function createContentTables(w: World): ContentTables {
       setting('buybutton', 'Y', ''),
       setting('ehongbao', 'N', ''),
       setting('payment_methods_dgc', 'Y', 'cc,grab_otc,ocbc_paynow'),
+      // the bank-points conversion: 100 UNI$ a dollar, cards of $20 to $500
       setting('UNI_Max', 'Y', 50000),
-      setting('UNI_Min', 'Y', 500),
-      setting('OVxGC_Min', 'Y', 10),
+      setting('UNI_Min', 'Y', 2000),
+      setting('OVxGC_Min', 'Y', 20),
       setting('OVxGC_Max', 'Y', 500),
-      setting('unidollar_conversion_rate', 'Y', '0.02'),
+      setting('unidollar_conversion_rate', 'Y', '100'),
       setting('rewards_tiles_position', 'Y', 'before_eatanddrink'),
       setting('rewards_single_banner_position', 'Y', 'before_dgc'),
       setting('Tiles_title_rewards', 'Y', 'More to discover'),
@@ -133,7 +134,8 @@ function createContentTables(w: World): ContentTables {
       setting('NM_Delivery_URL', 'Y', FOOD_PARTNER_PAGES.delivery),
       setting('NM_TakeAway_URL', 'Y', FOOD_PARTNER_PAGES.takeAway),
       setting('NM_History_URL', 'Y', FOOD_PARTNER_PAGES.orders),
-      setting('TransitionDate', 'Y', '2026-07-01'),
+      // month/day/year, as the server writes it; a date that has passed
+      setting('TransitionDate', 'Y', '07/01/2026'),
     ],
     appVersion: {
       android: {
@@ -236,6 +238,12 @@ function createContentTables(w: World): ContentTables {
         item_status: 'Y',
       },
       {
+        menu_name: 'Kwellon Transition',
+        navigate_to: 'TransitionHome',
+        iconFile: '',
+        item_status: 'Y',
+      },
+      {
         menu_name: 'Kwellon Transition FAQ',
         navigate_to: 'TransitionFaq',
         iconFile: '',
@@ -325,6 +333,9 @@ function createContentTables(w: World): ContentTables {
       { path_name: 'booking-review', navigate_to: 'Order' },
       { path_name: 'promotions', navigate_to: 'VPPromotions' },
       { path_name: 'market', navigate_to: 'VPMarket' },
+      // the updated terms, and the perks-programme transfer (for visitors too)
+      { path_name: 'accept_terms', navigate_to: 'AcceptTOS' },
+      { path_name: 'kwellon_transition', navigate_to: 'TransitionHome' },
       {
         path_name: 'wobblogame',
         navigate_to: JSON.stringify({ section: 'WobbloPlay', params: {} }),
@@ -335,6 +346,26 @@ function createContentTables(w: World): ContentTables {
         navigate_to: JSON.stringify({
           section: 'WobbloPlay',
           params: { _url: asset('pages/wobblo-lookalike.html') },
+        }),
+      },
+      // the screens that only server targets open
+      { path_name: 'dgc_transactions', navigate_to: 'gift_card_listing' },
+      {
+        path_name: 'dgc_transactions_no_method',
+        navigate_to: JSON.stringify({
+          section: 'gift_card_listing',
+          params: { method_not_available: true },
+        }),
+      },
+      { path_name: 'payment_methods', navigate_to: 'AvailablePaymentMethods' },
+      { path_name: 'dgc_older_list', navigate_to: 'gift_card_balance' },
+      { path_name: 'dgc_older_buy', navigate_to: 'BuyGiftCard' },
+      { path_name: 'payment_demo', navigate_to: 'Payment' },
+      {
+        path_name: 'friend_payment_demo',
+        navigate_to: JSON.stringify({
+          section: 'PaymentMethod',
+          params: { data: { amount: '$50', friend_email: 'ben@friends.ovx.test' } },
         }),
       },
       {

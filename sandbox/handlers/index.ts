@@ -18,8 +18,10 @@ import { estoreSiteHandlers } from './estoreSite';
 import { foodPartnerSiteHandlers } from './foodPartnerSite';
 import { gameSiteHandlers } from './gameSite';
 import { payLaterSiteHandlers } from './payLaterSite';
+import { bankAppSiteHandlers } from './bankAppSite';
 import { pagesHandlers } from './pages';
 import { picturesHandlers } from './pictures';
+import { staticPagesHandlers } from './staticPages';
 
 /**
  * The first handler: records every request, then answers it with the failure a test switched
@@ -36,6 +38,7 @@ export const familyHandlers: HttpHandler[] = [
   ...analyticsHandlers,
   ...accountsHandlers,
   ...pagesHandlers,
+  ...staticPagesHandlers,
   ...picturesHandlers,
   ...walletHandlers,
   ...giftcardsHandlers,
@@ -50,6 +53,7 @@ export const familyHandlers: HttpHandler[] = [
   ...foodPartnerSiteHandlers,
   ...gameSiteHandlers,
   ...payLaterSiteHandlers,
+  ...bankAppSiteHandlers,
 ];
 
 /** What the HTTP sandbox serves. */

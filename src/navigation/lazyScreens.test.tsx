@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { accountsScreens } from '../screens/accounts/routes';
 import { shellScreens } from '../screens/shell/routes';
 import { fakeCrashReporter } from '../platform/crash/fake';
-import { lazyScreen, SCREEN_FAILED_TITLE } from './lazyScreens';
+import { lazyOverlay, lazyScreen, SCREEN_FAILED_TITLE } from './lazyScreens';
 import { SCREENS } from './screens';
 import type { ScreenProps } from './types';
 
@@ -45,6 +45,35 @@ describe('lazyScreen', () => {
     ]);
     await fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByText('second try')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('lazyOverlay', () => {
+  it('draws nothing when its module fails, keeps the page, and loads again on the next mount', async () => {
+    const load = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValueOnce({ default: () => <Text>lower page</Text> });
+    const Part = lazyOverlay('LowerPage', load);
+    const page = (
+      <>
+        <Text>top of the page</Text>
+        <Part />
+      </>
+    );
+    const { unmount } = await render(page);
+    await act(async () => undefined);
+    expect(screen.getByText('top of the page')).toBeTruthy();
+    expect(screen.queryByText('lower page')).toBeNull();
+    expect(screen.queryByText(SCREEN_FAILED_TITLE)).toBeNull();
+    expect(fakeCrashReporter.recorded).toEqual([
+      { error: new Error('chunk failed'), attributes: { area: 'overlay', part: 'LowerPage' } },
+    ]);
+
+    await unmount();
+    await render(page);
+    expect(await screen.findByText('lower page')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -100,19 +100,35 @@ const styles = StyleSheet.create({
 });
 
 /**
- * A component that shows rarely (an overlay, a prompt), loaded the first time it is drawn; it
- * draws nothing until its module is there.
+ * A component that shows rarely (an overlay, a prompt) or a later part of a page, loaded the
+ * first time it is drawn; it draws nothing until its module is there. A module that cannot be
+ * loaded draws nothing either (the page around it stays) and is asked for again the next time
+ * the component mounts.
  */
 export function lazyOverlay<P extends object>(
   name: string,
   load: () => Promise<{ default: ComponentType<P> }>,
 ): ComponentType<P> {
-  const Lazy = lazy(load);
+  let Lazy: LazyExoticComponent<ComponentType<P>>;
+  const reset = () => {
+    Lazy = lazy(() =>
+      load().catch((error: unknown) => {
+        reset();
+        throw error;
+      }),
+    );
+  };
+  reset();
   function LazyOverlay(props: P) {
     return (
-      <Suspense fallback={null}>
-        <Lazy {...props} />
-      </Suspense>
+      <ErrorBoundary
+        onError={(error) => crashReporter.recordError(error, { area: 'overlay', part: name })}
+        fallback={() => null}
+      >
+        <Suspense fallback={null}>
+          <Lazy {...props} />
+        </Suspense>
+      </ErrorBoundary>
     );
   }
   LazyOverlay.displayName = `Lazy(${name})`;

@@ -14,4 +14,10 @@ export const giftCardPurchaseScreens: ScreenLoaders = {
   CampaignDetailScreen: () => import('./offers/CampaignDetailScreen'),
   // the order review before the payment method
   CampaignOrderScreen: () => import('./CampaignOrderScreen'),
+  // the demonstration payment page of a gift for a friend
+  PaymentMethod: () => import('./PaymentMethod'),
+  // converting the bank's points: the partner list, the hand-over and the conversion
+  Partners: () => import('./bank-points/Partners'),
+  UobUni: () => import('./bank-points/UobUni'),
+  UobUniToDGC: () => import('./bank-points/UobUniToDGC'),
 };

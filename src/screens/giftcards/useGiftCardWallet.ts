@@ -23,7 +23,8 @@ export const WALLET_ANSWER_DELAY_MS = 300;
 
 export type WalletList = 'cards' | 'transactions';
 
-function contactIdOf(context: WalletSummaryContext): string {
+/** The member's contact id, which the wallet requests name as the wallet id. */
+export function contactIdOf(context: WalletSummaryContext): string {
   return String(context.user?.user_info?.jwt_info?.data?.contact_id ?? '');
 }
 

@@ -124,11 +124,17 @@ const MONTHS = [
   'Dec',
 ];
 
-/** "5 June 2026" in local time; a date the platform cannot read gives "". */
-export function transactionDate(date: string): string {
+/** A transaction's date and time in local time, or null when the platform cannot read it. */
+export function parseTransactionDate(date: string): Date | null {
   // the server's "YYYY-MM-DD HH:mm:ss" is read as local time, as the platform's parser does
   const d = new Date(/^\d{4}-\d{2}-\d{2} \d/.test(date) ? date.replace(' ', 'T') : date);
-  if (Number.isNaN(d.getTime())) return '';
+  return Number.isNaN(d.getTime()) ? null : d;
+}
+
+/** "5 June 2026" in local time; a date the platform cannot read gives "". */
+export function transactionDate(date: string): string {
+  const d = parseTransactionDate(date);
+  if (!d) return '';
   return `${d.getDate()} ${MONTHS[d.getMonth()]} ${d.getFullYear()}`;
 }
 

@@ -10,4 +10,9 @@ export const walletScreens: ScreenLoaders = {
   oruvels_point: () => import('./OruvelsPoint'),
   // the payment history
   Payments: () => import('./Payments'),
+  // the member's stored payment cards
+  AvailablePaymentMethods: () => import('./AvailablePaymentMethods'),
+  CardDetails: () => import('./CardDetails'),
+  // the demonstration payment-methods page
+  Payment: () => import('./Payment'),
 };

@@ -1,6 +1,7 @@
 import { settings } from '../../config/settings';
 import { authorized, isBlank, jsonHeaders, localDateText, type RawAnswer } from './requestParts';
 import type { ApiContext, Body } from './types';
+import type { ServerId } from '../guards';
 import { WalletApi } from './WalletApi';
 
 /** The fixed texts of a card of the member's pay wallet. */
@@ -86,11 +87,11 @@ export class PaymentsApi extends WalletApi {
     return this.sendGetRequest(null, this.GET_APP_PAYMENT_METHOD, jsonHeaders());
   }
 
-  /** Removes a stored card of the member's pay wallet. */
+  /** Removes a stored card of the member's pay wallet (`source` in the type the server gave it). */
   deleteOruvelPayment(
     context: ApiContext | null | undefined,
     member: string,
-    source: string,
+    source: ServerId,
   ): RawAnswer {
     return this.postAsMember(context, this.jwtOf(context), this.ORUVELS_PAY_DELETE_PAYMENT_SOURCE, {
       member,

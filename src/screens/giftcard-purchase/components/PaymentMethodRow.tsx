@@ -1,29 +1,18 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Svg, { Circle, Rect } from 'react-native-svg';
-
+import { CardBrandIcon } from '../../../components/CardBrandIcon';
 import { Wordmark, WORDMARK_HEIGHT } from '../../../components/Wordmark';
 import { COLOR, FONT_FAMILY, FONT_SIZE, scale, verticalScale } from '../../../theme';
 import type { MethodCode, PaymentMethod } from '../checkoutRules';
-
-function CardNetworkMark() {
-  return (
-    <Svg width={scale(30)} height={WORDMARK_HEIGHT} viewBox="0 0 30 20">
-      <Rect x="0" y="0" width="30" height="20" rx="3" fill={COLOR.SECONDARY_BLACK} />
-      <Circle cx="12" cy="10" r="6" fill="#E51C24" />
-      <Circle cx="18" cy="10" r="6" fill="#F79E1B" fillOpacity={0.85} />
-    </Svg>
-  );
-}
 
 /** The logos of a method, drawn by the app. */
 function MethodLogos({ code }: { code: MethodCode }) {
   if (code === 'CC')
     return (
       <View style={[styles.logos, styles.cardLogos]}>
-        <Wordmark text="VISA" fill="#1A1F71" color={COLOR.WHITE} width={34} />
+        <CardBrandIcon brand="visa" height={WORDMARK_HEIGHT} />
         <View style={styles.gap} />
-        <CardNetworkMark />
+        <CardBrandIcon brand="mastercard" height={WORDMARK_HEIGHT} />
       </View>
     );
   if (code === 'GRAB')

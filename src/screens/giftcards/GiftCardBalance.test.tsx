@@ -1,0 +1,106 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { http } from 'msw';
+
+import { ok } from '../../../sandbox/envelope';
+import { api } from '../../../sandbox/hosts';
+import { overrideHandlers, requestLog } from '../../../sandbox/node';
+import { MULTIPLE_LOGIN_DETECTED } from '../../services/AppEvents';
+import { eventBus } from '../../services/eventBus';
+import { createAppStore } from '../../store';
+import { runOnScreenFakeTimers } from '../../testing/fakeTimers';
+import { aSignedInMember } from '../../testing/member';
+import { currentRouteName, renderOnStack } from '../../testing/screenStack';
+import { settle } from '../../testing/settle';
+import { GiftCardBalance } from './GiftCardBalance';
+import { WALLET_ANSWER_DELAY_MS } from './useGiftCardWallet';
+
+runOnScreenFakeTimers();
+
+async function renderOlderList(store = aSignedInMember().store) {
+  await renderOnStack({ name: 'gift_card_balance', component: GiftCardBalance }, store, {
+    below: ['ewallet'],
+    others: ['HomeTab'],
+  });
+  return store;
+}
+
+const cardIds = () =>
+  screen
+    .queryAllByTestId(/^older-card-/)
+    .map((el) => String(el.props.testID).slice('older-card-'.length));
+const card = (id: string, status: string) => ({ id, value: 25, expiry: '31 Dec 2027', status });
+
+describe('the older gift-card list', () => {
+  it('lists every status but expired and current as used, in the server order, 300 ms after', async () => {
+    overrideHandlers(
+      http.post(api('dgc/wallet'), () =>
+        ok({
+          gift_cards: [
+            card('A', 'current'),
+            card('B', 'Deactivated'),
+            card('C', 'expired'),
+            card('D', 'used'),
+            card('E', 'current'),
+          ],
+        }),
+      ),
+    );
+    await renderOlderList();
+    await settle(WALLET_ANSWER_DELAY_MS - 20);
+    expect(cardIds()).toEqual([]);
+    await settle(20);
+    expect(cardIds()).toEqual(['A', 'E']);
+    expect(screen.getAllByText('Expires: 31 Dec 2027')).toHaveLength(2);
+    expect(screen.getByText('Gift Card ID: #A')).toBeTruthy();
+    await fireEvent.press(screen.getByLabelText('USED'));
+    expect(cardIds()).toEqual(['B', 'D']);
+    await fireEvent.press(screen.getByLabelText('EXPIRED'));
+    expect(cardIds()).toEqual(['C']);
+    await fireEvent.press(screen.getByLabelText('CURRENT'));
+    expect(cardIds()).toEqual(['A', 'E']);
+  });
+
+  it.each([
+    ['0', '$0.00'],
+    ['', '$0.00'],
+    ['150.00', '$150.00'],
+  ])('a balance of %j shows %s', async (balance, text) => {
+    const { store } = aSignedInMember({
+      state: { dgc: { balance, oruvels_point: null, no_of_cards: null } },
+    });
+    await renderOlderList(store);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('a visitor sees three empty lists and nothing is asked', async () => {
+    await renderOlderList(createAppStore());
+    await settle(WALLET_ANSWER_DELAY_MS);
+    expect(cardIds()).toEqual([]);
+    expect(requestLog.filter((r) => r.url.includes('dgc/wallet'))).toEqual([]);
+    expect(currentRouteName()).toBe('gift_card_balance');
+  });
+
+  it.each(['Invalid Session Token', 'INVALID SESSION TOKEN'])(
+    'an answer saying %j sends the member to the home tab',
+    async (error) => {
+      overrideHandlers(http.post(api('dgc/wallet'), () => Response.json({ data: null, error })));
+      const heard: unknown[] = [];
+      eventBus.addEventListener(MULTIPLE_LOGIN_DETECTED, (payload) => heard.push(payload));
+      const store = await renderOlderList();
+      await settle(WALLET_ANSWER_DELAY_MS);
+      expect(heard).toEqual([{ multiple_login_detected: true }]);
+      expect(store.getState().select_tab.selected_tab_id).toBe(0);
+      expect(currentRouteName()).toBe('HomeTab');
+    },
+  );
+
+  it('another refusal changes nothing', async () => {
+    overrideHandlers(
+      http.post(api('dgc/wallet'), () => Response.json({ data: null, error: 'Wallet not found' })),
+    );
+    await renderOlderList();
+    await settle(WALLET_ANSWER_DELAY_MS);
+    expect(currentRouteName()).toBe('gift_card_balance');
+    expect(cardIds()).toEqual([]);
+  });
+});
