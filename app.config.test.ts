@@ -146,6 +146,15 @@ it('the camera is asked for with the reason the member reads, and no microphone'
   expect(camera?.[1]).toMatchObject({ microphonePermission: false, recordAudioAndroid: false });
 });
 
+it('the contacts are asked for with the reason the member reads, and never written', () => {
+  const config = buildConfig();
+  const plugins = (config.plugins ?? []) as unknown[];
+  const contacts = plugins.find((p) => Array.isArray(p) && p[0] === 'expo-contacts') as
+    [string, Record<string, unknown>] | undefined;
+  expect(contacts?.[1].contactsPermission).toMatch(/friend's mobile number/);
+  expect(config.android?.blockedPermissions).toContain('android.permission.WRITE_CONTACTS');
+});
+
 describe("the bank points app's scheme, for the question whether it is installed", () => {
   it('is declared on iOS when it is a scheme of its own', () => {
     process.env = { ...saved, EXPO_PUBLIC_UOB_APP_IOS_LINK: 'TmrwBank://' };

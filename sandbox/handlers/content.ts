@@ -8,6 +8,7 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 import { settings } from '../../src/config/settings';
 import { fail, invalidSession, ok, readJson } from '../envelope';
 import { CARPARK_EXCHANGE_RATE } from '../fixtures/carpark';
+import { OFFER_DEEP_LINKS } from '../fixtures/giftcards';
 import { api, asset, estore, hub } from '../hosts';
 import {
   carouselBanners,
@@ -379,6 +380,8 @@ function createContentTables(w: World): ContentTables {
         path_name: 'foodbookings',
         navigate_to: JSON.stringify({ section: 'NM_Bookings_Reservations', params: {} }),
       },
+      // the campaign gift-card offers
+      ...OFFER_DEEP_LINKS,
       {
         // the bare page server content can open: a title and a text it does not load
         path_name: 'testpage',

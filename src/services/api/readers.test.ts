@@ -283,7 +283,14 @@ describe('points, the member QR code and gift cards', () => {
       w.readDgcDetailList,
       { data: { Items: [{ amount: '50', title: 'OVx $50', tnc: '• a' }] } },
       ok([
-        { amount: 50, title: 'OVx $50', subtitle: '', description: '', image_url: '', tnc: '• a' },
+        {
+          amount: '50',
+          title: 'OVx $50',
+          subtitle: '',
+          description: '',
+          image_url: '',
+          tnc: '• a',
+        },
       ]),
     ],
     [
