@@ -21,6 +21,8 @@ import { payLaterSiteHandlers } from './payLaterSite';
 import { leafbonusSiteHandlers } from './leafbonusSite';
 import { pipsaSiteHandlers } from './pipsaSite';
 import { wobbloShopSiteHandlers } from './wobbloShopSite';
+import { helpPagesHandlers } from './helpPages';
+import { bankAppSiteHandlers } from './bankAppSite';
 import { pagesHandlers } from './pages';
 import { picturesHandlers } from './pictures';
 import { staticPagesHandlers } from './staticPages';
@@ -40,6 +42,7 @@ export const familyHandlers: HttpHandler[] = [
   ...analyticsHandlers,
   ...accountsHandlers,
   ...pagesHandlers,
+  ...helpPagesHandlers,
   ...staticPagesHandlers,
   ...picturesHandlers,
   ...walletHandlers,
@@ -58,6 +61,7 @@ export const familyHandlers: HttpHandler[] = [
   ...leafbonusSiteHandlers,
   ...pipsaSiteHandlers,
   ...wobbloShopSiteHandlers,
+  ...bankAppSiteHandlers,
 ];
 
 /** What the HTTP sandbox serves. */
