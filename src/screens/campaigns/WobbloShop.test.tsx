@@ -291,6 +291,18 @@ describe('paying', () => {
     expect(currentRouteName()).toBe('WobbloShop');
   });
 
+  it('a second "Payment" while the first is starting starts nothing more', async () => {
+    await openShop();
+    await act(async () => {
+      const text = JSON.stringify({ name: 'Payment', data: { payment_info: paymentInfo('WS9') } });
+      fakeWebView.deliver(text, { testID: WEB_VIEW });
+      fakeWebView.deliver(text, { testID: WEB_VIEW });
+    });
+    await settle();
+    expect(requestLog.filter((r) => r.url.includes('/live/halvon/init'))).toHaveLength(1);
+    expect(currentRouteName()).toBe('GrabPay');
+  });
+
   it('a payment record without a shop block opens nothing', async () => {
     await openShop();
     const { shopwobblo: _shop, ...info } = paymentInfo('WS2');

@@ -67,6 +67,7 @@ export function WobbloShop({ navigation, route }: ScreenProps) {
   const [firstLoadDone, setFirstLoadDone] = useState(false);
   const [loadFailed, setLoadFailed] = useState(false);
   const [paying, setPaying] = useState(false);
+  const payingNow = useRef(false);
   const [failureShown, setFailureShown] = useState(false);
   const pageLoading = trustedOrigin !== null && !firstLoadDone;
   const pageLoaderShown = usePageLoader(pageLoading);
@@ -106,11 +107,14 @@ export function WobbloShop({ navigation, route }: ScreenProps) {
       navigateByName(navigation, 'Login');
       return;
     }
-    if (paying) return;
+    // one payment start at a time: a second tap waits for the first answer
+    if (payingNow.current) return;
+    payingNow.current = true;
     setPaying(true);
     const started = readHalvonInit(
       await new ApiClient().getHalvonInit(jwt, readRecord(paymentInfo)),
     );
+    payingNow.current = false;
     setPaying(false);
     if (started.kind !== 'ok') {
       setFailureShown(true);
