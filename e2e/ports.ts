@@ -17,6 +17,8 @@ export const HOST_SETTINGS: Record<string, number> = {
   EXPO_PUBLIC_FOOD_PARTNER_ORIGIN: 4016,
   EXPO_PUBLIC_GAME_HOST: 4017,
   EXPO_PUBLIC_PAY_LATER_PARTNER_ORIGIN: 4018,
+  EXPO_PUBLIC_RERUVBAO_URL: 4021,
+  EXPO_PUBLIC_PIPSA_EHONGBAO_URL: 4022,
 };
 
 /** Ports of the outside parties' pages that only the sandbox serves (no build setting names them). */

@@ -6,9 +6,9 @@ import { PrimaryButton } from '../../components/Buttons';
 import { ScreenHeader } from '../../components/headers';
 import { PurchaseSummaryCard } from '../../components/PurchaseSummaryCard';
 import { TermsAgreementCheckBox } from '../../components/TermsAgreementCheckBox';
-import { settings } from '../../config/settings';
 import { navigateByName, type NavigationHandle } from '../../navigation/navigateByName';
 import { formatCurrency } from '../../services/format';
+import { legalPageLinks } from '../../services/legalPages';
 import { openWebsite } from '../../services/links';
 import { useAppSelector } from '../../store';
 import { COLOR, scale, style as shared, verticalScale } from '../../theme';
@@ -18,7 +18,6 @@ import { isPaidReward } from './checkoutRules';
 export const TERMS_ERROR = 'Please accept our Terms & Conditions';
 
 /** The website's page of the campaign purchase terms. */
-const campaignTermsUrl = () => `${settings.appWebsiteUrl}ov-page.php?CategoryID=709`;
 
 export interface CampaignOrderScreenProps {
   navigation: NavigationHandle;
@@ -41,7 +40,7 @@ export default function CampaignOrderScreen({ navigation, route }: CampaignOrder
 
   const openTerms = () => {
     if (isPaidReward(record)) navigation.dispatch(CommonActions.goBack());
-    else openWebsite(campaignTermsUrl());
+    else openWebsite(legalPageLinks().campaignTerms);
   };
 
   const next = () => {
