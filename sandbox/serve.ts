@@ -16,6 +16,7 @@ import { changeMarketingBanner, contentTables, setAppSetting } from './handlers/
 import { giveManyRewards, scanVoucherAtTill } from './handlers/rewards';
 import { payAtTill, setQrValidity, type TillPurchase } from './handlers/wallet';
 import { latestOtpTo } from './handlers/accounts';
+import { sentRedPackets } from './handlers/redPackets';
 import { sandboxHosts } from './partnerHosts';
 import { clearRequestLog, requestLog } from './requestLog';
 import { resetWorld } from './world';
@@ -45,6 +46,11 @@ app.get('/__sandbox/otp', (req, res) => {
   const code = latestOtpTo(to);
   if (code === undefined) res.status(404).json({ error: 'no message to that number' });
   else res.json({ to, code });
+});
+// The red packets paid for, oldest first: each one's link key and activation code, as its
+// recipient would read them in the message the packet came with.
+app.get('/__sandbox/red-packets', (_req, res) => {
+  res.json(sentRedPackets());
 });
 app.post('/__sandbox/fail', express.json(), (req, res) => {
   const { match, kind, times } = req.body as { match: string; kind: FailureKind; times?: number };

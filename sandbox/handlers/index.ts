@@ -18,6 +18,7 @@ import { estoreSiteHandlers } from './estoreSite';
 import { foodPartnerSiteHandlers } from './foodPartnerSite';
 import { gameSiteHandlers } from './gameSite';
 import { payLaterSiteHandlers } from './payLaterSite';
+import { redPacketSiteHandlers } from './redPacketSites';
 import { pagesHandlers } from './pages';
 import { picturesHandlers } from './pictures';
 
@@ -50,6 +51,7 @@ export const familyHandlers: HttpHandler[] = [
   ...foodPartnerSiteHandlers,
   ...gameSiteHandlers,
   ...payLaterSiteHandlers,
+  ...redPacketSiteHandlers,
 ];
 
 /** What the HTTP sandbox serves. */
