@@ -76,7 +76,8 @@ export function GrabPay({ navigation, route }: ScreenProps) {
   };
 
   // back to the return route with the parameters it holds, none added
-  const returnUnpaid = () => navigateByName(navigation, exitRoute(params), undefined, { merge: true });
+  const returnUnpaid = () =>
+    navigateByName(navigation, exitRoute(params), undefined, { merge: true });
 
   const closeFailure = () => {
     setFailure(null);
