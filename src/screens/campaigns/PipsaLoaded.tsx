@@ -38,7 +38,9 @@ export function PipsaLoaded({ navigation, route }: ScreenProps) {
 
 const styles = StyleSheet.create({
   greetingBox: {
-    backgroundColor: COLOR.DELIVERY_BORDER,
+    backgroundColor: COLOR.ORANGE,
+    borderColor: COLOR.WHITE,
+    borderWidth: 2,
     borderRadius: scale(14),
     marginHorizontal: scale(24),
     marginTop: verticalScale(16),
