@@ -15,6 +15,7 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 
 import { pipsaEhongbaoHost, reruvBaoHost } from '../partnerHosts';
+import { APP_BRIDGE_SCRIPT } from './appBridge';
 
 interface SitePage {
   title: string;
@@ -25,22 +26,10 @@ interface SitePage {
 }
 
 /** Posting to the app and hearing from it, shared by both apps. */
-const BRIDGE = `
-  function send(message) {
-    var text = JSON.stringify(message);
-    if (window.ReactNativeWebView && window.ReactNativeWebView.postMessage) {
-      window.ReactNativeWebView.postMessage(text);
-    } else if (window.parent && window.parent !== window) {
-      // The page does not know the app's origin; what it posts is no secret.
-      window.parent.postMessage(text, '*');
-    }
-  }
+const BRIDGE = `${APP_BRIDGE_SCRIPT}
   function listen(handle) {
     function fromApp(event) {
-      // the native web view dispatches the app's messages itself; on the web the frame's parent posts them
-      var inWebView = !!window.ReactNativeWebView && !event.origin;
-      var fromParent = window.parent !== window && event.source === window.parent;
-      if (!inWebView && !fromParent) return;
+      if (!isFromApp(event)) return;
       var data;
       try { data = JSON.parse(event.data); } catch (e) { return; }
       handle(data);

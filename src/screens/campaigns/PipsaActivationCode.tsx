@@ -1,11 +1,12 @@
 import { CommonActions } from '@react-navigation/native';
 import ExpoCheckbox from 'expo-checkbox';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Modal, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { ErrorText } from '../../components/ErrorText';
 import { InputField } from '../../components/InputField';
+import { useMounted } from '../../hooks/useMounted';
 import { navigateByName } from '../../navigation/navigateByName';
 import type { ScreenProps } from '../../navigation/types';
 import { readRecord } from '../../services/guards';
@@ -48,13 +49,7 @@ export function PipsaActivationCode({ navigation, route }: ScreenProps) {
   const [overlay, setOverlayShown] = useState(false);
   // read synchronously, so a second press before the next render is ignored too
   const busy = useRef(false);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useMounted();
 
   const setOverlay = (on: boolean) => {
     busy.current = on;

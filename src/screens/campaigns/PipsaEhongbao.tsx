@@ -1,19 +1,15 @@
 import { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import { Loader } from '../../components/modals/Loader';
 import { settings } from '../../config/settings';
 import { navigateByName } from '../../navigation/navigateByName';
 import type { ScreenProps } from '../../navigation/types';
-import { AppWebView, type AppWebViewHandle, type WebPageMessage } from '../../platform/webview';
+import type { AppWebViewHandle, WebPageMessage } from '../../platform/webview';
 import { legalPageLinks } from '../../services/legalPages';
 import { openOutside } from '../../services/links';
 import { webMemberInfo } from '../../services/webMemberInfo';
 import type { RootState } from '../../store';
-import { COLOR } from '../../theme';
-import { PaymentStartFailedModal } from './components/PaymentStartFailedModal';
+import { CampaignWebPage } from './components/CampaignWebPage';
 import { pipsaPaymentInfo, readPageMessage, VIEWPORT_SCRIPT } from './purchasePages';
 import { useCampaignPurchasePage } from './useCampaignPurchasePage';
 import { useMemberOrLogin } from './useMemberOrLogin';
@@ -43,7 +39,6 @@ function outsidePage(name: string): string | null {
 export function PipsaEhongbao({ navigation, route }: ScreenProps) {
   const store = useStore<RootState>();
   const signedIn = useMemberOrLogin(navigation);
-  const insets = useSafeAreaInsets();
   const page = useRef<AppWebViewHandle>(null);
   const purchase = useCampaignPurchasePage({
     navigation,
@@ -88,29 +83,15 @@ export function PipsaEhongbao({ navigation, route }: ScreenProps) {
   };
 
   return (
-    <View style={[styles.page, { paddingTop: insets.top }]} testID="pipsa-ehongbao">
-      {purchase.pageUrl !== null ? (
-        <AppWebView
-          ref={page}
-          url={purchase.pageUrl}
-          allowedOrigins={purchase.allowedOrigins}
-          onMessage={receive}
-          onLoadEnd={purchase.onLoadEnd}
-          injectedJavaScript={VIEWPORT_SCRIPT}
-          fitsWidth={false}
-          style={styles.web}
-          testID="pipsa-ehongbao-web-view"
-        />
-      ) : null}
-      <Loader loading={purchase.covered} strict_loader testID="pipsa-ehongbao-loader" />
-      <PaymentStartFailedModal visible={purchase.startFailed} onClose={purchase.closeStartFailed} />
-    </View>
+    <CampaignWebPage
+      testID="pipsa-ehongbao"
+      page={page}
+      purchase={purchase}
+      onMessage={receive}
+      injectedJavaScript={VIEWPORT_SCRIPT}
+      fitsWidth={false}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLOR.WHITE },
-  web: { flex: 1 },
-});
 
 export default PipsaEhongbao;

@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Text } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { useMounted } from '../../hooks/useMounted';
 import { navigateByName } from '../../navigation/navigateByName';
 import type { ScreenProps } from '../../navigation/types';
 import { ApiClient, readEGifting } from '../../services/api';
@@ -24,13 +25,7 @@ export function PipsaEhongbaoHome({ navigation, route }: ScreenProps) {
   const [fetching, setFetching] = useState(false);
   // read synchronously, so a second press before the next render is ignored too
   const busy = useRef(false);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useMounted();
 
   const enterCode = async () => {
     if (busy.current) return;

@@ -1,13 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import { Loader } from '../../components/modals/Loader';
 import { settings } from '../../config/settings';
 import { navigateByName } from '../../navigation/navigateByName';
 import type { ScreenProps } from '../../navigation/types';
-import { AppWebView, type AppWebViewHandle, type WebPageMessage } from '../../platform/webview';
+import type { AppWebViewHandle, WebPageMessage } from '../../platform/webview';
 import { ApiClient } from '../../services/api';
 import { readEgiftingImages, type CardArtImage } from '../../services/api/walletReaders';
 import type { UnknownRecord } from '../../services/guards';
@@ -16,8 +13,7 @@ import { openOutside } from '../../services/links';
 import { webMemberInfo } from '../../services/webMemberInfo';
 import type { RootState } from '../../store';
 import { useWalletContext } from '../../store/useWalletContext';
-import { COLOR } from '../../theme';
-import { PaymentStartFailedModal } from './components/PaymentStartFailedModal';
+import { CampaignWebPage } from './components/CampaignWebPage';
 import { CARD_ART_CAMPAIGN, readPageMessage, reruvBaoPaymentInfo } from './purchasePages';
 import { useCampaignPurchasePage } from './useCampaignPurchasePage';
 import { useMemberOrLogin } from './useMemberOrLogin';
@@ -31,7 +27,6 @@ export function ReruvBao({ navigation, route }: ScreenProps) {
   const store = useStore<RootState>();
   const context = useWalletContext();
   const signedIn = useMemberOrLogin(navigation);
-  const insets = useSafeAreaInsets();
   const [cardArt, setCardArt] = useState<CardArtImage[]>([]);
   // the last payment start's payload, handed to the page with its confirmation
   const kept = useRef<UnknownRecord | null>(null);
@@ -92,28 +87,14 @@ export function ReruvBao({ navigation, route }: ScreenProps) {
   };
 
   return (
-    <View style={[styles.page, { paddingTop: insets.top }]} testID="reruv-bao">
-      {purchase.pageUrl !== null ? (
-        <AppWebView
-          ref={page}
-          url={purchase.pageUrl}
-          allowedOrigins={purchase.allowedOrigins}
-          onMessage={receive}
-          onLoadEnd={purchase.onLoadEnd}
-          showsScrollBar={false}
-          style={styles.web}
-          testID="reruv-bao-web-view"
-        />
-      ) : null}
-      <Loader loading={purchase.covered} strict_loader testID="reruv-bao-loader" />
-      <PaymentStartFailedModal visible={purchase.startFailed} onClose={purchase.closeStartFailed} />
-    </View>
+    <CampaignWebPage
+      testID="reruv-bao"
+      page={page}
+      purchase={purchase}
+      onMessage={receive}
+      showsScrollBar={false}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLOR.WHITE },
-  web: { flex: 1 },
-});
 
 export default ReruvBao;

@@ -8,6 +8,7 @@ import { CommonActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { useStore } from 'react-redux';
 
+import { useMounted } from '../../hooks/useMounted';
 import { navigateByName } from '../../navigation/navigateByName';
 import type { ScreenProps } from '../../navigation/types';
 import { backHandler } from '../../platform/backhandler';
@@ -39,6 +40,9 @@ export interface PaymentHandOff {
   extraParams?: (start: PaymentStart) => object;
 }
 
+/** What a purchase screen draws its page with. */
+export type CampaignPurchasePage = ReturnType<typeof useCampaignPurchasePage>;
+
 export function useCampaignPurchasePage({
   navigation,
   route,
@@ -56,7 +60,7 @@ export function useCampaignPurchasePage({
   const pageUrl = shown && trusted !== null ? trusted.url : null;
   const loaderShown = usePageLoader(pageUrl !== null && !loaded);
 
-  const alive = useRef(true);
+  const alive = useMounted();
   const pageLoaded = useRef(false);
   // told while the page was still loading: posted once it has loaded
   const waitingFront = useRef<string | null>(null);
@@ -65,15 +69,11 @@ export function useCampaignPurchasePage({
   const awaitingPayment = useRef(false);
 
   useEffect(() => {
-    alive.current = true;
     const back = backHandler.addListener(() => {
       navigation.dispatch(CommonActions.goBack());
       return true;
     });
-    return () => {
-      alive.current = false;
-      back.remove();
-    };
+    return () => back.remove();
   }, [navigation]);
 
   const postText = (text: string) => {
