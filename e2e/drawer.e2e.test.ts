@@ -60,6 +60,7 @@ test('a member opens the drawer: name and tier, the members’ menu, Profile and
     'OVx Transactions',
     'Bookings',
     'Order Food',
+    'Kwellon Transition',
     'Kwellon Transition FAQ',
     'Mall Guide',
     'Open Link Test',

@@ -182,6 +182,6 @@ test('a link opens the sample bookings list under the payments banners', async (
   // the object target of the gift-card banner opens for a visitor too
   const giftCards = page.locator('[data-testid^="bookings-banner-"][aria-label="Gift cards"]');
   await tapBannerWhenShown(page, giftCards);
-  await page.getByTestId('placeholder-BuyGiftCard').waitFor({ timeout: 10000 });
+  await page.getByTestId('buy-gift-card').waitFor({ timeout: 10000 });
   assert.deepEqual(errors, []);
 });

@@ -98,6 +98,8 @@ export function createWorld(): World {
       member(2, 'Ben', 'Lim', { is_mobile_verified: 'N' }),
       member(3, 'Chloe', 'Ng', { is_email_verified: 'N' }),
       withoutVehicle(member(4, 'Dev', 'Raj')),
+      // has an e-store order in progress (see the accounts tables)
+      member(5, 'Edwin', 'Goh'),
     ],
     sessions: new Map(),
     jwts: new Map(),

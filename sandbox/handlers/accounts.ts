@@ -111,7 +111,10 @@ function createTables(w: World): AccountsTables {
     deviceTokens: new Map(),
     tosAccepted: new Set(),
     terminated: new Set(),
-    estoreOrderInProgress: new Set(),
+    // Edwin's e-store order is not completed yet, so his account cannot end
+    estoreOrderInProgress: new Set(
+      w.members.filter((m) => m.info.givenname === 'Edwin').map((m) => m.member_id),
+    ),
     kwellon,
     sentEmails: [],
     sentSms: [],
@@ -185,6 +188,20 @@ const codeMatches = (request: OtpRequest, otp: string) => otp !== '' && otp === 
 export function latestOtpTo(mobile: string, w: World = getWorld()): string | undefined {
   const sent = accountsTables(w).sentSms.filter((sms) => sms.to === mobile);
   return sent[sent.length - 1]?.code;
+}
+
+/**
+ * The member follows the link of a verification e-mail the server sent to `email`: the address
+ * becomes verified. False when no such e-mail went to a member's current address.
+ */
+export function verifySentAddress(email: string, w: World = getWorld()): boolean {
+  const sent = accountsTables(w).sentEmails.some(
+    (mail) => mail.type !== 'username_recovery' && sameText(mail.to, email),
+  );
+  const member = w.members.find((m) => sameText(m.email, email));
+  if (!sent || !member) return false;
+  member.is_email_verified = 'Y';
+  return true;
 }
 
 const idHashOf = (member: SandboxMember) => md5(`id:${member.member_id}`);

@@ -5,8 +5,10 @@
  */
 import { http, HttpResponse, type HttpHandler } from 'msw';
 
+import { settings } from '../../src/config/settings';
 import { fail, invalidSession, ok, readJson } from '../envelope';
 import { CARPARK_EXCHANGE_RATE } from '../fixtures/carpark';
+import { OFFER_DEEP_LINKS } from '../fixtures/giftcards';
 import { api, asset, estore, hub } from '../hosts';
 import {
   carouselBanners,
@@ -112,11 +114,12 @@ function createContentTables(w: World): ContentTables {
       setting('buybutton', 'Y', ''),
       setting('ehongbao', 'N', ''),
       setting('payment_methods_dgc', 'Y', 'cc,grab_otc,ocbc_paynow'),
+      // the bank-points conversion: 100 UNI$ a dollar, cards of $20 to $500
       setting('UNI_Max', 'Y', 50000),
-      setting('UNI_Min', 'Y', 500),
-      setting('OVxGC_Min', 'Y', 10),
+      setting('UNI_Min', 'Y', 2000),
+      setting('OVxGC_Min', 'Y', 20),
       setting('OVxGC_Max', 'Y', 500),
-      setting('unidollar_conversion_rate', 'Y', '0.02'),
+      setting('unidollar_conversion_rate', 'Y', '100'),
       setting('rewards_tiles_position', 'Y', 'before_eatanddrink'),
       setting('rewards_single_banner_position', 'Y', 'before_dgc'),
       setting('Tiles_title_rewards', 'Y', 'More to discover'),
@@ -132,7 +135,8 @@ function createContentTables(w: World): ContentTables {
       setting('NM_Delivery_URL', 'Y', FOOD_PARTNER_PAGES.delivery),
       setting('NM_TakeAway_URL', 'Y', FOOD_PARTNER_PAGES.takeAway),
       setting('NM_History_URL', 'Y', FOOD_PARTNER_PAGES.orders),
-      setting('TransitionDate', 'Y', '2026-07-01'),
+      // month/day/year, as the server writes it; a date that has passed
+      setting('TransitionDate', 'Y', '07/01/2026'),
     ],
     appVersion: {
       android: {
@@ -235,6 +239,12 @@ function createContentTables(w: World): ContentTables {
         item_status: 'Y',
       },
       {
+        menu_name: 'Kwellon Transition',
+        navigate_to: 'TransitionHome',
+        iconFile: '',
+        item_status: 'Y',
+      },
+      {
         menu_name: 'Kwellon Transition FAQ',
         navigate_to: 'TransitionFaq',
         iconFile: '',
@@ -324,6 +334,9 @@ function createContentTables(w: World): ContentTables {
       { path_name: 'booking-review', navigate_to: 'Order' },
       { path_name: 'promotions', navigate_to: 'VPPromotions' },
       { path_name: 'market', navigate_to: 'VPMarket' },
+      // the updated terms, and the perks-programme transfer (for visitors too)
+      { path_name: 'accept_terms', navigate_to: 'AcceptTOS' },
+      { path_name: 'kwellon_transition', navigate_to: 'TransitionHome' },
       {
         path_name: 'wobblogame',
         navigate_to: JSON.stringify({ section: 'WobbloPlay', params: {} }),
@@ -372,6 +385,16 @@ function createContentTables(w: World): ContentTables {
       {
         path_name: 'foodbookings',
         navigate_to: JSON.stringify({ section: 'NM_Bookings_Reservations', params: {} }),
+      },
+      // the campaign gift-card offers
+      ...OFFER_DEEP_LINKS,
+      {
+        // the bare page server content can open: a title and a text it does not load
+        path_name: 'testpage',
+        navigate_to: JSON.stringify({
+          section: 'TestPage',
+          params: { url: 'https://www.example.org/not-opened', title: 'Test Page' },
+        }),
       },
       {
         path_name: 'estore-orders',
@@ -893,6 +916,9 @@ const FILTER_FIELDS = [
   'dementia_goto_point',
 ];
 
+/** The mailboxes the help-mail operation delivers to; any other recipient is refused. */
+const ENQUIRY_MAILBOXES: readonly string[] = [settings.helpMailbox, settings.accountSupportMailbox];
+
 export const contentHandlers: HttpHandler[] = [
   // ---- Settings and start-up tables ----
   http.get(api('get_app_settings'), ({ request }) => {
@@ -976,6 +1002,9 @@ export const contentHandlers: HttpHandler[] = [
       body.Body.trim() === ''
     ) {
       return ok({ status: 'fail', reason: 'Recipient and message are required' });
+    }
+    if (!ENQUIRY_MAILBOXES.includes(body.To)) {
+      return ok({ status: 'fail', reason: 'Unknown mailbox' });
     }
     contentTables().enquiries.push({
       To: body.To,

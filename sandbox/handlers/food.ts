@@ -22,7 +22,7 @@ import {
 import { api } from '../hosts';
 import { FOOD_PARTNER_PAGES } from './foodPartnerSite';
 import { posterSvg } from './pictures';
-import { dateTimeText, dayAt, memberGet, memberPost, numberOf, textOf } from '../routes';
+import { dayAt, memberGet, memberPost, numberOf, textOf } from '../routes';
 import { getWorld, memberOfSessionToken, onWorldReset, type World } from '../world';
 
 export interface FoodTables {
@@ -74,6 +74,10 @@ function reservationRecord(r: FoodReservationRow) {
     specialRequest: r.specialRequest,
   };
 }
+
+/** When a reservation was placed, in milliseconds, whichever form it is kept in. */
+const placedAt = (r: FoodReservationRow) =>
+  typeof r.placeTime === 'number' ? r.placeTime : new Date(r.placeTime.replace(' ', 'T')).getTime();
 
 let reservationSerial = 0;
 
@@ -188,17 +192,21 @@ export const foodHandlers: HttpHandler[] = [
     }
     const pax = Math.floor(numberOf(record.pax));
     const fromTime = numberOf(record.fromTime, Number.NaN);
-    if (pax < 1 || pax > 10) return refuse('Reservations are for 1 to 10 guests');
+    const { minPax, maxPax } = store.reservationSetting;
+    if (!(pax >= minPax && pax <= maxPax)) {
+      return refuse(`Reservations are for ${minPax} to ${maxPax} guests`);
+    }
     if (!(fromTime > Date.now())) return refuse('Please choose a time in the future');
     reservationSerial += 1;
     const reservation: FoodReservationRow = {
       id: `R${6000 + reservationSerial}`,
       number: `${store.brandCode.slice(0, 2).toUpperCase()}-${String(100 + reservationSerial).padStart(4, '0')}`,
       member_id: member.member_id,
-      placeTime: dateTimeText(new Date()),
-      fromTime: dateTimeText(new Date(fromTime)),
+      // new requests carry their times in milliseconds and wait for the outlet's answer
+      placeTime: Date.now(),
+      fromTime,
       storeId: store.id,
-      status: 'CONFIRMED',
+      status: 'placed',
       pax,
       specialRequest: textOf(record.specialRequest),
       phone: textOf(record.phone),
@@ -213,7 +221,7 @@ export const foodHandlers: HttpHandler[] = [
       return invalidSession();
     const mine = [...foodTables(w).reservations.values()]
       .filter((r) => r.member_id === member.member_id)
-      .sort((a, b) => b.placeTime.localeCompare(a.placeTime));
+      .sort((a, b) => placedAt(b) - placedAt(a));
     return HttpResponse.json({ success: true, reservations: mine.map(reservationRecord) });
   }),
 

@@ -19,8 +19,11 @@ import { foodPartnerSiteHandlers } from './foodPartnerSite';
 import { gameSiteHandlers } from './gameSite';
 import { payLaterSiteHandlers } from './payLaterSite';
 import { redPacketSiteHandlers } from './redPacketSites';
+import { helpPagesHandlers } from './helpPages';
+import { bankAppSiteHandlers } from './bankAppSite';
 import { pagesHandlers } from './pages';
 import { picturesHandlers } from './pictures';
+import { staticPagesHandlers } from './staticPages';
 
 /**
  * The first handler: records every request, then answers it with the failure a test switched
@@ -37,6 +40,8 @@ export const familyHandlers: HttpHandler[] = [
   ...analyticsHandlers,
   ...accountsHandlers,
   ...pagesHandlers,
+  ...helpPagesHandlers,
+  ...staticPagesHandlers,
   ...picturesHandlers,
   ...walletHandlers,
   ...giftcardsHandlers,
@@ -52,6 +57,7 @@ export const familyHandlers: HttpHandler[] = [
   ...gameSiteHandlers,
   ...payLaterSiteHandlers,
   ...redPacketSiteHandlers,
+  ...bankAppSiteHandlers,
 ];
 
 /** What the HTTP sandbox serves. */

@@ -20,27 +20,34 @@ export const OPEN_LINK_TEST_MESSAGE = JSON.stringify({
   url: 'https://example.org/',
 });
 
-function openLinkPage(heading: string): string {
+/** A plain page: its title, its own style rules and its body. */
+export function plainPage(title: string, style: string, body: string): string {
   return `<!doctype html>
 <html lang="en">
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${heading}</title>
+<title>${title}</title>
 <style>
-  body { font: 16px sans-serif; margin: 16px; }
-  button { font: inherit; padding: 12px 20px; }
+${style}
 </style>
 </head>
 <body>
-<h1 id="heading">${heading}</h1>
-<p id="origin"></p>
-<button id="open-link" type="button">Open Link</button>
-<p id="status"></p>
-<script>
-  var message = ${JSON.stringify(OPEN_LINK_TEST_MESSAGE)};
-  document.getElementById('origin').textContent = window.location.origin;
-  document.getElementById('open-link').addEventListener('click', function () {
+${body}
+</body>
+</html>
+`;
+}
+
+/**
+ * A script by which the button `buttonId` posts `message` to the app: through the native web
+ * view's message channel, or to the parent window in the web build's frame; then "posted" shows
+ * in the element `#status`.
+ */
+export function postOnClickScript(buttonId: string, message: string): string {
+  return `<script>
+  var message = ${JSON.stringify(message)};
+  document.getElementById(${JSON.stringify(buttonId)}).addEventListener('click', function () {
     if (window.ReactNativeWebView && window.ReactNativeWebView.postMessage) {
       window.ReactNativeWebView.postMessage(message);
     } else if (window.parent && window.parent !== window) {
@@ -49,10 +56,34 @@ function openLinkPage(heading: string): string {
     }
     document.getElementById('status').textContent = 'posted';
   });
-</script>
-</body>
-</html>
-`;
+</script>`;
+}
+
+function openLinkPage(heading: string): string {
+  return plainPage(
+    heading,
+    `  body { font: 16px sans-serif; margin: 16px; }
+  button { font: inherit; padding: 12px 20px; }`,
+    `<h1 id="heading">${heading}</h1>
+<p id="origin"></p>
+<button id="open-link" type="button">Open Link</button>
+<p id="status"></p>
+<script>document.getElementById('origin').textContent = window.location.origin;</script>
+${postOnClickScript('open-link', OPEN_LINK_TEST_MESSAGE)}`,
+  );
+}
+
+/** A plain page of a title and a paragraph (the texts are the sandbox's own, not escaped). */
+export function textPage(title: string, text: string, status = 200): Response {
+  return HttpResponse.html(
+    plainPage(
+      title,
+      '  body { font: 16px sans-serif; margin: 16px; }',
+      `<h1>${title}</h1>
+<p>${text}</p>`,
+    ),
+    { status },
+  );
 }
 
 export const pagesHandlers: HttpHandler[] = [

@@ -26,5 +26,6 @@ export * from './modals/RatingModal';
 export * from './modals/TransactionCancelledModal';
 export * from './modals/TransactionDoneModal';
 export * from './headers';
-// PromoConsentSwitches, SelectorField and DatePickerSheet are imported by their own paths: only
-// the form screens use them, and what this index re-exports is shipped with the first load.
+// PromoConsentSwitches, SelectorField, DatePickerSheet, WheelPicker and WheelPickerSheet are
+// imported by their own paths: only the form screens use them, and what this index re-exports is
+// shipped with the first load.

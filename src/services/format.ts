@@ -181,3 +181,20 @@ export function quillexToHumanDateRange(value: DateText): string {
   if (sides.length !== 2) return text;
   return `${quillexSide(sides[0])} - ${quillexSide(sides[1])}`;
 }
+
+// ---------------------------------------------------------------------------------------------
+// Markup
+// ---------------------------------------------------------------------------------------------
+
+const HTML_ENTITIES: Readonly<Record<string, string>> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+/** A text made safe to stand in HTML: it shows as written and is never read as markup. */
+export function escapeHtml(value: string | null | undefined): string {
+  return (value ?? '').replace(/[&<>"']/g, (c) => HTML_ENTITIES[c]);
+}

@@ -18,6 +18,7 @@ export function aFoodStore(overrides: Partial<FoodStore> = {}): FoodStore {
     tableOrder: false,
     tables: [],
     tags: [],
+    reservationSetting: { minPax: 1, maxPax: 6 },
     ...overrides,
   };
 }

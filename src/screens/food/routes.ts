@@ -19,4 +19,6 @@ export const foodScreens: ScreenLoaders = {
   NomlyMasterHomeMain: nativeFoodView('NomlyMasterHomeMain'),
   NM_Bookings_Reservations: nativeFoodView('NMBookingsReservations'),
   NMPaymentMethod: nativeFoodView('NMPaymentMethod'),
+  NM_Reservation: nativeFoodView('NMReservation'),
+  NM_App_HistoryPage: nativeFoodView('NMAppHistoryPage'),
 };

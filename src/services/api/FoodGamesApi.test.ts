@@ -455,6 +455,32 @@ describe('the sandbox answers: food', () => {
     });
   });
 
+  it('keeps a new request as placed, with its times in milliseconds', async () => {
+    await client().makeNMReservation(
+      'sushigo',
+      102,
+      SESSION,
+      '',
+      IN_TWO_DAYS,
+      '91000001',
+      '2',
+      JWT,
+    );
+    const history = readNMReservationHistory(await client().getNMReservationHistory(SESSION, JWT));
+    expect(history.kind === 'ok' && history.value[0]).toMatchObject({
+      status: 'placed',
+      fromTime: String(IN_TWO_DAYS),
+      pax: 2,
+    });
+  });
+
+  it.each([1, 7])("refuses a party of %d outside the store's sizes (2 to 6)", async (pax) => {
+    const made = readNMReservation(
+      await client().makeNMReservation('sushigo', 102, SESSION, '', IN_TWO_DAYS, '9', pax, JWT),
+    );
+    expect(made).toMatchObject({ kind: 'refused', text: 'Reservations are for 2 to 6 guests' });
+  });
+
   it.each([
     ['a store without reservations', 'pastabar', '201', IN_TWO_DAYS],
     ['a time in the past', 'kopicorner', '101', NOW.getTime() - 1000],

@@ -66,6 +66,8 @@ export interface FoodStore {
   /** not empty where the store takes orders from its tables */
   tables: FoodTable[];
   tags: FoodTag[];
+  /** the party sizes a table reservation may be for (0 when the platform gives none) */
+  reservationSetting: { minPax: number; maxPax: number };
 }
 
 const readIdName = (r: UnknownRecord) => ({ id: readText(r.id), name: readText(r.name) });
@@ -97,6 +99,10 @@ function readFoodStore(r: UnknownRecord): FoodStore {
     tableOrder: readBoolean(r.tableOrder),
     tables: listOf(r.tables, readIdName) ?? [],
     tags: listOf(r.tags, readIdName) ?? [],
+    reservationSetting: {
+      minPax: readNumber(readRecord(r.reservationSetting).minPax),
+      maxPax: readNumber(readRecord(r.reservationSetting).maxPax),
+    },
   };
 }
 
@@ -128,6 +134,12 @@ export function readNomlyMasteOutlets(result: Result): Outcome<FoodOutlets> {
 export function foodOutletFromParam(value: unknown): FoodOutlet | undefined {
   const record = recordOf(value);
   return record && readOutlet(record);
+}
+
+/** A store handed over as a route parameter; undefined when the value is not a record. */
+export function foodStoreFromParam(value: unknown): FoodStore | undefined {
+  const record = recordOf(value);
+  return record && readFoodStore(record);
 }
 
 /** The order-history button of the services tab. */

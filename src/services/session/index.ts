@@ -9,6 +9,7 @@ export { endExpiredSession, reportsInvalidSession } from './expiry';
 export { clearSecureStoreAfterInstall, INSTALL_MARKER_KEY } from './firstRun';
 export { readStoredSession, readUserInfo, restoreSession, type StoredSession } from './restore';
 export {
+  endSessionAfterAccountDeletion,
   endSessionAfterEmailChange,
   endSessionOnDevice,
   signOut,

@@ -5,6 +5,8 @@ import { fakePageData } from '../../platform/pagedata/fake';
 import { fakePlainStore } from '../../platform/plainstore/fake';
 import { fakeSecureStore } from '../../platform/securestore/fake';
 import { createAppStore } from '../../store';
+import { SELECT_TAB, USER_DATA_JWT, USER_LOGOUT } from '../../store/actionTypes';
+import type { AppAction } from '../../store/types';
 import { selectTab, setUserData } from '../../store/actions';
 import type { UserInfo } from '../../types/member';
 import { REQUEST_TIMEOUT_MS } from '../api';
@@ -12,8 +14,15 @@ import { EMAIL_CHANGED, LOGIN_STATUS_CHANGED } from '../AppEvents';
 import { eventBus } from '../eventBus';
 import { ResponseProcessor } from '../ResponseProcessor';
 import { INSTALL_MARKER_KEY } from './firstRun';
+import { memberPageAddresses } from './memberData';
 import { isSessionEnded, markSessionEnded, resetSessionState } from './flag';
-import { endSessionAfterEmailChange, readStoredSession, restoreSession, signOut } from '.';
+import {
+  endSessionAfterAccountDeletion,
+  endSessionAfterEmailChange,
+  readStoredSession,
+  restoreSession,
+  signOut,
+} from '.';
 
 /** A member signed in with the sandbox, kept on the device and in the store. */
 function signedIn() {
@@ -159,6 +168,46 @@ it('the e-mail change ends the session on the device only, keeping the bank toke
   });
   expect(store.getState().user_data.logged_in).not.toBe(true);
   expect(logoutRequests()).toEqual([]);
+});
+
+describe('endSessionAfterAccountDeletion', () => {
+  it('removes the keys and the bank token first, then resets the member, the tab and the slices', async () => {
+    const { store } = signedIn();
+    const heard = jest.fn();
+    eventBus.addEventListener(LOGIN_STATUS_CHANGED, heard);
+    eventBus.addEventListener(EMAIL_CHANGED, heard);
+    // each action as it is dispatched, with what the device still held at that moment
+    const steps: { type: string; keysLeft: string[] }[] = [];
+    const dispatch = (action: AppAction) => {
+      steps.push({ type: action.type, keysLeft: Object.keys(fakeSecureStore.snapshot()) });
+      return store.dispatch(action);
+    };
+    await expect(endSessionAfterAccountDeletion(dispatch)).resolves.toBe(true);
+    expect(steps).toEqual([
+      { type: USER_DATA_JWT, keysLeft: ['property_selected'] },
+      { type: SELECT_TAB, keysLeft: ['property_selected'] },
+      { type: USER_LOGOUT, keysLeft: ['property_selected'] },
+    ]);
+    expect(store.getState().user_data).toMatchObject({ jwt_token: null, user_info: null });
+    expect(store.getState().select_tab.selected_tab_id).toBe(0);
+    // the partners' page sessions go too, as at a sign-out
+    expect(fakePageData.cleared).toEqual([memberPageAddresses()]);
+    expect(heard).not.toHaveBeenCalled();
+    expect(logoutRequests()).toEqual([]);
+    // an answer about the dead token afterwards ends nothing more
+    new ResponseProcessor().processResponse({ error: 'invalid session token' }, null);
+    expect(heard).not.toHaveBeenCalled();
+  });
+
+  it('leaves the member signed in and records the failure when the device cannot clear', async () => {
+    const { store } = signedIn();
+    fakeSecureStore.failNext('removeItem');
+    await expect(endSessionAfterAccountDeletion(store.dispatch)).resolves.toBe(false);
+    expect(store.getState().user_data.logged_in).toBe(true);
+    expect(fakeCrashReporter.recorded.map((r) => r.attributes)).toEqual([
+      { context: 'account deletion' },
+    ]);
+  });
 });
 
 describe('restoreSession', () => {

@@ -1,7 +1,8 @@
 /**
  * Ending the member's session on the device: the side drawer's Logout (which then tells the
- * server) and the last step of an e-mail change. The device is cleared first, so closing the
- * app or the drawer while the server is asked can never leave the session behind.
+ * server), the last step of an e-mail change and a submitted account deletion. The device is
+ * cleared first, so closing the app or the drawer while the server is asked can never leave the
+ * session behind.
  */
 import { crashReporter } from '../../platform/crash';
 import { selectTab, setUserData, userLogout } from '../../store/actions';
@@ -79,12 +80,33 @@ export async function signOut(deps: SignOutDeps): Promise<boolean> {
 
 /**
  * The last step of an e-mail change: brings the navigation tree back (`email_changed` without
- * `email_updated`), removes the session keys and then resets the member in the store, so the
- * member signs in again with the new address. The server is not told.
+ * `email_updated`), runs `afterTreeBack` (the step's own set-up), removes the session keys and
+ * then resets the member in the store, so the member signs in again with the new address. The
+ * server is not told.
  */
-export async function endSessionAfterEmailChange(dispatch: Dispatch): Promise<boolean> {
+export async function endSessionAfterEmailChange(
+  dispatch: Dispatch,
+  afterTreeBack?: () => void,
+): Promise<boolean> {
   eventBus.emit(EMAIL_CHANGED, { email_updated: false });
+  afterTreeBack?.();
   if (!(await clearSessionKeys(false, 'e-mail change'))) return false;
+  dispatch(setUserData('', null));
+  dispatch(selectTab(0));
+  dispatch(userLogout());
+  return true;
+}
+
+/**
+ * After an account deletion has been submitted: removes everything of the member, as a
+ * sign-out does (`clearMemberData`), then resets the member in the store and the tab
+ * highlight. No app event is raised and the server is not told (the account is already
+ * deactivated there). Resolves false, with the member still signed in, when the keys could not
+ * be removed.
+ */
+export async function endSessionAfterAccountDeletion(dispatch: Dispatch): Promise<boolean> {
+  if (!(await clearSessionKeys(true, 'account deletion'))) return false;
+  markSessionEnded();
   dispatch(setUserData('', null));
   dispatch(selectTab(0));
   dispatch(userLogout());
