@@ -16,6 +16,7 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 
 import { pipsaEhongbaoHost, reruvBaoHost } from '../partnerHosts';
 import { APP_BRIDGE_SCRIPT } from './appBridge';
+import { plainPage } from './pages';
 
 interface SitePage {
   title: string;
@@ -74,13 +75,7 @@ const BRIDGE = `${APP_BRIDGE_SCRIPT}
 `;
 
 function layout({ title, theme, body, script }: SitePage): string {
-  return `<!doctype html>
-<html lang="en">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${title}</title>
-<style>
+  const style = `
   body { font: 16px sans-serif; margin: 0; color: #2b1a00; background: ${theme.page}; min-height: 100vh; }
   header { background: ${theme.header}; color: #fff; padding: 16px; font-weight: bold; font-size: 20px; }
   main { padding: 12px 16px 24px; }
@@ -98,21 +93,19 @@ function layout({ title, theme, body, script }: SitePage): string {
   .choices img { display: block; width: 100%; height: 56px; object-fit: cover; border-radius: 6px; }
   .links a { color: ${theme.header}; margin-right: 12px; }
   #note { color: #a3000f; font-weight: 600; min-height: 20px; }
-  .card { background: #fff; border-radius: 12px; padding: 14px; margin: 12px 0; }
-</style>
-</head>
-<body>
-<header>${title}</header>
+  .card { background: #fff; border-radius: 12px; padding: 14px; margin: 12px 0; }`;
+  return plainPage(
+    title,
+    style,
+    `<header>${title}</header>
 <main>
 ${body}
 </main>
 <script>
 ${BRIDGE}
 ${script}
-</script>
-</body>
-</html>
-`;
+</script>`,
+  );
 }
 
 const RERUV_BAO: SitePage = {
