@@ -10,6 +10,8 @@ const HTTPS_HOSTS = {
   EXPO_PUBLIC_FOOD_PARTNER_ORIGIN: 'https://order.nomly.example/',
   EXPO_PUBLIC_GAME_HOST: 'https://games.oruvels.example/',
   EXPO_PUBLIC_PAY_LATER_PARTNER_ORIGIN: 'https://paylater.partner.example/',
+  EXPO_PUBLIC_RERUVBAO_URL: 'https://redpacket.oruvels.example/',
+  EXPO_PUBLIC_PIPSA_EHONGBAO_URL: 'https://pipsa-redpacket.oruvels.example/',
   EXPO_PUBLIC_UOB_TERMS_URL: 'https://bank.example/uni/terms',
   EXPO_PUBLIC_UOB_APP_IOS_LINK: 'tmrwbank://',
   EXPO_PUBLIC_UOB_APP_ANDROID_LINK: 'https://app.bank.example/tmrw/authorise',
@@ -102,6 +104,8 @@ const PARTNER_SETTINGS = [
   'EXPO_PUBLIC_ESTORE_URL',
   'EXPO_PUBLIC_FOOD_PARTNER_ORIGIN',
   'EXPO_PUBLIC_GAME_HOST',
+  'EXPO_PUBLIC_RERUVBAO_URL',
+  'EXPO_PUBLIC_PIPSA_EHONGBAO_URL',
 ] as const;
 
 it.each(

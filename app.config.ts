@@ -63,8 +63,8 @@ const withFirebaseStartOnLaunch: ConfigPlugin = (config) =>
 
 /**
  * The build settings that name a server host of the app or an outside party whose pages it
- * trusts (the e-store, the food partner, the game host, the pay-later partner); a release build
- * needs each one.
+ * trusts (the e-store, the food partner, the game host, the pay-later partner, the two red-packet
+ * campaign apps); a release build needs each one.
  */
 export const HOST_SETTING_NAMES = [
   'EXPO_PUBLIC_API_HOST',
@@ -75,6 +75,8 @@ export const HOST_SETTING_NAMES = [
   'EXPO_PUBLIC_FOOD_PARTNER_ORIGIN',
   'EXPO_PUBLIC_GAME_HOST',
   'EXPO_PUBLIC_PAY_LATER_PARTNER_ORIGIN',
+  'EXPO_PUBLIC_RERUVBAO_URL',
+  'EXPO_PUBLIC_PIPSA_EHONGBAO_URL',
 ] as const;
 
 /** Pages of outside parties that default to the sandbox; a release build needs each on https. */
@@ -98,6 +100,7 @@ export const PAGE_SETTING_NAMES = [
   'EXPO_PUBLIC_TERMS_OF_USE_URL',
   'EXPO_PUBLIC_TERMS_OF_USE_REWARDS_URL',
   'EXPO_PUBLIC_ABOUT_APP_URL',
+  'EXPO_PUBLIC_PIPSA_EHONGBAO_TERMS_URL',
 ] as const;
 
 function isLoopbackHost(host: string): boolean {

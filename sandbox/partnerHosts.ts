@@ -1,8 +1,9 @@
 /**
  * The origins of the outside parties whose web pages the sandbox serves on loopback ports of
- * their own (a payment provider, the e-store, the food partner, the game host, the pay-later partner), so the app's
- * origin checks meet real, different origins. Each one's address ends in "/". The bank points
- * app's consent pages stand in for the bank's app, at the address its link settings name.
+ * their own (a payment provider, the e-store, the food partner, the game host, the pay-later
+ * partner, the two red-packet campaign apps), so the app's origin checks meet real, different
+ * origins. Each one's address ends in "/". The bank points app's consent pages stand in for the
+ * bank's app, at the address its link settings name.
  *
  * Hosts that the app's build settings name come from `settings`; the payment page's host is
  * known only to the sandbox, since the app learns it from the payment-init answer.
@@ -27,6 +28,12 @@ export const gameHost = settings.gameHost;
 
 /** The pay-later partner's payment pages; the app's build setting names the origin. */
 export const payLaterHost = settings.payLaterPartnerOrigin;
+
+/** The red-packet campaign web app; the app's build setting names it. */
+export const reruvBaoHost = settings.reruvBaoUrl;
+
+/** The character campaign's red-packet web app; the app's build setting names it. */
+export const pipsaEhongbaoHost = settings.pipsaEhongbaoUrl;
 
 /** The same pages on another origin, with no payment behind them. */
 export const payLaterTwinHost = loopback(
@@ -63,6 +70,8 @@ export function sandboxHosts(): string[] {
     gameHost,
     payLaterHost,
     payLaterTwinHost,
+    reruvBaoHost,
+    pipsaEhongbaoHost,
     ...bankAppHosts(),
   ];
 }

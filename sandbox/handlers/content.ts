@@ -349,6 +349,12 @@ function createContentTables(w: World): ContentTables {
           params: { _url: asset('pages/wobblo-lookalike.html') },
         }),
       },
+      // the red-packet purchase pages (for members only)
+      { path_name: 'reruvbao', navigate_to: JSON.stringify({ section: 'ReruvBao', params: {} }) },
+      {
+        path_name: 'pipsaehongbao',
+        navigate_to: JSON.stringify({ section: 'PipsaEhongbao', params: {} }),
+      },
       // the screens that only server targets open
       { path_name: 'dgc_transactions', navigate_to: 'gift_card_listing' },
       {

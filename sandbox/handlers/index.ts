@@ -18,6 +18,7 @@ import { estoreSiteHandlers } from './estoreSite';
 import { foodPartnerSiteHandlers } from './foodPartnerSite';
 import { gameSiteHandlers } from './gameSite';
 import { payLaterSiteHandlers } from './payLaterSite';
+import { redPacketSiteHandlers } from './redPacketSites';
 import { helpPagesHandlers } from './helpPages';
 import { bankAppSiteHandlers } from './bankAppSite';
 import { pagesHandlers } from './pages';
@@ -55,6 +56,7 @@ export const familyHandlers: HttpHandler[] = [
   ...foodPartnerSiteHandlers,
   ...gameSiteHandlers,
   ...payLaterSiteHandlers,
+  ...redPacketSiteHandlers,
   ...bankAppSiteHandlers,
 ];
 

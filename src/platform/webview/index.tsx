@@ -60,6 +60,8 @@ function WebViewCore({
   injectedJavaScriptBeforeContentLoaded,
   injectedJavaScript,
   privateMode,
+  fitsWidth = true,
+  showsScrollBar = true,
   style,
   testID,
   ref,
@@ -123,7 +125,8 @@ function WebViewCore({
       testID={testID}
       javaScriptEnabled
       domStorageEnabled
-      scalesPageToFit
+      scalesPageToFit={fitsWidth}
+      showsVerticalScrollIndicator={showsScrollBar}
       incognito={privateMode === true}
       bounces={privateMode !== true}
       // a view as tall as its content leaves scrolling to the screen around it

@@ -482,8 +482,12 @@ describe('payments and the car park', () => {
     [
       'payment start with the shop record',
       p.readHalvonInit,
-      { data: { url: 'https://pay/x', data: { invoice: 'I1' } } },
-      ok({ url: 'https://pay/x', data: { invoice: 'I1' } }),
+      { data: { url: 'https://pay/x', data: { invoice: 'I1' }, ref: 7 } },
+      ok({
+        url: 'https://pay/x',
+        data: { invoice: 'I1' },
+        payload: { url: 'https://pay/x', data: { invoice: 'I1' }, ref: 7 },
+      }),
     ],
     [
       'bank payment: the ids of the fourth and fifth parts',
