@@ -720,6 +720,7 @@ describe('food', () => {
     ],
     ['availability: no store', f.readNMStoreAvailability, { stores: [] }, empty],
     ['a menu without categories', f.readNmStoreMenu, { products: [] }, empty],
+    ['a menu without products', f.readNmStoreMenu, { categories: [{ id: 1 }] }, empty],
     ['no reservation taken', f.readNMReservation, { success: false }, empty],
     [
       'a refused reservation',
@@ -743,7 +744,14 @@ describe('food', () => {
           {
             id: 1,
             name: 'H',
-            stores: [{ id: 101, reservation: true, tableOrder: 'true', tables: [{ id: 1 }] }],
+            stores: [
+              {
+                id: 101,
+                reservation: true,
+                tableOrder: 'true',
+                tables: [{ id: 1 }, { id: 2, number: 7 }, { id: 3, number: 'A1' }],
+              },
+            ],
           },
         ],
       }),
@@ -761,7 +769,11 @@ describe('food', () => {
                 reservation: true,
                 tableOrder: true,
                 dineIn: false,
-                tables: [{ id: '1', name: '' }],
+                tables: [
+                  { id: '1', name: '', number: '' },
+                  { id: '2', name: '', number: 7 },
+                  { id: '3', name: '', number: 'A1' },
+                ],
               },
             ],
           },
