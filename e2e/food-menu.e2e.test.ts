@@ -3,14 +3,8 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import {
-  browserForFile,
-  openPage,
-  resetSandbox,
-  screenshot,
-  setAppSetting,
-  signInAsMember,
-} from './browser';
+import { browserForFile, screenshot } from './browser';
+import { openOutletListing, outletCard } from './foodSteps';
 
 const browser = browserForFile();
 
@@ -21,29 +15,8 @@ const SHEET_MS = 600;
 const LIST_MS = 400;
 const NBSP = '\u00a0';
 
-function card(page: Page, name: string): Locator {
-  return page.getByRole('button', { name, exact: true }).filter({ has: page.getByText(name) });
-}
-
-/** From a fresh sandbox to the outlet listing, through the delivery address, as a member. */
-async function openListing(): Promise<{ page: Page; errors: string[] }> {
-  await resetSandbox();
-  await setAppSetting('NomlyMasterShutdown', 'N');
-  const opened = await openPage(browser());
-  const { page } = opened;
-  await page.getByTestId('home-content').waitFor({ timeout: 20000 });
-  await signInAsMember(page);
-  const link = encodeURIComponent('https://ovx.page.link/DLink-fooddelivery');
-  await page.goto(new URL(`/?link=${link}`, page.url()).toString());
-  await page.getByTestId('nomly-master-address').waitFor({ timeout: 15000 });
-  await page.getByTestId('address-input').fill('1 Harbour Walk');
-  await page.getByTestId('address-input').press('Enter');
-  await page.getByTestId('address-summary').waitFor();
-  await page.getByTestId('address-next').click();
-  await page.getByTestId('nomly-master-home-main').waitFor({ timeout: 10000 });
-  await card(page, STORE).waitFor({ timeout: 10000 });
-  return opened;
-}
+const card = outletCard;
+const openListing = () => openOutletListing(browser(), STORE);
 
 /** Opens an order mode of the always-open cafe from its card. */
 async function openMode(page: Page, mode: string): Promise<void> {

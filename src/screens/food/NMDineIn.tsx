@@ -55,11 +55,7 @@ export function NMDineIn(props: ScreenProps) {
       rules={RULES}
       navigation={navigation}
       store={store}
-      storeTexts={{
-        title: readText(readRecord(params.item).name),
-        address: store.address.string,
-        phone: store.phone,
-      }}
+      brandName={readText(readRecord(params.item).name)}
       menu={menu}
       order={order}
       dispatch={dispatch}

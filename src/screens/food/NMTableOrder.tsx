@@ -7,7 +7,6 @@ import { StartBlock } from './menu/components/StartBlock';
 import { MENU_RULES } from './menu/menuKinds';
 import { MenuOrderScreen } from './menu/MenuOrderScreen';
 import { useMenuScreen } from './menu/useMenuScreen';
-import { addressLine } from './outletRules';
 
 export const TABLE_PICKER_TITLE = 'Select Table no.';
 
@@ -36,7 +35,6 @@ export function NMTableOrder(props: ScreenProps) {
       rules={RULES}
       navigation={navigation}
       store={store}
-      storeTexts={{ title: store.name, address: addressLine(store), phone: store.phone }}
       menu={menu}
       order={order}
       dispatch={dispatch}

@@ -7,7 +7,6 @@ import { StartBlock } from './menu/components/StartBlock';
 import { MENU_RULES } from './menu/menuKinds';
 import { MenuOrderScreen } from './menu/MenuOrderScreen';
 import { useMenuScreen } from './menu/useMenuScreen';
-import { addressLine } from './outletRules';
 import { pickupAccepted } from './pickupTimes';
 import { RESERVATION_PICKER_TITLE } from './reservationRules';
 import { usePickupTimes } from './usePickupTimes';
@@ -35,7 +34,6 @@ export function NomlyPreorder(props: ScreenProps) {
       rules={RULES}
       navigation={navigation}
       store={store}
-      storeTexts={{ title: store.name, address: addressLine(store), phone: store.phone }}
       menu={menu}
       order={order}
       dispatch={dispatch}

@@ -12,7 +12,8 @@ import { MenuFrame } from './components/MenuFrame';
 import { OrderSummary } from './components/OrderSummary';
 import { ProductRow } from './components/ProductRow';
 import { ProductView } from './components/ProductView';
-import { StoreBlock } from './components/StoreBlock';
+import { StoreBlock } from '../components/StoreBlock';
+import { addressLine } from '../outletRules';
 import { ADD_LABEL, type MenuRules } from './menuKinds';
 import { topPictureId } from './menuStrips';
 import { initialOrder, orderReducer, type OrderAction, type OrderState } from './orderFlow';
@@ -39,17 +40,12 @@ export function addButtonLabel(order: OrderState, rules: MenuRules): string {
   return `${ADD_LABEL}${formatCurrency(amount)}`;
 }
 
-export interface StoreTexts {
-  title: string;
-  address: string;
-  phone: string;
-}
-
 export interface MenuOrderScreenProps {
   rules: MenuRules;
   navigation: HeaderNavigation;
   store: FoodStore;
-  storeTexts: StoreTexts;
+  /** the brand's name, which the dine-in store block shows */
+  brandName?: string;
   menu: StoreMenuState;
   order: OrderState;
   dispatch: Dispatch<OrderAction>;
@@ -69,7 +65,7 @@ export function MenuOrderScreen({
   rules,
   navigation,
   store,
-  storeTexts,
+  brandName = '',
   menu,
   order,
   dispatch,
@@ -83,7 +79,16 @@ export function MenuOrderScreen({
     (product: MenuProduct) => dispatch({ type: 'openProduct', product }),
     [dispatch],
   );
-  const storeBlock = <StoreBlock {...storeTexts} promotions={menu.promotions} />;
+  const storeBlock = (
+    <StoreBlock
+      {...(rules.storeBlock === 'brand'
+        ? { title: brandName, address: store.address.string }
+        : { title: store.name, address: addressLine(store) })}
+      phone={store.phone}
+      promotions={menu.promotions}
+      roomForLogo={menu.logoId !== ''}
+    />
+  );
   const sums = basketSums(order.basket, rules.linePrice);
   const editing = order.editing !== undefined ? order.basket[order.editing] : undefined;
 

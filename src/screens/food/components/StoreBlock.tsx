@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { OutletPromotion } from '../../../../services/api/foodReaders';
+import type { OutletPromotion } from '../../../services/api/foodReaders';
 import {
   COLOR,
   FONT_FAMILY,
@@ -10,8 +10,8 @@ import {
   MAIN_RED,
   scale,
   verticalScale,
-} from '../../../../theme';
-import { StarIcon } from '../../components/foodIcons';
+} from '../../../theme';
+import { StarIcon } from './foodIcons';
 
 export interface StoreBlockProps {
   /** the store's name, or the brand's (dine-in) */
@@ -20,16 +20,28 @@ export interface StoreBlockProps {
   /** "" leaves the line away */
   phone: string;
   promotions: readonly OutletPromotion[];
+  /** keeps the name clear of the brand logo at the right */
+  roomForLogo?: boolean;
+  testID?: string;
+  phoneTestID?: string;
 }
 
-/** The store a menu belongs to: its name, address, phone and the promotions ribbon. */
-export function StoreBlock({ title, address, phone, promotions }: StoreBlockProps) {
+/** A food store: its name, address, phone and the promotions ribbon, over a divider. */
+export function StoreBlock({
+  title,
+  address,
+  phone,
+  promotions,
+  roomForLogo = false,
+  testID = 'menu-store',
+  phoneTestID = 'menu-store-phone',
+}: StoreBlockProps) {
   return (
-    <View style={styles.block} testID="menu-store">
-      <Text style={styles.title}>{title}</Text>
+    <View style={styles.block} testID={testID}>
+      <Text style={[styles.title, roomForLogo ? styles.besideLogo : null]}>{title}</Text>
       <Text style={styles.address}>{address}</Text>
       {phone !== '' ? (
-        <Text style={styles.phone} testID="menu-store-phone">
+        <Text style={styles.phone} testID={phoneTestID}>
           {phone}
         </Text>
       ) : null}
@@ -64,8 +76,8 @@ const styles = StyleSheet.create({
     fontFamily: FONT_FAMILY.BOLD,
     fontSize: FONT_SIZE.LARGE,
     color: MAIN_BLACK,
-    marginRight: scale(60),
   },
+  besideLogo: { marginRight: scale(60) },
   address: {
     fontFamily: FONT_FAMILY.REGULAR,
     fontSize: FONT_SIZE.SMALL,
