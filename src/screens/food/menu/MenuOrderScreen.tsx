@@ -1,9 +1,8 @@
-import { useCallback, useReducer, useState, type Dispatch, type ReactNode } from 'react';
+import { useCallback, type Dispatch, type ReactNode } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { HeaderNavigation } from '../../../components/headers/routeOpener';
 import type { FoodStore, MenuProduct } from '../../../services/api/foodReaders';
-import { formatCurrency } from '../../../services/format';
 import { FONT_FAMILY, FONT_SIZE, MAIN_RED, scale, verticalScale } from '../../../theme';
 import { basketSums, lineUnitPrice } from './basket';
 import { CategoryStrips } from './components/CategoryStrips';
@@ -14,31 +13,10 @@ import { ProductRow } from './components/ProductRow';
 import { ProductView } from './components/ProductView';
 import { StoreBlock } from '../components/StoreBlock';
 import { addressLine } from '../outletRules';
-import { ADD_LABEL, type MenuRules } from './menuKinds';
+import type { MenuRules } from './menuKinds';
 import { topPictureId } from './menuStrips';
-import { initialOrder, orderReducer, type OrderAction, type OrderState } from './orderFlow';
-import { unitPriceOf } from './productOptions';
-import { timesCount } from './money';
+import { addButtonLabel, type OrderAction, type OrderState } from './orderFlow';
 import type { StoreMenuState } from './useStoreMenu';
-
-/** The order of a menu screen, held while the screen is open. */
-export function useMenuOrder(rules: MenuRules): [OrderState, Dispatch<OrderAction>] {
-  const [reducer] = useState(() => orderReducer(rules));
-  return useReducer(reducer, rules, initialOrder);
-}
-
-/** The add button's words: the amount of the open product, or of the line being edited. */
-export function addButtonLabel(order: OrderState, rules: MenuRules): string {
-  const line = order.editing !== undefined ? order.basket[order.editing] : undefined;
-  if (line) {
-    const unit = lineUnitPrice(line, rules.linePrice);
-    const amount = rules.addAmount === 'quantity' ? timesCount(unit, order.quantity) : unit;
-    return `${rules.editLabel}${formatCurrency(amount)}`;
-  }
-  const unit = order.product ? unitPriceOf(order.product, rules, order.choices) : 0;
-  const amount = rules.addAmount === 'quantity' ? timesCount(unit, order.quantity) : unit;
-  return `${ADD_LABEL}${formatCurrency(amount)}`;
-}
 
 export interface MenuOrderScreenProps {
   rules: MenuRules;

@@ -4,8 +4,10 @@
  * the basket they fill. A pure reducer, so every path can be driven by a table.
  */
 import type { MenuProduct } from '../../../services/api/foodReaders';
-import { addToBasket, setLineCount, type BasketLine } from './basket';
-import type { MenuRules } from './menuKinds';
+import { formatCurrency } from '../../../services/format';
+import { addToBasket, lineUnitPrice, setLineCount, type BasketLine } from './basket';
+import { ADD_LABEL, type MenuRules } from './menuKinds';
+import { timesCount } from './money';
 import {
   chooseModifier,
   chooseVariant,
@@ -15,6 +17,7 @@ import {
   lineChoiceOf,
   pressCountedName,
   shownGroups,
+  unitPriceOf,
   type ProductChoices,
 } from './productOptions';
 
@@ -166,4 +169,17 @@ export function orderReducer(rules: MenuRules) {
         return { ...state, note: action.text };
     }
   };
+}
+
+/** The add button's words: the amount of the open product, or of the line being edited. */
+export function addButtonLabel(order: OrderState, rules: MenuRules): string {
+  const line = order.editing !== undefined ? order.basket[order.editing] : undefined;
+  if (line) {
+    const unit = lineUnitPrice(line, rules.linePrice);
+    const amount = rules.addAmount === 'quantity' ? timesCount(unit, order.quantity) : unit;
+    return `${rules.editLabel}${formatCurrency(amount)}`;
+  }
+  const unit = order.product ? unitPriceOf(order.product, rules, order.choices) : 0;
+  const amount = rules.addAmount === 'quantity' ? timesCount(unit, order.quantity) : unit;
+  return `${ADD_LABEL}${formatCurrency(amount)}`;
 }

@@ -1,13 +1,12 @@
-import { useState, type Dispatch } from 'react';
+import { useReducer, useState, type Dispatch } from 'react';
 
 import { navigateByName } from '../../../navigation/navigateByName';
 import type { ScreenProps } from '../../../navigation/types';
 import { foodStoreFromParam, type FoodStore } from '../../../services/api/foodReaders';
 import { readRecord } from '../../../services/guards';
 import { useAppSelector } from '../../../store';
-import { useMenuOrder } from './MenuOrderScreen';
 import type { MenuRules } from './menuKinds';
-import type { OrderAction, OrderState } from './orderFlow';
+import { initialOrder, orderReducer, type OrderAction, type OrderState } from './orderFlow';
 import { useStoreMenu, type StoreMenuState } from './useStoreMenu';
 
 export interface MenuScreen {
@@ -24,6 +23,12 @@ export interface MenuScreen {
    * the payment-method page with the brand, any other view shows the menu.
    */
   next: (brand: unknown) => void;
+}
+
+/** The order of a menu screen, held while the screen is open. */
+export function useMenuOrder(rules: MenuRules): [OrderState, Dispatch<OrderAction>] {
+  const [reducer] = useState(() => orderReducer(rules));
+  return useReducer(reducer, rules, initialOrder);
 }
 
 /** What every menu screen holds: its store, the menu, the order and where "NEXT" leads. */
