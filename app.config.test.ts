@@ -1,5 +1,5 @@
 import appJson from './app.json';
-import appConfig, { releaseSettingProblems } from './app.config';
+import appConfig, { releaseSettingProblems, withQueriedScheme } from './app.config';
 
 const HTTPS_HOSTS = {
   EXPO_PUBLIC_API_HOST: 'https://api.oruvels.example/',
@@ -10,6 +10,10 @@ const HTTPS_HOSTS = {
   EXPO_PUBLIC_FOOD_PARTNER_ORIGIN: 'https://order.nomly.example/',
   EXPO_PUBLIC_GAME_HOST: 'https://games.oruvels.example/',
   EXPO_PUBLIC_PAY_LATER_PARTNER_ORIGIN: 'https://paylater.partner.example/',
+  EXPO_PUBLIC_UOB_TERMS_URL: 'https://bank.example/uni/terms',
+  EXPO_PUBLIC_UOB_APP_IOS_LINK: 'tmrwbank://',
+  EXPO_PUBLIC_UOB_APP_ANDROID_LINK: 'https://app.bank.example/tmrw/authorise',
+  EXPO_PUBLIC_UOB_CLIENT_ID: '5d0c6a1e-2f47-4b8e-9a3d-7c1e0f4b6a92',
 };
 
 const saved = { ...process.env };
@@ -56,6 +60,31 @@ it.each([
     'the pay-later partner on the sandbox',
     { EXPO_PUBLIC_PAY_LATER_PARTNER_ORIGIN: 'http://127.0.0.1:4018/' },
     'EXPO_PUBLIC_PAY_LATER_PARTNER_ORIGIN is not https and points at this machine',
+  ],
+  [
+    "the bank's terms on the sandbox",
+    { EXPO_PUBLIC_UOB_TERMS_URL: 'http://127.0.0.1:4020/uni/terms-and-conditions.html' },
+    'EXPO_PUBLIC_UOB_TERMS_URL is not https and points at this machine',
+  ],
+  [
+    "the bank app's link on the sandbox",
+    { EXPO_PUBLIC_UOB_APP_ANDROID_LINK: 'http://127.0.0.1:4020/tmrw/authorise' },
+    'EXPO_PUBLIC_UOB_APP_ANDROID_LINK is plain http',
+  ],
+  [
+    "the bank app's link unset",
+    { EXPO_PUBLIC_UOB_APP_IOS_LINK: '' },
+    'EXPO_PUBLIC_UOB_APP_IOS_LINK is not set',
+  ],
+  [
+    "the bank app's app link on this machine",
+    { EXPO_PUBLIC_UOB_APP_ANDROID_LINK: 'https://localhost/tmrw' },
+    'EXPO_PUBLIC_UOB_APP_ANDROID_LINK points at this machine',
+  ],
+  [
+    'a client id that is no UUID',
+    { EXPO_PUBLIC_UOB_CLIENT_ID: 'ovx-app' },
+    'EXPO_PUBLIC_UOB_CLIENT_ID is not',
   ],
   [
     'a page on the sandbox',
@@ -115,4 +144,48 @@ it('the camera is asked for with the reason the member reads, and no microphone'
     [string, Record<string, unknown>] | undefined;
   expect(camera?.[1].cameraPermission).toMatch(/scan the QR codes and barcodes/);
   expect(camera?.[1]).toMatchObject({ microphonePermission: false, recordAudioAndroid: false });
+});
+
+it('the contacts are asked for with the reason the member reads, and never written', () => {
+  const config = buildConfig();
+  const plugins = (config.plugins ?? []) as unknown[];
+  const contacts = plugins.find((p) => Array.isArray(p) && p[0] === 'expo-contacts') as
+    [string, Record<string, unknown>] | undefined;
+  expect(contacts?.[1].contactsPermission).toMatch(/friend's mobile number/);
+  expect(config.android?.blockedPermissions).toContain('android.permission.WRITE_CONTACTS');
+});
+
+describe("the bank points app's scheme, for the question whether it is installed", () => {
+  it('is declared on iOS when it is a scheme of its own', () => {
+    process.env = { ...saved, EXPO_PUBLIC_UOB_APP_IOS_LINK: 'TmrwBank://' };
+    expect(buildConfig().ios?.infoPlist?.LSApplicationQueriesSchemes).toEqual(['tmrwbank']);
+    expect(buildConfig().ios?.infoPlist?.CFBundleDisplayName).toBe('Oruvels');
+  });
+
+  it('is not needed on iOS for the sandbox pages', () => {
+    process.env = { ...saved, EXPO_PUBLIC_UOB_APP_IOS_LINK: '' };
+    expect(buildConfig().ios?.infoPlist?.LSApplicationQueriesSchemes).toBeUndefined();
+  });
+
+  it('is asked about in the Android manifest once', () => {
+    const manifest = {
+      manifest: {
+        $: { 'xmlns:android': 'http://schemas.android.com/apk/res/android' },
+        queries: [{ intent: [{ data: [{ $: { 'android:scheme': 'https' } }] }] }],
+      },
+    };
+    const once = withQueriedScheme(manifest, 'tmrwbank');
+    const twice = withQueriedScheme(once, 'tmrwbank');
+    expect(twice.manifest.queries).toEqual([
+      { intent: [{ data: [{ $: { 'android:scheme': 'https' } }] }] },
+      {
+        intent: [
+          {
+            action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+            data: [{ $: { 'android:scheme': 'tmrwbank' } }],
+          },
+        ],
+      },
+    ]);
+  });
 });

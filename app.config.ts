@@ -2,7 +2,13 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { type ConfigPlugin, WarningAggregator, withAppDelegate } from 'expo/config-plugins';
+import {
+  type AndroidManifest,
+  type ConfigPlugin,
+  WarningAggregator,
+  withAndroidManifest,
+  withAppDelegate,
+} from 'expo/config-plugins';
 
 /**
  * The service configuration file a build setting names (relative to the project or absolute),
@@ -71,6 +77,20 @@ export const HOST_SETTING_NAMES = [
   'EXPO_PUBLIC_PAY_LATER_PARTNER_ORIGIN',
 ] as const;
 
+/** Pages of outside parties that default to the sandbox; a release build needs each on https. */
+export const OUTSIDE_PAGE_SETTING_NAMES = ['EXPO_PUBLIC_UOB_TERMS_URL'] as const;
+
+/**
+ * Links into the bank points app (its own scheme, or an https app link); a release build needs
+ * each, and none on plain http or this machine.
+ */
+export const APP_LINK_SETTING_NAMES = [
+  'EXPO_PUBLIC_UOB_APP_IOS_LINK',
+  'EXPO_PUBLIC_UOB_APP_ANDROID_LINK',
+] as const;
+
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+
 /** Page addresses that default to the asset host; when given they are held to the same rule. */
 export const PAGE_SETTING_NAMES = [
   'EXPO_PUBLIC_FOOD_IMAGE_BASE',
@@ -100,12 +120,11 @@ function isLoopbackHost(host: string): boolean {
 export function releaseSettingProblems(env: Record<string, string | undefined>): string[] {
   if (env.EXPO_PUBLIC_RELEASE !== '1') return [];
   const problems: string[] = [];
-  for (const name of [...HOST_SETTING_NAMES, ...PAGE_SETTING_NAMES]) {
+  const required: readonly string[] = [...HOST_SETTING_NAMES, ...OUTSIDE_PAGE_SETTING_NAMES];
+  for (const name of [...required, ...PAGE_SETTING_NAMES]) {
     const value = env[name]?.trim() ?? '';
     if (value === '') {
-      if ((HOST_SETTING_NAMES as readonly string[]).includes(name)) {
-        problems.push(`${name} is not set`);
-      }
+      if (required.includes(name)) problems.push(`${name} is not set`);
       continue;
     }
     let url: URL;
@@ -120,8 +139,67 @@ export function releaseSettingProblems(env: Record<string, string | undefined>):
     if (isLoopbackHost(url.hostname)) reasons.push('points at this machine (loopback)');
     if (reasons.length > 0) problems.push(`${name} ${reasons.join(' and ')} (${value})`);
   }
+  for (const name of APP_LINK_SETTING_NAMES) {
+    const value = env[name]?.trim() ?? '';
+    const scheme = schemeOf(value);
+    if (value === '') problems.push(`${name} is not set`);
+    else if (scheme === null) problems.push(`${name} is not a link (${value})`);
+    else if (scheme === 'http') problems.push(`${name} is plain http (${value})`);
+    else if (scheme === 'https' && isLoopbackHost(hostOf(value))) {
+      problems.push(`${name} points at this machine (loopback) (${value})`);
+    }
+  }
+  const clientId = env.EXPO_PUBLIC_UOB_CLIENT_ID?.trim() ?? '';
+  if (!UUID.test(clientId)) {
+    problems.push(`EXPO_PUBLIC_UOB_CLIENT_ID is not the bank's client id, a UUID (${clientId})`);
+  }
   return problems;
 }
+
+function hostOf(address: string): string {
+  try {
+    return new URL(address).hostname;
+  } catch {
+    return '';
+  }
+}
+
+/** The scheme of a link ("tmrw" of "tmrw://cpp"), in lower case; null when it has none. */
+export function schemeOf(link: string): string | null {
+  const match = /^([a-z][a-z0-9+.-]*):/i.exec(link.trim());
+  return match ? match[1].toLowerCase() : null;
+}
+
+/** The sandbox's consent pages stand in for the bank points app until the settings name it. */
+const SANDBOX_BANK_APP_SCHEME = 'http';
+
+/**
+ * Tells Android that the app asks whether an app takes `scheme` (Android hides other apps from
+ * that question unless the manifest names what is asked).
+ */
+export function withQueriedScheme(manifest: AndroidManifest, scheme: string): AndroidManifest {
+  const queries = manifest.manifest.queries ?? [];
+  const asked = queries.some((query) =>
+    (query.intent ?? []).some((intent) =>
+      (intent.data ?? []).some((data) => data.$['android:scheme'] === scheme),
+    ),
+  );
+  if (asked) return manifest;
+  const intent = {
+    action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+    data: [{ $: { 'android:scheme': scheme } }],
+  };
+  manifest.manifest.queries = [...queries, { intent: [intent] }];
+  return manifest;
+}
+
+const withBankAppQuery =
+  (scheme: string): ConfigPlugin =>
+  (config) =>
+    withAndroidManifest(config, (mod) => {
+      mod.modResults = withQueriedScheme(mod.modResults, scheme);
+      return mod;
+    });
 
 /**
  * The app config: app.json, with the universal-link / app-link domain taken from the same
@@ -133,7 +211,7 @@ export function releaseSettingProblems(env: Record<string, string | undefined>):
 export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   const problems = releaseSettingProblems(process.env);
   if (problems.length > 0) {
-    throw new Error(`A release build needs its server hosts:\n  ${problems.join('\n  ')}`);
+    throw new Error(`A release build needs its settings:\n  ${problems.join('\n  ')}`);
   }
   const linkDomain = process.env.EXPO_PUBLIC_LINK_DOMAIN || 'ovx.page.link';
   const android = config.android ?? {};
@@ -148,6 +226,17 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     process.env.GOOGLE_SERVICE_INFO_PLIST,
   );
   const withServices = androidServicesFile !== undefined || iosServicesFile !== undefined;
+  // the bank points app's schemes, for the question whether it is installed (read by name at
+  // build time, not inlined)
+  const env: Record<string, string | undefined> = process.env;
+  const iosBankScheme = schemeOf(env.EXPO_PUBLIC_UOB_APP_IOS_LINK ?? '') ?? SANDBOX_BANK_APP_SCHEME;
+  const androidBankScheme =
+    schemeOf(env.EXPO_PUBLIC_UOB_APP_ANDROID_LINK ?? '') ?? SANDBOX_BANK_APP_SCHEME;
+  const queriedSchemes = [
+    ...((config.ios?.infoPlist?.LSApplicationQueriesSchemes as string[] | undefined) ?? []),
+    // iOS answers for web addresses without being told
+    ...(['http', 'https'].includes(iosBankScheme) ? [] : [iosBankScheme]),
+  ];
 
   const appConfig: ExpoConfig = {
     ...config,
@@ -156,6 +245,12 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     ios: {
       ...config.ios,
       associatedDomains: [`applinks:${linkDomain}`],
+      infoPlist: {
+        ...config.ios?.infoPlist,
+        ...(queriedSchemes.length > 0
+          ? { LSApplicationQueriesSchemes: [...new Set(queriedSchemes)] }
+          : {}),
+      },
       ...(iosServicesFile ? { googleServicesFile: iosServicesFile } : {}),
     },
     android: {
@@ -180,5 +275,6 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
         : []),
     ],
   };
-  return withServices ? withFirebaseStartOnLaunch(appConfig) : appConfig;
+  const withBank = withBankAppQuery(androidBankScheme)(appConfig);
+  return withServices ? withFirebaseStartOnLaunch(withBank) : withBank;
 };

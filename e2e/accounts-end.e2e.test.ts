@@ -124,7 +124,7 @@ test('a visitor sees how to give consent; only the asset host’s FAQ message op
   await frame.locator('#faq').click();
   await frame.locator('#status').getByText('posted').waitFor({ timeout: 5000 });
   await page.waitForTimeout(500); // time for the message to arrive and be handled
-  assert.equal(await page.getByTestId('placeholder-TransitionFaq').count(), 0);
+  assert.equal(await page.getByTestId('transition-faq-screen').count(), 0);
   assert.ok(await page.getByTestId('transition-home').isVisible());
   await screenshot(page, 'accounts-end-twin-page');
 
@@ -132,7 +132,7 @@ test('a visitor sees how to give consent; only the asset host’s FAQ message op
   await (await transitionFrameOf(page)).goto(ASSET_HOST + NOT_CONSENTED_PAGE);
   await frame.getByText('Bring your Kwellon membership to OVx').waitFor({ timeout: 10000 });
   await frame.locator('#faq').click();
-  await page.getByTestId('placeholder-TransitionFaq').waitFor({ timeout: 5000 });
+  await page.getByTestId('transition-faq-screen').waitFor({ timeout: 5000 });
   assert.deepEqual(appErrors(errors), []);
 });
 

@@ -102,7 +102,6 @@ test('a member books a free session for two and lands on the booking history', a
     nav_to_screen: 'Happening',
     booking_type: 'events',
   });
-  await screenshot(page, 'booking-history');
   assert.deepEqual(errors, []);
 });
 

@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -7,9 +8,12 @@ import {
   chromium,
   type Browser,
   type ConsoleMessage,
+  type Frame,
   type Locator,
   type Page,
 } from 'playwright-core';
+
+import type { SandboxEnquiry } from '../sandbox/handlers/content';
 
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8090';
 export const SANDBOX_URL = process.env.E2E_SANDBOX_URL ?? 'http://127.0.0.1:4010';
@@ -109,6 +113,33 @@ export interface SeenRequest {
 export async function sandboxRequests(): Promise<SeenRequest[]> {
   const r = await fetch(`${SANDBOX_URL}/__sandbox/requests`);
   return (await r.json()) as SeenRequest[];
+}
+
+/** The help mails the sandbox received, oldest first. */
+export async function sandboxEnquiries(): Promise<SandboxEnquiry[]> {
+  const r = await fetch(`${SANDBOX_URL}/__sandbox/enquiries`);
+  return (await r.json()) as SandboxEnquiry[];
+}
+
+/** The code of the latest text message the sandbox sent to a number, as read on the phone. */
+export async function textedCode(number: string): Promise<string> {
+  const deadline = Date.now() + 10000;
+  for (;;) {
+    const r = await fetch(`${SANDBOX_URL}/__sandbox/otp?to=${encodeURIComponent(number)}`);
+    if (r.ok) return ((await r.json()) as { code: string }).code;
+    if (Date.now() >= deadline) throw new Error(`no code was texted to ${number}`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+/** The member follows the link of the verification e-mail the sandbox sent to `email`. */
+export async function followVerificationEmail(email: string): Promise<void> {
+  const r = await fetch(`${SANDBOX_URL}/__sandbox/verify-email`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email }),
+  });
+  if (!r.ok) throw new Error(`no verification e-mail went to ${email}: ${r.status}`);
 }
 
 /** The failure answers the sandbox can give a request instead of its own (sandbox/control.ts). */
@@ -366,6 +397,16 @@ export async function notBusy(page: Page): Promise<void> {
   await page.waitForFunction(() => document.querySelector('[aria-busy="true"]') === null, null, {
     timeout: 10000,
   });
+}
+
+/** The hosted payment page in the payment screen's frame, once its buttons show. */
+export async function paymentFrame(page: Page): Promise<Frame> {
+  const handle = await page.waitForSelector('iframe', { timeout: 15000 });
+  const frame = await handle.contentFrame();
+  assert.ok(frame, 'the payment page shows in a frame');
+  await frame.getByRole('button', { name: 'Pay' }).waitFor({ timeout: 15000 });
+  await notBusy(page);
+  return frame;
 }
 
 /**

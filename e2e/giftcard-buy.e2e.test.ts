@@ -7,13 +7,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Frame, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   appErrors,
   browserForFile,
-  notBusy,
   openHome,
+  paymentFrame,
   screenshot,
   signInAsMember,
 } from './browser';
@@ -37,16 +37,6 @@ async function openAmountStep(page: Page): Promise<void> {
   await page.getByTestId('dgc-buy-myself').click();
   await page.getByTestId('buy-for-myself').waitFor({ timeout: 10000 });
   await page.getByTestId('purchase-ribbon').waitFor({ timeout: 10000 });
-}
-
-/** The hosted payment page in the payment screen's frame, once its buttons show. */
-async function paymentFrame(page: Page): Promise<Frame> {
-  const handle = await page.waitForSelector('iframe', { timeout: 15000 });
-  const frame = await handle.contentFrame();
-  assert.ok(frame, 'the payment page shows in a frame');
-  await frame.getByRole('button', { name: 'Pay' }).waitFor({ timeout: 15000 });
-  await notBusy(page);
-  return frame;
 }
 
 test('a member buys a $50 gift card with a promo code and finds it in the history and the wallet', async () => {

@@ -12,6 +12,7 @@ import type { Frame, Page } from 'playwright-core';
 import {
   appErrors,
   browserForFile,
+  notBusy,
   openHome,
   sandboxRequests,
   screenshot,
@@ -28,12 +29,6 @@ const CARD = '6001000000000001';
 const shot = (page: Page, name: string) => screenshot(page, `giftcard-load-${name}`);
 /** Lets a sheet or modal finish sliding in before the picture or the tap. */
 const settled = (page: Page) => page.waitForTimeout(700);
-
-async function notBusy(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.querySelector('[aria-busy="true"]') === null, null, {
-    timeout: 10000,
-  });
-}
 
 /** Signed in, the gift-card wallet's add options. */
 async function openAddOptions(page: Page): Promise<void> {

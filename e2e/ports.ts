@@ -19,6 +19,17 @@ export const HOST_SETTINGS: Record<string, number> = {
   EXPO_PUBLIC_PAY_LATER_PARTNER_ORIGIN: 4018,
 };
 
+/**
+ * Address settings whose default is a page of an outside party on a sandbox port of its own,
+ * with the path the setting names there: the bank points app's consent pages (its two link
+ * prefixes) and its terms.
+ */
+export const PAGE_SETTINGS: Record<string, { port: number; path: string }> = {
+  EXPO_PUBLIC_UOB_APP_IOS_LINK: { port: 4020, path: 'tmrw/' },
+  EXPO_PUBLIC_UOB_APP_ANDROID_LINK: { port: 4020, path: 'tmrw/authorise' },
+  EXPO_PUBLIC_UOB_TERMS_URL: { port: 4020, path: 'uni/terms-and-conditions.html' },
+};
+
 /** Ports of the outside parties' pages that only the sandbox serves (no build setting names them). */
 export const SANDBOX_ONLY_PORTS: Record<string, number> = {
   OVX_SANDBOX_PAYMENT_PORT: 4014,
@@ -38,8 +49,13 @@ export function hostEnv(): Record<string, string> {
   for (const [name, port] of Object.entries(HOST_SETTINGS)) {
     env[name] = `http://127.0.0.1:${port + PORT_OFFSET}/`;
   }
+  for (const [name, { port, path }] of Object.entries(PAGE_SETTINGS)) {
+    env[name] = `http://127.0.0.1:${port + PORT_OFFSET}/${path}`;
+  }
   for (const [name, port] of Object.entries(SANDBOX_ONLY_PORTS)) {
     env[name] = String(port + PORT_OFFSET);
   }
+  // the bank's consent page returns a browser to the web build
+  env.OVX_SANDBOX_WEB_APP_PORT = String(APP_PORT);
   return env;
 }

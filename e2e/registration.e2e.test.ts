@@ -9,10 +9,10 @@ import {
   MEMBER,
   openDrawer,
   openHome,
-  SANDBOX_URL,
   sandboxRequests,
   screenshot,
   storedSecure,
+  textedCode,
   waitForDrawer,
 } from './browser';
 
@@ -21,17 +21,6 @@ const browser = browserForFile();
 const NEW_NUMBER = '98765432';
 const FIRST_PASSWORD = 'Welcome123';
 const NEW_PASSWORD = 'BrandNew456';
-
-/** The code of the latest text message the sandbox sent to a number, as read on the phone. */
-async function textedCode(number: string): Promise<string> {
-  const deadline = Date.now() + 10000;
-  for (;;) {
-    const r = await fetch(`${SANDBOX_URL}/__sandbox/otp?to=${encodeURIComponent(number)}`);
-    if (r.ok) return ((await r.json()) as { code: string }).code;
-    assert.ok(Date.now() < deadline, `a code was texted to ${number}`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
 
 /** A sheet or card has finished sliding in. */
 const settleSheet = (page: Page) => page.waitForTimeout(600);

@@ -10,28 +10,10 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  browserForFile,
-  notBusy,
-  openDrawer,
-  openHome,
-  screenshot,
-  signInAsMember,
-  waitForDrawer,
-} from './browser';
-import { proceedToBookings } from './bookingSteps';
+import { browserForFile, notBusy, openHome, screenshot, signInAsMember } from './browser';
+import { openServices, proceedToBookings } from './bookingSteps';
 
 const browser = browserForFile();
-
-/** The drawer's bookings entry opens the services tab. */
-async function openServices(page: Page): Promise<void> {
-  const drawer = await openDrawer(page);
-  await drawer.getByRole('button', { name: 'Bookings', exact: true }).click();
-  await page.getByTestId('services-screen').waitFor({ timeout: 10000 });
-  await waitForDrawer(page, 'closed');
-  await page.getByTestId('services-tile-events').waitFor({ timeout: 10000 });
-  await notBusy(page);
-}
 
 const two = (n: number) => String(n).padStart(2, '0');
 

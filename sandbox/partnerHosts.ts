@@ -1,7 +1,8 @@
 /**
  * The origins of the outside parties whose web pages the sandbox serves on loopback ports of
  * their own (a payment provider, the e-store, the food partner, the game host, the pay-later partner), so the app's
- * origin checks meet real, different origins. Each one's address ends in "/".
+ * origin checks meet real, different origins. Each one's address ends in "/". The bank points
+ * app's consent pages stand in for the bank's app, at the address its link settings name.
  *
  * Hosts that the app's build settings name come from `settings`; the payment page's host is
  * known only to the sandbox, since the app learns it from the payment-init answer.
@@ -32,6 +33,23 @@ export const payLaterTwinHost = loopback(
   Number(process.env.OVX_SANDBOX_PAY_LATER_TWIN_PORT ?? 4019) || 4019,
 );
 
+/** An address setting as a web address, or null when it names another app's scheme. */
+export function webAddress(value: string): URL | null {
+  try {
+    const url = new URL(value);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The origins of the bank points app's links and terms that are web addresses (the sandbox's). */
+export function bankAppHosts(): string[] {
+  const addresses = [settings.uobAppIosLink, settings.uobAppAndroidLink, settings.uobTermsUrl];
+  const origins = addresses.map(webAddress).flatMap((url) => (url ? [`${url.origin}/`] : []));
+  return [...new Set(origins)];
+}
+
 /** Every host the sandbox answers on, app hosts and outside parties alike. */
 export function sandboxHosts(): string[] {
   return [
@@ -45,5 +63,6 @@ export function sandboxHosts(): string[] {
     gameHost,
     payLaterHost,
     payLaterTwinHost,
+    ...bankAppHosts(),
   ];
 }

@@ -3,8 +3,8 @@
  * the main API, the content hub, the analytics host and the asset host, each on its own port
  * as the app's default build settings name them. Control paths under "/__sandbox/" let the
  * browser tests read the request log and the text messages sent, reset the world, switch
- * failures on, change content rows, play the till that scans a member QR code or an e-voucher
- * and set the server-side app settings.
+ * failures on, change content rows, play the till that scans a member QR code or an e-voucher,
+ * set the server-side app settings and read the help mails received.
  */
 import { createMiddleware } from '@mswjs/http-middleware';
 import cors from 'cors';
@@ -15,7 +15,7 @@ import { handlers } from './handlers';
 import { changeMarketingBanner, contentTables, setAppSetting } from './handlers/content';
 import { giveManyRewards, scanVoucherAtTill } from './handlers/rewards';
 import { payAtTill, setQrValidity, type TillPurchase } from './handlers/wallet';
-import { latestOtpTo } from './handlers/accounts';
+import { latestOtpTo, verifySentAddress } from './handlers/accounts';
 import { sandboxHosts } from './partnerHosts';
 import { clearRequestLog, requestLog } from './requestLog';
 import { resetWorld } from './world';
@@ -39,12 +39,25 @@ app.post('/__sandbox/reset', (_req, res) => {
   clearRequestLog();
   res.json({ ok: true });
 });
+// The help mails the sandbox received, oldest first, as the help desk would read them.
+app.get('/__sandbox/enquiries', (_req, res) => {
+  res.json(contentTables().enquiries);
+});
 // The code of the latest text message to a number, as the member would read it on the phone.
 app.get('/__sandbox/otp', (req, res) => {
   const to = typeof req.query.to === 'string' ? req.query.to : '';
   const code = latestOtpTo(to);
   if (code === undefined) res.status(404).json({ error: 'no message to that number' });
   else res.json({ to, code });
+});
+// The member follows the link in a verification e-mail the sandbox sent to `email`.
+app.post('/__sandbox/verify-email', express.json(), (req, res) => {
+  const { email } = (req.body ?? {}) as Record<string, unknown>;
+  if (typeof email !== 'string' || !verifySentAddress(email)) {
+    res.status(404).json({ error: 'no verification e-mail went to that address' });
+    return;
+  }
+  res.json({ ok: true });
 });
 app.post('/__sandbox/fail', express.json(), (req, res) => {
   const { match, kind, times } = req.body as { match: string; kind: FailureKind; times?: number };

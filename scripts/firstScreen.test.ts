@@ -27,6 +27,8 @@ test.each([
   ['the QR drawing', 'node_modules/qrcode/lib/core/qrcode.js'],
   ['the date pickers', 'node_modules/@react-native-community/datetimepicker/src/index.js'],
   ['the date pickers', 'src/platform/datepicker/index.web.tsx'],
+  ['the slider', 'node_modules/@react-native-community/slider/dist/Slider.js'],
+  ['the slider', 'src/components/ValueSlider.tsx'],
 ])('a first-screen chunk holding %s is caught (%s)', (what, source) => {
   const found = modulesNotOnFirstScreen({ [ENTRY]: HOME_SOURCES, [CHUNK]: [source] });
 

@@ -52,6 +52,10 @@ export const NOT_ON_FIRST_SCREEN: readonly { what: string; modules: readonly str
       'src/platform/datepicker/index',
     ],
   },
+  {
+    what: 'the slider',
+    modules: ['node_modules/@react-native-community/slider/', 'src/components/ValueSlider'],
+  },
 ];
 
 export interface FirstScreenFile {

@@ -10,6 +10,8 @@ const PORT = Number(process.env.PORT ?? 8090);
 
 async function main() {
   exportWeb(path.join(ROOT, 'dist'));
+  // the bank's consent page returns a browser to this web build
+  process.env.OVX_SANDBOX_WEB_APP_PORT = String(PORT);
   const sandbox = await startSandbox();
   await serveStatic(path.join(ROOT, 'dist'), PORT);
   console.log(`\nOVx is running: open http://127.0.0.1:${PORT}/ (Ctrl+C stops it)\n`);

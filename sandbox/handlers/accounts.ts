@@ -190,6 +190,20 @@ export function latestOtpTo(mobile: string, w: World = getWorld()): string | und
   return sent[sent.length - 1]?.code;
 }
 
+/**
+ * The member follows the link of a verification e-mail the server sent to `email`: the address
+ * becomes verified. False when no such e-mail went to a member's current address.
+ */
+export function verifySentAddress(email: string, w: World = getWorld()): boolean {
+  const sent = accountsTables(w).sentEmails.some(
+    (mail) => mail.type !== 'username_recovery' && sameText(mail.to, email),
+  );
+  const member = w.members.find((m) => sameText(m.email, email));
+  if (!sent || !member) return false;
+  member.is_email_verified = 'Y';
+  return true;
+}
+
 const idHashOf = (member: SandboxMember) => md5(`id:${member.member_id}`);
 const NUM_HIDDEN = 4;
 

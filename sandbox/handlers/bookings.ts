@@ -14,6 +14,7 @@ import {
   END_OF_TRIPS,
   eventsAt,
   facilitiesAt,
+  periodText,
   sessionsOf,
   VENUES,
   type BookingRow,
@@ -171,28 +172,12 @@ function ownBooking(body: Body, member: SandboxMember, w: World, kind: BookingRo
   return b && b.kind === kind && b.memberId === member.info.contact_id ? b : undefined;
 }
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
-/** The quarter's period text, as the booking list shows it ("April 2027-June 2027"). */
+/** The booked period of a lock: a start month before this quarter's is next year's. */
 function periodOf(startMonth: number, months: number): string {
   const now = new Date();
   let year = now.getFullYear();
   if (startMonth < now.getMonth() + 1 - 2) year += 1;
-  const end = new Date(year, startMonth - 1 + months - 1, 1);
-  return `${MONTHS[startMonth - 1] ?? ''} ${year}-${MONTHS[end.getMonth()]} ${end.getFullYear()}`;
+  return periodText(startMonth, months, year);
 }
 
 /** An end-of-trip lock was paid: the booking is confirmed. */

@@ -5,8 +5,10 @@
  */
 import { http, HttpResponse, type HttpHandler } from 'msw';
 
+import { settings } from '../../src/config/settings';
 import { fail, invalidSession, ok, readJson } from '../envelope';
 import { CARPARK_EXCHANGE_RATE } from '../fixtures/carpark';
+import { OFFER_DEEP_LINKS } from '../fixtures/giftcards';
 import { api, asset, estore, hub } from '../hosts';
 import {
   carouselBanners,
@@ -112,11 +114,12 @@ function createContentTables(w: World): ContentTables {
       setting('buybutton', 'Y', ''),
       setting('ehongbao', 'N', ''),
       setting('payment_methods_dgc', 'Y', 'cc,grab_otc,ocbc_paynow'),
+      // the bank-points conversion: 100 UNI$ a dollar, cards of $20 to $500
       setting('UNI_Max', 'Y', 50000),
-      setting('UNI_Min', 'Y', 500),
-      setting('OVxGC_Min', 'Y', 10),
+      setting('UNI_Min', 'Y', 2000),
+      setting('OVxGC_Min', 'Y', 20),
       setting('OVxGC_Max', 'Y', 500),
-      setting('unidollar_conversion_rate', 'Y', '0.02'),
+      setting('unidollar_conversion_rate', 'Y', '100'),
       setting('rewards_tiles_position', 'Y', 'before_eatanddrink'),
       setting('rewards_single_banner_position', 'Y', 'before_dgc'),
       setting('Tiles_title_rewards', 'Y', 'More to discover'),
@@ -376,6 +379,16 @@ function createContentTables(w: World): ContentTables {
       {
         path_name: 'foodbookings',
         navigate_to: JSON.stringify({ section: 'NM_Bookings_Reservations', params: {} }),
+      },
+      // the campaign gift-card offers
+      ...OFFER_DEEP_LINKS,
+      {
+        // the bare page server content can open: a title and a text it does not load
+        path_name: 'testpage',
+        navigate_to: JSON.stringify({
+          section: 'TestPage',
+          params: { url: 'https://www.example.org/not-opened', title: 'Test Page' },
+        }),
       },
       {
         path_name: 'estore-orders',
@@ -897,6 +910,9 @@ const FILTER_FIELDS = [
   'dementia_goto_point',
 ];
 
+/** The mailboxes the help-mail operation delivers to; any other recipient is refused. */
+const ENQUIRY_MAILBOXES: readonly string[] = [settings.helpMailbox, settings.accountSupportMailbox];
+
 export const contentHandlers: HttpHandler[] = [
   // ---- Settings and start-up tables ----
   http.get(api('get_app_settings'), ({ request }) => {
@@ -980,6 +996,9 @@ export const contentHandlers: HttpHandler[] = [
       body.Body.trim() === ''
     ) {
       return ok({ status: 'fail', reason: 'Recipient and message are required' });
+    }
+    if (!ENQUIRY_MAILBOXES.includes(body.To)) {
+      return ok({ status: 'fail', reason: 'Unknown mailbox' });
     }
     contentTables().enquiries.push({
       To: body.To,

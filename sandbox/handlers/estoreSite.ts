@@ -15,6 +15,7 @@ import { estoreHost, paymentHost } from '../partnerHosts';
 import { getWorld, memberOfJwt, onWorldReset, type World } from '../world';
 import { contentTables } from './content';
 import { estoreAppPage, gatewayPage } from './estoreSitePages';
+import { textPage } from './pages';
 
 export type EstoreOrderStatus = 'pending' | 'paid' | 'cancelled';
 
@@ -129,16 +130,6 @@ function settleOrder(orderId: string, status: EstoreOrderStatus) {
 
 function returnUrlOf(orderId: string): string {
   return `${estoreHost}order-status?orderId=${encodeURIComponent(orderId)}`;
-}
-
-/** A plain text page of the asset host. */
-function textPage(title: string, text: string): Response {
-  return HttpResponse.html(
-    `<!doctype html><html lang="en"><head><meta charset="utf-8">` +
-      `<meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title>` +
-      `</head><body style="font: 16px sans-serif; margin: 16px"><h1>${title}</h1><p>${text}</p>` +
-      `</body></html>`,
-  );
 }
 
 export const estoreSiteHandlers: HttpHandler[] = [

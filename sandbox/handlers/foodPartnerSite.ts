@@ -7,12 +7,14 @@
  * - The history page takes the session token and the member id in its address.
  * - A page of another origin, which the ordering pages link to, asks for the token the same way
  *   and shows that no answer came.
+ * - A help page, named by the `NomlyMasterShutdown` setting's detail when a test gives it one.
  */
 import { http, HttpResponse, type HttpHandler } from 'msw';
 
 import { asset } from '../hosts';
 import { foodPartnerHost } from '../partnerHosts';
 import { memberOfSessionToken, type SandboxMember } from '../world';
+import { textPage } from './pages';
 
 const partner = (path: string) => `${foodPartnerHost}${path}`;
 
@@ -23,6 +25,8 @@ export const FOOD_PARTNER_PAGES = {
   dineIn: partner('order/dine-in?session={SESSION_TOKEN}'),
   orders: partner('orders?session={SESSION_TOKEN}'),
   history: partner('history?session_token={{SESSION_TOKEN}}&member_id={{MEMBER_ID}}'),
+  /** the partner's help page, which the app's help screen opens while the partner stands in */
+  help: partner('help'),
 } as const;
 
 /** A page of another origin that the ordering pages link to; it asks for the token too. */
@@ -213,6 +217,9 @@ export const foodPartnerSiteHandlers: HttpHandler[] = [
     return HttpResponse.html(orderingPage(mode, new URL(request.url)));
   }),
   http.get(partner('orders'), () => HttpResponse.html(orderListPage())),
+  http.get(partner('help'), () =>
+    textPage('Grab food help', 'Answers about your food orders, delivery and refunds.'),
+  ),
   http.get(partner('history'), ({ request }) =>
     HttpResponse.html(historyPage(new URL(request.url))),
   ),

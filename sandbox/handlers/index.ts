@@ -18,6 +18,8 @@ import { estoreSiteHandlers } from './estoreSite';
 import { foodPartnerSiteHandlers } from './foodPartnerSite';
 import { gameSiteHandlers } from './gameSite';
 import { payLaterSiteHandlers } from './payLaterSite';
+import { helpPagesHandlers } from './helpPages';
+import { bankAppSiteHandlers } from './bankAppSite';
 import { pagesHandlers } from './pages';
 import { picturesHandlers } from './pictures';
 import { staticPagesHandlers } from './staticPages';
@@ -37,6 +39,7 @@ export const familyHandlers: HttpHandler[] = [
   ...analyticsHandlers,
   ...accountsHandlers,
   ...pagesHandlers,
+  ...helpPagesHandlers,
   ...staticPagesHandlers,
   ...picturesHandlers,
   ...walletHandlers,
@@ -52,6 +55,7 @@ export const familyHandlers: HttpHandler[] = [
   ...foodPartnerSiteHandlers,
   ...gameSiteHandlers,
   ...payLaterSiteHandlers,
+  ...bankAppSiteHandlers,
 ];
 
 /** What the HTTP sandbox serves. */

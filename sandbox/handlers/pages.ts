@@ -73,6 +73,19 @@ ${postOnClickScript('open-link', OPEN_LINK_TEST_MESSAGE)}`,
   );
 }
 
+/** A plain page of a title and a paragraph (the texts are the sandbox's own, not escaped). */
+export function textPage(title: string, text: string, status = 200): Response {
+  return HttpResponse.html(
+    plainPage(
+      title,
+      '  body { font: 16px sans-serif; margin: 16px; }',
+      `<h1>${title}</h1>
+<p>${text}</p>`,
+    ),
+    { status },
+  );
+}
+
 export const pagesHandlers: HttpHandler[] = [
   http.get(OPEN_LINK_TEST_PAGE, () => HttpResponse.html(openLinkPage('Open Link test page'))),
   http.get(FOREIGN_OPEN_LINK_TEST_PAGE, () =>

@@ -86,6 +86,13 @@ const ICON = {
     '<line x1="18" y1="12" x2="18" y2="17.5"/><line x1="3" y1="20.5" x2="21" y2="20.5"/>',
   document:
     '<path d="M6 3h8.5L19 7.5V21H6z"/><path d="M14 3v5h5"/><polyline points="9,14 11.5,16.5 16,11.5"/>',
+  calendar:
+    '<rect x="3.5" y="5" width="17" height="15.5" rx="2"/><line x1="3.5" y1="10" x2="20.5" y2="10"/>' +
+    '<line x1="8" y1="3" x2="8" y2="7"/><line x1="16" y1="3" x2="16" y2="7"/>' +
+    '<path d="M8 14.5l2.5 2.5 5-5"/>',
+  bicycle:
+    '<circle cx="6" cy="16" r="3.5"/><circle cx="18" cy="16" r="3.5"/>' +
+    '<path d="M6 16l4-7h6l2 7"/><path d="M10 9l3 7h5"/><path d="M9 6.5h3"/><path d="M15 6.5h2l-1 2.5"/>',
   refresh: '<path d="M19.5 12a7.5 7.5 0 1 1-2.2-5.3"/><polyline points="19.5,3.5 19.5,8 15,8"/>',
   addCard:
     '<path d="M15 18.5H4.5a2 2 0 0 1-2-2v-9a2 2 0 0 1 2-2h15a2 2 0 0 1 2 2V12"/>' +
@@ -183,6 +190,29 @@ const pictures: Record<string, string> = {
       `<circle cx="120" cy="430" r="180" fill="${WHITE}" opacity="0.08"/>` +
       `<circle cx="562" cy="225" r="150" fill="${WHITE}" opacity="0.15"/>` +
       placedIcon('document', 472, 135, 180, WHITE, 1.6),
+  ),
+  // The booking history's and the end-of-trip screens' banners (the history writes its text over it)
+  'bookings/my-bookings-banner.jpg': svg(
+    1125,
+    420,
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">` +
+      `<stop offset="0" stop-color="${SECONDARY_BLACK}"/><stop offset="1" stop-color="${BLACK}"/>` +
+      `</linearGradient></defs><rect width="1125" height="420" fill="url(#g)"/>` +
+      `<circle cx="1010" cy="70" r="230" fill="${RED}" opacity="0.35"/>` +
+      `<circle cx="90" cy="400" r="190" fill="${WHITE}" opacity="0.06"/>` +
+      placedIcon('calendar', 850, 150, 190, WHITE, 1.4),
+  ),
+  'bookings/end-of-trip-banner.jpg': svg(
+    1125,
+    420,
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">` +
+      `<stop offset="0" stop-color="${NAVY}"/><stop offset="1" stop-color="${BLACK}"/>` +
+      `</linearGradient></defs><rect width="1125" height="420" fill="url(#g)"/>` +
+      `<circle cx="980" cy="60" r="220" fill="${WHITE}" opacity="0.08"/>` +
+      placedIcon('bicycle', 60, 90, 240, WHITE, 1.4) +
+      `<text x="1060" y="235" font-family="Montserrat" font-weight="700" font-size="64" ` +
+      `fill="${WHITE}" text-anchor="end">END OF TRIP</text>` +
+      `<rect x="880" y="265" width="180" height="8" rx="4" fill="${RED}"/>`,
   ),
   'viewmoreImg.png': svg(
     360,

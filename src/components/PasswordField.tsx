@@ -6,6 +6,10 @@ export interface PasswordFieldProps {
   value: string;
   onChangeText: (text: string) => void;
   placeholder: string;
+  /** The floating label's text, where it differs from the placeholder. */
+  label?: string;
+  /** Whether the label floats above the box once the field holds text (it does unless told). */
+  showLabel?: boolean;
   is_error_visible?: boolean;
   error_text?: string;
   testID?: string;
@@ -16,6 +20,8 @@ export function PasswordField({
   value,
   onChangeText,
   placeholder,
+  label,
+  showLabel = true,
   is_error_visible,
   error_text,
   testID,
@@ -25,7 +31,8 @@ export function PasswordField({
     <InputField
       testID={testID}
       placeholder={placeholder}
-      showLabel
+      label={label}
+      showLabel={showLabel}
       value={value}
       onChangeText={onChangeText}
       is_secure_text={hidden}

@@ -13,6 +13,8 @@ export interface TermsAgreementCheckBoxProps {
   text?: string;
   /** the link words were tapped */
   onPress?: () => void;
+  /** the link words ("Terms and Conditions" unless given) */
+  linkText?: string;
   /** the words after the link */
   agreementText?: string;
   errorInputTerms?: boolean;
@@ -26,6 +28,7 @@ export function TermsAgreementCheckBox({
   onClick,
   text,
   onPress,
+  linkText = 'Terms and Conditions',
   agreementText,
   errorInputTerms,
   error_text,
@@ -58,7 +61,7 @@ export function TermsAgreementCheckBox({
             style={styles.link}
             testID={testID ? `${testID}-link` : undefined}
           >
-            Terms and Conditions
+            {linkText}
           </Text>{' '}
           {agreementText}{' '}
         </Text>

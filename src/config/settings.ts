@@ -88,6 +88,8 @@ export const settings = {
   ),
   /** Help mailbox (help requests and the mail client). */
   helpMailbox: text(process.env.EXPO_PUBLIC_HELP_MAILBOX, 'help@ovx.example'),
+  /** The malls' promotions mailbox (the mall contact page's "Email Us"). */
+  promotionsMailbox: text(process.env.EXPO_PUBLIC_PROMOTIONS_MAILBOX, 'promotions@ovx.example'),
   /** Account-support mailbox (account-deletion notices). */
   accountSupportMailbox: text(
     process.env.EXPO_PUBLIC_ACCOUNT_SUPPORT_MAILBOX,
@@ -159,6 +161,29 @@ export const settings = {
   ratingFallbackUrl: text(
     process.env.EXPO_PUBLIC_RATING_FALLBACK_URL,
     `${assetHost}pages/rate-ovx.html`,
+  ),
+  /** The app's client id at the bank's consent service (a UUID of 36 characters). */
+  uobClientId: text(process.env.EXPO_PUBLIC_UOB_CLIENT_ID, '5d0c6a1e-2f47-4b8e-9a3d-7c1e0f4b6a92'),
+  /** The bank points app's own link prefix on iOS; the app adds the segment and the query. */
+  uobAppIosLink: text(process.env.EXPO_PUBLIC_UOB_APP_IOS_LINK, 'http://127.0.0.1:4020/tmrw/'),
+  /** The bank points app's link prefix on Android (and in the web build); the query follows it. */
+  uobAppAndroidLink: text(
+    process.env.EXPO_PUBLIC_UOB_APP_ANDROID_LINK,
+    'http://127.0.0.1:4020/tmrw/authorise',
+  ),
+  /** The bank points app's store pages, opened when the app is not installed. */
+  uobAppStoreUrl: text(
+    process.env.EXPO_PUBLIC_UOB_APP_STORE_URL,
+    'https://apps.apple.com/app/id0000000001',
+  ),
+  uobPlayStoreUrl: text(
+    process.env.EXPO_PUBLIC_UOB_PLAY_STORE_URL,
+    'market://details?id=com.example.bank.points',
+  ),
+  /** The bank's terms of the points conversion. */
+  uobTermsUrl: text(
+    process.env.EXPO_PUBLIC_UOB_TERMS_URL,
+    'http://127.0.0.1:4020/uni/terms-and-conditions.html',
   ),
   /** The food partner's app link (with its campaign parameters), carried by the home's widget. */
   foodPartnerAppLink: text(

@@ -7,6 +7,7 @@ import { campaignScreens } from '../screens/campaigns/routes';
 import { foodScreens } from '../screens/food/routes';
 import { giftCardPurchaseScreens } from '../screens/giftcard-purchase/routes';
 import { giftCardScreens } from '../screens/giftcards/routes';
+import { helpScreens } from '../screens/help/routes';
 import { HomeRoute } from '../screens/home/HomeRoute';
 import { homeScreens } from '../screens/home/routes';
 import { profileScreens } from '../screens/profile/routes';
@@ -36,6 +37,7 @@ const AREA_SCREENS: readonly ScreenLoaders[] = [
   foodScreens,
   campaignScreens,
   profileScreens,
+  helpScreens,
 ];
 
 /** What the first screen draws is part of the first load; nothing else is. */

@@ -46,6 +46,16 @@ export function openOutside(
   });
 }
 
+/** Whether the system can open the address (an app for its scheme is installed); false on failure. */
+export async function canOpenOutside(address: string): Promise<boolean> {
+  if (address.trim() === '') return false;
+  try {
+    return await linking.canOpenURL(address);
+  } catch {
+    return false;
+  }
+}
+
 /** Opens a web page (or another app's address) outside the app. */
 export function openWebsite(address: string | null | undefined): void {
   openOutside(address, 'website');

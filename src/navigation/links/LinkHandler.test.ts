@@ -7,6 +7,7 @@ import { fakeAnalytics } from '../../platform/analytics/fake';
 import { fakeAppState } from '../../platform/appstate/fake';
 import { fakeDevice } from '../../platform/device/fake';
 import { fakeIncomingLinks } from '../../platform/links/fake';
+import { fakeReturnWaitNotes } from '../../platform/returnwaits/fake';
 import {
   OCBC_PAYMENT_STATUS,
   SHOW_MY_REWARDS_TAB,
@@ -317,6 +318,19 @@ describe('addresses in the app scheme', () => {
     await jest.advanceTimersByTimeAsync(500);
     expect(navigate).not.toHaveBeenCalled();
     expect(heard).toEqual([]);
+  });
+
+  it('a page started by the bank return answers the wait an earlier page noted', async () => {
+    listen(UOB_APP_RESPONSE);
+    // the page that opened the bank points app is gone; its note is what remains
+    fakeReturnWaitNotes.notes.set('uob', Date.now() + 60_000);
+    fakeIncomingLinks.setLaunchURL(UOB);
+    startHandler();
+    await settle();
+    expect(routes()).toEqual(['UobUniToDGC']);
+    await jest.advanceTimersByTimeAsync(200);
+    expect(heard).toEqual([{ event: UOB_APP_RESPONSE, payload: 'dgc/uob?code=AUTH1&state=s' }]);
+    expect(fakeReturnWaitNotes.notes.has('uob')).toBe(false);
   });
 
   it('handles a launch address at once and not again on a return to the foreground', async () => {

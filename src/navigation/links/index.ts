@@ -7,6 +7,7 @@ export {
   expectPaymentReturn,
   expectUobReturn,
   isReturnPending,
+  takeAnsweredReturn,
 } from './pendingReturns';
 export type { PendingReturn, ReturnKind } from './pendingReturns';
 export { parseDynamicLink, parseSchemeLink, resolveLinkKey } from './parse';

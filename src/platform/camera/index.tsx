@@ -1,6 +1,6 @@
 import { Camera, CameraView, type BarcodeScanningResult } from 'expo-camera';
 
-import { permissionOf } from './permission';
+import { permissionOf } from '../permission';
 import type { CameraPermissions, CodeScannerProps } from './types';
 
 export type {

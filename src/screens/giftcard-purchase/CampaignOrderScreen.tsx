@@ -2,7 +2,6 @@ import { CommonActions, type ParamListBase, type RouteProp } from '@react-naviga
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { PrimaryButton } from '../../components/Buttons';
 import { ScreenHeader } from '../../components/headers';
 import { PurchaseSummaryCard } from '../../components/PurchaseSummaryCard';
 import { TermsAgreementCheckBox } from '../../components/TermsAgreementCheckBox';
@@ -10,10 +9,15 @@ import { settings } from '../../config/settings';
 import { navigateByName, type NavigationHandle } from '../../navigation/navigateByName';
 import { formatCurrency } from '../../services/format';
 import { openWebsite } from '../../services/links';
-import { useAppSelector } from '../../store';
-import { COLOR, scale, style as shared, verticalScale } from '../../theme';
+import { Loader } from '../../components/modals/Loader';
+import { readNumber, readText } from '../../services/guards';
+import { useWalletContext } from '../../store/useWalletContext';
+import { scale, style as shared, verticalScale } from '../../theme';
 import type { CheckoutRecord } from './checkoutRecord';
 import { isPaidReward } from './checkoutRules';
+import { NextBar } from './components/OrderBlocks';
+import { useOrderCoupon } from './useOrderCoupon';
+import { useTermsBox } from './useTermsBox';
 
 export const TERMS_ERROR = 'Please accept our Terms & Conditions';
 
@@ -27,17 +31,21 @@ export interface CampaignOrderScreenProps {
 
 /** The review of an offer's or a reserved reward's order before the payment method. */
 export default function CampaignOrderScreen({ navigation, route }: CampaignOrderScreenProps) {
-  const signedIn = useAppSelector((s) => s.user_data.logged_in === true);
+  const context = useWalletContext();
+  const signedIn = context.user.logged_in === true;
   // the record goes on to the payment step exactly as it came
   const [record] = useState<CheckoutRecord>(() => route.params?.data ?? {});
-  const [ticked, setTicked] = useState(false);
-  const [termsError, setTermsError] = useState(false);
+  const coupon = useOrderCoupon(context, record, signedIn);
+  const terms = useTermsBox();
 
   useEffect(() => {
     if (!signedIn) navigateByName(navigation, 'Login');
   }, [navigation, signedIn]);
 
+  const price = readNumber(record.card_amount, 0);
+  const discount = coupon.accepted ? readNumber(record.total_discount, 0) : 0;
   const amount = formatCurrency(record.card_amount as string | number | undefined);
+  const total = formatCurrency(price - discount);
 
   const openTerms = () => {
     if (isPaidReward(record)) navigation.dispatch(CommonActions.goBack());
@@ -45,10 +53,7 @@ export default function CampaignOrderScreen({ navigation, route }: CampaignOrder
   };
 
   const next = () => {
-    if (!ticked) {
-      setTermsError(true);
-      return;
-    }
+    if (!terms.check()) return;
     navigateByName(navigation, 'BuyForMySelfBilling', { data: record });
   };
 
@@ -59,41 +64,34 @@ export default function CampaignOrderScreen({ navigation, route }: CampaignOrder
         <PurchaseSummaryCard
           testID="order-summary"
           cardTitle="Purchase Summary"
-          cardPurchaseTitle={String(record.item_name ?? '')}
+          cardPurchaseTitle={readText(record.item_name ?? record.dgc_title)}
           cardPurchaseValue={amount}
-          couponValidView={false}
+          couponValidView={coupon.accepted}
+          couponCode={readText(record.coupon_code)}
+          couponDescription={readText(record.coupon_description)}
+          couponValue={`-${formatCurrency(discount)}`}
           subTotalText="Sub-total"
-          subTotalValue={amount}
+          subTotalValue={total}
           totalText="Total"
-          totalData={amount}
+          totalData={total}
         />
         <TermsAgreementCheckBox
           testID="order-terms"
-          isChecked={ticked}
-          onClick={() => {
-            setTicked((t) => !t);
-            setTermsError(false);
-          }}
+          isChecked={terms.ticked}
+          onClick={terms.toggle}
           text="I have read & abide by the"
           onPress={openTerms}
           agreementText="for this purchase."
-          errorInputTerms={termsError}
+          errorInputTerms={terms.error}
           error_text={TERMS_ERROR}
         />
       </ScrollView>
-      <View style={styles.footer}>
-        <PrimaryButton testID="order-next" button_label="Next" on_press={next} />
-      </View>
+      <NextBar testID="order-next" onPress={next} />
+      <Loader loading={coupon.busy} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: scale(16), paddingBottom: verticalScale(24) },
-  footer: {
-    paddingHorizontal: scale(16),
-    paddingVertical: verticalScale(10),
-    borderTopWidth: 0.5,
-    borderTopColor: COLOR.SECONDARY_GRAY,
-  },
 });

@@ -17,7 +17,7 @@ export interface CheckoutRecord {
   coupon_activated?: boolean;
   coupon_id?: string | number | null;
   coupon_description?: string;
-  campaign_id?: string | number;
+  campaign_id?: string | number | null;
   /** "upsize": the card is worth more than its price */
   campaign_type?: string;
   upsize_percent?: string | number;
@@ -70,6 +70,13 @@ export const NO_COUPON: CouponResult = {
   coupon_activated: false,
 };
 
+/** The sender name a purchase starts with: the member's given and family name, or "". */
+export function memberSenderName(
+  member: { givenname?: string | null; familyname?: string | null } | null | undefined,
+): string {
+  return member?.givenname ? `${member.givenname} ${member.familyname ?? ''}` : '';
+}
+
 export interface MyselfOrder {
   /** the amount as the record carries it ("50.00") */
   card_amount: string;
@@ -107,5 +114,52 @@ export function myselfRecord(order: MyselfOrder): CheckoutRecord {
     record.card_art_img_id = order.card_art_img_id;
   if (coupon.campaign_id !== undefined) record.campaign_id = coupon.campaign_id;
   if (coupon.upsize_percent !== undefined) record.upsize_percent = coupon.upsize_percent;
+  return record;
+}
+
+export interface SummaryOrder {
+  /** the amount as the order carries it */
+  card_amount: string | number;
+  /** the total while no code is applied */
+  plainTotal: string | number | undefined;
+  /** the code as typed */
+  coupon_code: string;
+  applied: boolean;
+  coupon: CouponResult;
+  /** a campaign offer's order, whose own coupon stays unless the member applies a code */
+  keepsCampaignCoupon: boolean;
+}
+
+/** The record the friend summary hands on: the record it received with the order's fields set. */
+export function summaryRecord(data: CheckoutRecord, order: SummaryOrder): CheckoutRecord {
+  const { coupon, applied } = order;
+  const record: CheckoutRecord = {
+    ...data,
+    card_amount: order.card_amount,
+    campaign_type: applied ? coupon.campaign_type : '',
+    total: applied ? coupon.total : order.plainTotal,
+    upsize_amount: applied ? coupon.upsize_amount : 0,
+    dgc_amount: applied ? coupon.dgc_amount : 0,
+    continueWithout: applied,
+    coupon_code: applied ? order.coupon_code : '',
+    coupon_activated: applied,
+    coupon_description: applied ? coupon.coupon_description : '',
+    coupon_id: applied ? coupon.coupon_id : null,
+    upsize_percent: applied ? (coupon.upsize_percent ?? 0) : 0,
+    buy_for: 'friend',
+    campaign_id: applied ? (coupon.campaign_id ?? null) : null,
+    payment_methods: applied ? coupon.payment_methods : [],
+  };
+  if (order.keepsCampaignCoupon && !applied) {
+    record.coupon_code = data.coupon_code;
+    record.coupon_description = data.coupon_description;
+    record.coupon_id = data.coupon_id;
+    record.campaign_id = data.campaign_id;
+  }
+  if (order.keepsCampaignCoupon && applied) {
+    // the member's own code replaces the campaign's
+    delete record.percent_discount;
+    delete record.total_discount;
+  }
   return record;
 }

@@ -5,6 +5,7 @@ import { ApiClient, readPaymentTransactions } from '../../services/api';
 import type { ApiContext } from '../../services/api/types';
 import { OCBC_PAYMENT_STATUS } from '../../services/AppEvents';
 import { eventBus } from '../../services/eventBus';
+import { decodePart, returnQuery } from './returnQuery';
 
 /** The bank wallet's code for a payment it completed. */
 export const BANK_WALLET_PAID = '1000';
@@ -13,31 +14,6 @@ export const BANK_WALLET_PAID = '1000';
 export const CONFIRM_ATTEMPTS = 5;
 /** The wait between two looks: the history is asked over about 10 s in all. */
 export const CONFIRM_INTERVAL_MS = 2500;
-
-function decodePart(value: string): string {
-  try {
-    return decodeURIComponent(value.replace(/\+/g, ' '));
-  } catch {
-    return value;
-  }
-}
-
-/** The query values of a return link (the first of each name). */
-export function returnQuery(text: string): Record<string, string> {
-  const start = text.indexOf('?');
-  const values: Record<string, string> = {};
-  if (start < 0) return values;
-  for (const pair of text
-    .slice(start + 1)
-    .split('#')[0]
-    .split('&')) {
-    if (pair === '') continue;
-    const eq = pair.indexOf('=');
-    const name = decodePart(eq < 0 ? pair : pair.slice(0, eq));
-    if (!(name in values)) values[name] = eq < 0 ? '' : decodePart(pair.slice(eq + 1));
-  }
-  return values;
-}
 
 export type BankReturnVerdict =
   /** the link claims this purchase paid: confirm with the server */

@@ -29,9 +29,16 @@ export function couponResultOf(campaign: CouponCampaign, amountText: string): Co
 /**
  * The promo-code block of a purchase screen: the code as typed, whether a verified code is
  * applied and what it gives, the busy spinner and the error line. An answer is applied only
- * while the amount and the code are still those it was asked for.
+ * while the amount and the code are still those it was asked for. A `campaignFor` without a
+ * value is left out of the check.
  */
-export function usePromoCode(context: ApiContext, campaignFor: string, amountText: string) {
+export function usePromoCode(
+  context: ApiContext,
+  campaignFor: string | undefined,
+  amountText: string,
+  /** the amount as the check sends it */
+  writeAmount: (amountText: string) => string = twoDecimals,
+) {
   const [code, setCode] = useState('');
   const [applied, setApplied] = useState(false);
   const [coupon, setCoupon] = useState<CouponResult>(NO_COUPON);
@@ -79,7 +86,7 @@ export function usePromoCode(context: ApiContext, campaignFor: string, amountTex
       ctx.user?.jwt_token ?? '',
       asked.code.toUpperCase(),
       campaignFor,
-      twoDecimals(asked.amountText),
+      writeAmount(asked.amountText),
     );
     if (mine !== question.current) return;
     setBusy(false);
@@ -105,7 +112,7 @@ export function usePromoCode(context: ApiContext, campaignFor: string, amountTex
       return;
     }
     setErrorShown(false);
-  }, [campaignFor]);
+  }, [campaignFor, writeAmount]);
 
   /** NEXT found a code typed but not applied. */
   const askToApply = useCallback(() => {

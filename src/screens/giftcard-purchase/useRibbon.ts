@@ -18,11 +18,15 @@ export function ribbonLines(content: string): RibbonLines {
   return { first: parts[0] ?? '', second: parts[1] ?? '' };
 }
 
-/** The ribbon text of one page, fetched once; `loading` stays on until the answer is in. */
-export function useRibbon(page: string) {
+/**
+ * The ribbon text of one page, fetched once; `loading` stays on until the answer is in. Nothing
+ * is fetched while `wanted` is false.
+ */
+export function useRibbon(page: string, wanted = true) {
   const [content, setContent] = useState('');
-  const [loading, setLoading] = useState(true);
+  const [loading, setLoading] = useState(wanted);
   useEffect(() => {
+    if (!wanted) return undefined;
     let live = true;
     void new ApiClient()
       .getRibbonData()
@@ -42,6 +46,6 @@ export function useRibbon(page: string) {
     return () => {
       live = false;
     };
-  }, [page]);
+  }, [page, wanted]);
   return { content, loading };
 }

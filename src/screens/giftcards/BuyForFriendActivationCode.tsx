@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, LayoutAnimation, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { PrimaryButton } from '../../components/Buttons';
@@ -7,10 +7,9 @@ import { ErrorText } from '../../components/ErrorText';
 import { ScreenHeader } from '../../components/headers';
 import { InputField } from '../../components/InputField';
 import { Loader } from '../../components/modals/Loader';
+import { useKeyboardSpace } from '../../hooks/useKeyboardSpace';
 import { navigateByName } from '../../navigation/navigateByName';
 import type { ScreenProps } from '../../navigation/types';
-import { device } from '../../platform/device';
-import { keyboard } from '../../platform/keyboard';
 import { ApiClient } from '../../services/api';
 import { readContactEgiftingInfo, type ContactEgifting } from '../../services/api/walletReaders';
 import { readText } from '../../services/guards';
@@ -56,7 +55,7 @@ export function BuyForFriendActivationCode({ navigation, route }: ScreenProps) {
     visible: false,
     amount: '',
   });
-  const [space, setSpace] = useState(0);
+  const space = useKeyboardSpace(KEYBOARD_SPACE);
   const busyNow = useRef(opening.fetchGift);
   const alive = useRef(true);
 
@@ -89,15 +88,6 @@ export function BuyForFriendActivationCode({ navigation, route }: ScreenProps) {
       alive.current = false;
     };
   }, [navigation, opening, store]);
-
-  useEffect(() => {
-    if (device.osName !== 'ios') return undefined;
-    const subscription = keyboard.addWillChangeListener((showing) => {
-      LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-      setSpace(showing ? KEYBOARD_SPACE : 0);
-    });
-    return () => subscription.remove();
-  }, []);
 
   const next = async () => {
     if (busyNow.current) return;

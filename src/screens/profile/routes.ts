@@ -5,4 +5,13 @@ export const profileScreens: ScreenLoaders = {
   UserProfile: () => import('./UserProfile'),
   UserSettings: () => import('./UserSettings'),
   ChangePassword: () => import('./ChangePassword'),
+  verifyMobileNoScreen: () => import('./VerifyMobileNoScreen'),
+  verifyMobileNoOtp: () => import('./VerifyMobileNoOtp'),
+  UserChangeMobile: () => import('./UserChangeMobile'),
+  UserChangeMobilePassword: () => import('./UserChangeMobilePassword'),
+  UserChangeEmail: () => import('./UserChangeEmail'),
+  UserChangeEmailPassword: () => import('./UserChangeEmailPassword'),
+  UserChangeEmailLastStep: () => import('./UserChangeEmailLastStep'),
+  UserAddEmail: () => import('./UserAddEmail'),
+  CommercialAccount: () => import('./CommercialAccount'),
 };

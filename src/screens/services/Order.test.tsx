@@ -427,6 +427,31 @@ describe('the booking review', () => {
       });
     });
 
+    it.each([
+      ['May, this quarter', 5, { date: 'Apr-Jun 2027', startMonth: 4 }, true, 5],
+      ['May, the next quarter', 5, { date: 'Jul-Sep 2027', startMonth: 7 }, false, 7],
+      ['April, this quarter', 4, { date: 'Apr-Jun 2027', startMonth: 4 }, false, 4],
+      ['April, the next quarter', 4, { date: 'Jul-Sep 2027', startMonth: 7 }, false, 7],
+      ['December, this quarter', 12, { date: 'Oct-Dec 2027', startMonth: 10 }, true, 12],
+      ['December, the next quarter', 12, { date: 'Jan-Mar 2028', startMonth: 1 }, false, 1],
+    ])(
+      'chosen in %s (month %i), the lock and the payment start from its first month booked',
+      async (_when, month, row, feeAdjustment, start) => {
+        await payFor(
+          endOfTripOrder({
+            startMonth: month,
+            is_fee_adjustment: feeAdjustment,
+            selected_row: { ...row, numOfMonths: 3 },
+          }),
+        );
+        expect(bodyOf('eot/lockbooking')).toMatchObject({ bookingStartMonth: start });
+        expect(payment().payment_info.endoftrip).toMatchObject({
+          bookingStartMonth: start,
+          monthNumber: 3,
+        });
+      },
+    );
+
     it('a quarter already begun costs the current price; a company name of blanks is left out', async () => {
       await payFor(endOfTripOrder({ is_fee_adjustment: true }), '   ');
       const info = payment().payment_info;

@@ -34,6 +34,7 @@ import {
 } from './bookingOrder';
 import { OrderConsents } from './components/OrderConsents';
 import { OrderSummary } from './components/OrderSummary';
+import { SignInFirst } from './components/SignInFirst';
 import { useBookingOrder, type OrderMember } from './useBookingOrder';
 import { FORM_TEXTS, useOrderForm } from './useOrderForm';
 
@@ -53,14 +54,11 @@ function readParams(params: unknown): BookingOrderParams {
 /** The review of a booking of any kind; a visitor is sent to sign in and nothing is read. */
 export default function Order(props: ScreenProps) {
   const signedIn = useAppSelector((s) => s.user_data.logged_in === true && !!s.user_data.user_info);
-  return signedIn ? <OrderReview {...props} /> : <SignInFirst navigation={props.navigation} />;
-}
-
-function SignInFirst({ navigation }: Pick<ScreenProps, 'navigation'>) {
-  useEffect(() => {
-    navigateByName(navigation, 'Login');
-  }, [navigation]);
-  return <View style={styles.page} testID="order-visitor" />;
+  return signedIn ? (
+    <OrderReview {...props} />
+  ) : (
+    <SignInFirst navigation={props.navigation} testID="order-visitor" />
+  );
 }
 
 function OrderReview({ navigation, route }: ScreenProps) {

@@ -22,8 +22,10 @@ export interface FacilitySlot {
 
 /** A quarter as the end-of-trip page hands it on. */
 export interface QuarterOption {
-  /** the period label, e.g. "Jan - Mar 2027" */
+  /** the period label, e.g. "Jan-Mar 2027" */
   date: string;
+  /** the quarter's first month, 1 to 12 */
+  startMonth?: number;
   numOfMonths: number;
   [field: string]: unknown;
 }
@@ -76,6 +78,18 @@ export function orderPrice(kind: OrderKind, params: BookingOrderParams): number 
   return params.is_fee_adjustment === true
     ? readNumber(items.currentQuarterPrice)
     : readNumber(items.nextQuarterPrice);
+}
+
+/**
+ * The first month an end-of-trip booking runs from: the current month inside the quarter
+ * already under way (its prorated start), else the chosen quarter's own first month.
+ */
+export function bookingStartMonth(params: BookingOrderParams): number {
+  const month = readNumber(params.startMonth);
+  const first = readNumber(params.selected_row?.startMonth, Number.NaN);
+  const length = readNumber(params.selected_row?.numOfMonths, 3);
+  if (!Number.isInteger(first) || first < 1 || first > 12) return month;
+  return first <= month && month < first + length ? month : first;
 }
 
 /** The facility's unit, with its floor when it has one. */
@@ -138,7 +152,7 @@ export function endOfTripPaymentInfo(
     remarks: 'End Of Trip Payment',
     gst_amount: 0,
     endOfTripId,
-    bookingStartMonth: params.startMonth,
+    bookingStartMonth: bookingStartMonth(params),
     monthNumber: params.selected_row?.numOfMonths,
     confirm_booking,
   };

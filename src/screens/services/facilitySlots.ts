@@ -59,6 +59,12 @@ function clock12(minutes: number): string {
   return `${two(shown)}:${two(minutes % 60)}${hour < 12 ? 'am' : 'pm'}`;
 }
 
+/** "YYYY-MM-DD (HH:mm-HH:mm)" as its two times on the 12-hour clock ("01:00pm-02:30pm"). */
+export function slotTimesLabel(timeString: string): string {
+  const times = readSessionTimes(timeString);
+  return times ? `${clock12(times.startMinutes)}-${clock12(times.endMinutes)}` : '';
+}
+
 interface CutSlot extends Omit<FacilitySlot, 'id'> {
   startsAt: Date;
 }

@@ -8,8 +8,16 @@ export const servicesScreens: ScreenLoaders = {
   Happening: () => import('./Happening'),
   HappeningDetail: () => import('./HappeningDetail'),
   FacilityListing: () => import('./FacilityListing'),
+  endOfTripListingScreen: () => import('./EndOfTripListing'),
   Order: () => import('./Order'),
   OrderDetail: () => import('./OrderDetail'),
+  // the member's bookings, their cancellation and an event's QR ticket
+  Booking: () => import('./Booking'),
+  BookingQR: () => import('./BookingQR'),
+  // the older end-of-trip road: plan, cart and summary
+  EndOfTrip: () => import('./EndOfTrip'),
+  EndOfTripCart: () => import('./EndOfTripCart'),
+  EndOfTripCartPay: () => import('./EndOfTripCartPay'),
   // car-park credit, the in-vehicle unit and top-ups from points
   CarparkMainPage: () => import('./carpark/CarparkMainPage'),
   IUSettings: () => import('./carpark/IUSettings'),

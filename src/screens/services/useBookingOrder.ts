@@ -17,6 +17,7 @@ import { readIdentifier, readNumber, readText } from '../../services/guards';
 import type { MemberInfo } from '../../types/member';
 import type { PaymentInfo, PaymentResult } from '../wallet/payment/types';
 import {
+  bookingStartMonth,
   endOfTripPaymentInfo,
   isPaidOutcome,
   orderPrice,
@@ -194,7 +195,7 @@ export function useBookingOrder(
         who.context,
         who.jwt,
         readIdentifier(items.endOfTripId),
-        readNumber(params.startMonth),
+        bookingStartMonth(params),
         readNumber(params.selected_row?.numOfMonths),
         who.contactId,
       ),

@@ -574,6 +574,12 @@ describe('sandbox answers', () => {
     ]);
   });
 
+  it('refuses a help mail to a mailbox it does not deliver to', async () => {
+    const result = await new ApiClient().sendEmail(context(), JWT, 'Hi', 'someone@else.example');
+    expect(result.data?.data).toEqual({ status: 'fail', reason: 'Unknown mailbox' });
+    expect(contentTables().enquiries).toEqual([]);
+  });
+
   it('lists the articles of the chosen mall and the home happenings', async () => {
     const client = new ApiClient();
     const home = await client.getArticleList(context(1), 'Happenings', 'home');

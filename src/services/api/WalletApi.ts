@@ -193,7 +193,7 @@ export class WalletApi extends ContentApi {
     context: ApiContext | null | undefined,
     jwt: string,
     coupon_code: string,
-    campaign_for?: string | null,
+    campaign_for?: string | number | null,
     amount?: number | string | null,
   ): RawAnswer {
     const request: Body = { fn: 'verify_coupon_code' };

@@ -166,10 +166,14 @@ export const readConfirmVerificationOtp = readStatusAnswer;
 export const readResendVerificationOtp = readStatusAnswer;
 /** The mobile check: an answer with a payload says verified or not (no status: not verified). */
 export const readCheckIfMobileNumVerified = readPayloadStatus;
-export const readValidatePassword = readStatusAnswer;
+/** `validatePassword`: an answer without a payload says nothing about the password. */
+export function readValidatePassword(result: Result): Outcome<StatusAnswer> {
+  return readEnvelope(result, statusFields, { requireData: true });
+}
 
+/** `updateMobileNumber`: the change started only when the answer carries a payload. */
 export function readUpdateMobileNumber(result: Result): Outcome<VerificationTokenAnswer> {
-  return readEnvelope(result, readVerificationToken);
+  return readEnvelope(result, readVerificationToken, { requireData: true });
 }
 
 export const readConfirmUpdateMobileNumberOtp = readStatusAnswer;

@@ -193,6 +193,8 @@ export interface EndOfTripRecord {
   description: string;
   /** the price per quarter */
   quarterlyCostAmount: number;
+  /** the price of a six-month plan */
+  semesterlyCostAmount: number;
   /** the price when the chosen quarter has already begun */
   currentQuarterPrice: number;
   /** the price otherwise */
@@ -214,6 +216,7 @@ export function readEndOfTrips(result: Result): Outcome<EndOfTripRecord[]> {
       image: readText(r.image),
       description: readText(r.description),
       quarterlyCostAmount: readNumber(r.quarterlyCostAmount),
+      semesterlyCostAmount: readNumber(r.semesterlyCostAmount),
       currentQuarterPrice: readNumber(r.currentQuarterPrice),
       nextQuarterPrice: readNumber(r.nextQuarterPrice),
       quarterAvailability: readBoolean(r.quarterAvailability),
@@ -249,10 +252,12 @@ export function readBookingConfirm(result: Result): Outcome<BookingConfirmation>
   });
 }
 
-/** A cancelled booking; "empty" when the answer has no payload. */
+/** A cancelled booking: any payload counts; "empty" when the answer has none. */
 export function readCancelBooking(result: Result): Outcome<{ bookingId: ServerId }> {
   return readPayload(result, (payload) =>
-    isRecord(payload) ? { bookingId: readIdentifier(payload.bookingId) } : undefined,
+    payload === undefined || payload === null
+      ? undefined
+      : { bookingId: readIdentifier(readRecord(payload).bookingId) },
   );
 }
 
@@ -262,6 +267,7 @@ export type BookingKind = 'facility' | 'event' | 'endOfTrip';
 export interface BookingHistoryItem {
   /** facility when `facilityId` is set, else event when `eventId` is set, else end of trip */
   kind: BookingKind;
+  /** sent back by the cancel calls in the server's own type */
   bookingId: ServerId;
   /** when the booking was made: "YYYY-MM-DD HH:mm[:ss]" */
   bookingTime: string;

@@ -11,6 +11,7 @@ import {
   readMallsList,
   readMarketingBanner,
   readNotificationsHistory,
+  readSendEmail,
   readShoutouts,
 } from './contentReaders';
 import { readRetailListing } from './directoryReaders';
@@ -69,6 +70,34 @@ describe('the content readers, on odd answers', () => {
     ],
   ])('the drawer menu with %s', (_case, result, expected) => {
     expect(readDrawerMenuItems(result)).toEqual(expected);
+  });
+
+  it.each([
+    [
+      'a success',
+      answerOf({ data: { status: 'success' } }),
+      { kind: 'ok', value: { sent: true, reason: '' } },
+    ],
+    [
+      'a refusal in the payload',
+      answerOf({ data: { status: 'fail', reason: 'Unknown mailbox' } }),
+      { kind: 'ok', value: { sent: false, reason: 'Unknown mailbox' } },
+    ],
+    [
+      'a payload without a word',
+      answerOf({ data: {} }),
+      { kind: 'ok', value: { sent: true, reason: '' } },
+    ],
+    ['no payload', answerOf({ error: null }), { kind: 'failed', reason: 'empty' }],
+    ['a null payload', answerOf({ data: null, error: null }), { kind: 'failed', reason: 'empty' }],
+    [
+      'only an error',
+      answerOf({ error: 'Mail server down' }),
+      { kind: 'refused', text: 'Mail server down', sessionInvalid: false },
+    ],
+    ['no answer', unreachable, { kind: 'failed', reason: 'unreachable' }],
+  ])('the help mail with %s', (_case, result, expected) => {
+    expect(readSendEmail(result)).toMatchObject(expected);
   });
 
   it('the settings list sits under Items; without one it is empty', () => {

@@ -18,7 +18,7 @@ import {
   type UnknownRecord,
 } from '../guards';
 import { failed, ok, readBody, readEnvelope, type Outcome } from './outcome';
-import { listOf, readStatusAnswer, texts } from './readerKit';
+import { listOf, readStatusAnswer, statusFields, texts } from './readerKit';
 import type { ApiFailure, ApiResult } from './types';
 
 type Result = ApiResult<unknown>;
@@ -531,7 +531,28 @@ export function readNotificationsHistory(result: Result): Outcome<NotificationHi
 }
 
 export const readNotificationSeen = readStatusAnswer;
-export const readSendEmail = readStatusAnswer;
+/** What the help-mail operation answered: whether the mail went out. */
+export interface SendEmailAnswer {
+  /** false when the server's outcome word is "fail" */
+  sent: boolean;
+  /** why it was not sent, when the server says */
+  reason: string;
+}
+
+/**
+ * `sendEmail`: an answer without a payload is a failure, and a payload whose outcome word is
+ * "fail" is a mail that did not go out.
+ */
+export function readSendEmail(result: Result): Outcome<SendEmailAnswer> {
+  return readEnvelope(
+    result,
+    (payload, body) => {
+      const { status, reason } = statusFields(payload, body);
+      return { sent: status !== 'fail', reason };
+    },
+    { requireData: true },
+  );
+}
 
 // Malls (the stores and articles: directoryReaders.ts)
 

@@ -283,7 +283,14 @@ describe('points, the member QR code and gift cards', () => {
       w.readDgcDetailList,
       { data: { Items: [{ amount: '50', title: 'OVx $50', tnc: '• a' }] } },
       ok([
-        { amount: 50, title: 'OVx $50', subtitle: '', description: '', image_url: '', tnc: '• a' },
+        {
+          amount: '50',
+          title: 'OVx $50',
+          subtitle: '',
+          description: '',
+          image_url: '',
+          tnc: '• a',
+        },
       ]),
     ],
     [
@@ -620,6 +627,7 @@ describe('bookings', () => {
           {
             endOfTripId: 'E',
             venueId: 12,
+            semesterlyCostAmount: '110.50',
             quarterAvailability: 'Y',
             nextQuarterAvailability: false,
           },
@@ -634,6 +642,7 @@ describe('bookings', () => {
           image: '',
           description: '',
           quarterlyCostAmount: 0,
+          semesterlyCostAmount: 110.5,
           currentQuarterPrice: 0,
           nextQuarterPrice: 0,
           quarterAvailability: true,
@@ -650,6 +659,13 @@ describe('bookings', () => {
     ['a lock without an id', b.readBookingLock, { data: {} }, empty],
     ['a confirmation without payload', b.readBookingConfirm, { data: null }, empty],
     ['a cancellation', b.readCancelBooking, { data: { bookingId: 'B1' } }, ok({ bookingId: 'B1' })],
+    [
+      'a cancellation answered with a word',
+      b.readCancelBooking,
+      { data: 'Cancelled' },
+      ok({ bookingId: '' }),
+    ],
+    ['a cancellation without payload', b.readCancelBooking, { data: null }, empty],
   ]);
 
   it('reads the week of a facility: a day without a list closes nothing', () => {

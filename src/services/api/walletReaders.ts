@@ -348,7 +348,8 @@ export function readGiftCardItems(result: Result): Outcome<DGCAddOption[]> {
 
 /** A gift card on sale. */
 export interface GiftCardOnSale {
-  amount: number;
+  /** the card value as the server sent it (a number, or a text holding one) */
+  amount: ServerId;
   title: string;
   subtitle: string;
   description: string;
@@ -360,7 +361,7 @@ export interface GiftCardOnSale {
 export function readDgcDetailList(result: Result): Outcome<GiftCardOnSale[]> {
   return readPayload(result, (payload) =>
     listOf(listAt(payload, 'Items'), (r) => ({
-      amount: readNumber(r.amount),
+      amount: readIdentifier(r.amount),
       title: readText(r.title),
       subtitle: readText(r.subtitle),
       description: readText(r.description),

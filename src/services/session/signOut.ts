@@ -80,11 +80,16 @@ export async function signOut(deps: SignOutDeps): Promise<boolean> {
 
 /**
  * The last step of an e-mail change: brings the navigation tree back (`email_changed` without
- * `email_updated`), removes the session keys and then resets the member in the store, so the
- * member signs in again with the new address. The server is not told.
+ * `email_updated`), runs `afterTreeBack` (the step's own set-up), removes the session keys and
+ * then resets the member in the store, so the member signs in again with the new address. The
+ * server is not told.
  */
-export async function endSessionAfterEmailChange(dispatch: Dispatch): Promise<boolean> {
+export async function endSessionAfterEmailChange(
+  dispatch: Dispatch,
+  afterTreeBack?: () => void,
+): Promise<boolean> {
   eventBus.emit(EMAIL_CHANGED, { email_updated: false });
+  afterTreeBack?.();
   if (!(await clearSessionKeys(false, 'e-mail change'))) return false;
   dispatch(setUserData('', null));
   dispatch(selectTab(0));

@@ -1,6 +1,6 @@
 /** The account deletion's fixed texts, Proceed's checks and the notice sent to account support. */
 import type { MemberReward } from '../../../services/api/rewardsReaders';
-import { escapeHtml } from '../../../services/format';
+import { helpMailBody } from '../../../services/helpMail';
 import { RECOVERY_TEXTS } from '../recovery/recoveryTexts';
 
 export const DELETION_TEXTS = {
@@ -61,20 +61,15 @@ export interface DeletionNoticeFacts {
   appVersion: string;
 }
 
-/**
- * The HTML body of the notice to account support: seven lines, each after the first preceded
- * by "<br/>" and two line breaks. Every value is escaped, so what a member typed or stored is
- * shown as text and never read as markup.
- */
+/** The HTML body of the notice to account support: the termination, then the member's facts. */
 export function deletionNoticeBody(facts: DeletionNoticeFacts): string {
-  const lines = [
-    'Account has been Terminated',
-    `Contact No: ${escapeHtml(facts.mobilephonenumber)}`,
-    `Member Email: ${escapeHtml(facts.email)}`,
-    `Member Name : ${escapeHtml(facts.givenname)} ${escapeHtml(facts.familyname)}`,
-    `Device Name: ${escapeHtml(facts.deviceModel)}`,
-    `OS Version: ${escapeHtml(facts.osVersion)}`,
-    `App Version: ${escapeHtml(facts.appVersion)}`,
-  ];
-  return lines.join('<br/>\n\n');
+  return helpMailBody('Account has been Terminated', {
+    contactNo: facts.mobilephonenumber,
+    email: facts.email,
+    givenname: facts.givenname,
+    familyname: facts.familyname,
+    modelName: facts.deviceModel,
+    osVersion: facts.osVersion,
+    appVersion: facts.appVersion,
+  });
 }

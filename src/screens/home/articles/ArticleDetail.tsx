@@ -106,7 +106,11 @@ function ArticlePage({ navigation, id, screenTitle }: ArticlePageProps) {
           <Text style={styles.shareText}>Share</Text>
         </TouchableOpacity>
         {article.content !== '' ? (
-          <ArticleBody content={article.content} onBusy={setShowProgressBar} />
+          <ArticleBody
+            key={article.content}
+            content={article.content}
+            onBusy={setShowProgressBar}
+          />
         ) : null}
       </ScrollView>
       <Loader loading={showProgressBar} />

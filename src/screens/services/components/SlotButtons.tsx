@@ -1,9 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { RedButton } from '../../../components/Buttons';
-import { COLOR } from '../../../theme';
 import { AVAILABLE, slotButtonLabel, type FacilitySlot } from '../facilitySlots';
-import { bookingPageStyles as layout } from './bookingPageStyles';
+import { OptionButton } from './OptionButton';
 
 export interface SlotButtonsProps {
   slots: readonly FacilitySlot[];
@@ -15,31 +13,17 @@ export interface SlotButtonsProps {
 export function SlotButtons({ slots, chosen, onPick }: SlotButtonsProps) {
   return (
     <View testID="facility-slots">
-      {slots.map((slot) => {
-        const isChosen = chosen?.id === slot.id;
-        const bookable = slot.status === AVAILABLE;
-        return (
-          <RedButton
-            key={slot.id}
-            button_label={slotButtonLabel(slot)}
-            on_press={() => onPick(slot)}
-            disabled={!bookable}
-            show_icon={isChosen}
-            custom_style={[
-              layout.option,
-              isChosen ? null : slot.status === 'booked' ? layout.optionFull : layout.optionFree,
-            ]}
-            text_style={
-              isChosen ? null : slot.status === 'booked' ? styles.bookedText : layout.optionText
-            }
-            testID={`facility-slot-${slot.id}`}
-          />
-        );
-      })}
+      {slots.map((slot) => (
+        <OptionButton
+          key={slot.id}
+          label={slotButtonLabel(slot)}
+          chosen={chosen?.id === slot.id}
+          full={slot.status === 'booked'}
+          disabled={slot.status !== AVAILABLE}
+          onPress={() => onPick(slot)}
+          testID={`facility-slot-${slot.id}`}
+        />
+      ))}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  bookedText: { color: COLOR.SECONDARY_GRAY_1 },
-});

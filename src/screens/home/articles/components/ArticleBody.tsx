@@ -1,16 +1,17 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useLater } from '../../../../hooks/useLater';
 import { device } from '../../../../platform/device';
 import { AutoHeightWebView, type WebLoadRequest } from '../../../../platform/webview';
+import { PAGE_LOAD_GIVE_UP_MS, usePageLoader } from '../../../../platform/webview/usePageLoader';
 import { openOutside } from '../../../../services/links';
 import { verticalScale } from '../../../../theme';
 
 /** On iOS the busy cover stays this long after the body has loaded. */
 export const BODY_LOADED_DELAY_MS = 400;
 /** A body that never reports its load gives the busy cover up after this long. */
-export const BODY_LOAD_GIVE_UP_MS = 30000;
+export const BODY_LOAD_GIVE_UP_MS = PAGE_LOAD_GIVE_UP_MS;
 
 /** The body's type, background and viewport: the device's width, no zoom. */
 const HEAD_TAGS =
@@ -45,15 +46,15 @@ export function ArticleBody({ content, onBusy }: ArticleBodyProps) {
     busyRef.current = onBusy;
   });
 
+  // only iOS covers the page while the body loads (another article's body is a new element)
+  const [loading, setLoading] = useState(ios);
+  const busy = usePageLoader(loading, BODY_LOAD_GIVE_UP_MS);
   useEffect(() => {
-    if (!ios) return;
-    busyRef.current(true);
-    const giveUp = setTimeout(() => busyRef.current(false), BODY_LOAD_GIVE_UP_MS);
-    return () => clearTimeout(giveUp);
-  }, [content, ios]);
+    if (ios) busyRef.current(busy);
+  }, [busy, ios]);
 
   const loaded = useCallback(() => {
-    if (ios) later(() => busyRef.current(false), BODY_LOADED_DELAY_MS);
+    if (ios) later(() => setLoading(false), BODY_LOADED_DELAY_MS);
   }, [ios, later]);
 
   const shouldLoad = useCallback(
@@ -61,7 +62,7 @@ export function ArticleBody({ content, onBusy }: ArticleBodyProps) {
       // a frame the article embeds (a video, say) loads in its place
       if (!request.topFrame) return true;
       openOutside(url, 'article body');
-      if (ios) busyRef.current(false);
+      if (ios) setLoading(false);
       return false;
     },
     [ios],
