@@ -150,16 +150,11 @@ test('a member goes from the food banner to the address, the listing and a store
   await page.waitForTimeout(600);
   await screenshot(page, 'food-order-modes');
   await sheet.getByText('TAKE AWAY', { exact: true }).click();
-  const preorder = page.getByTestId('placeholder-Nomly_Preorder-params');
+  // the pre-order opens on the store the card showed
+  const preorder = page.getByTestId('nomly-preorder');
   await preorder.waitFor({ timeout: 10000 });
-  const params = JSON.parse((await preorder.textContent()) ?? '{}') as {
-    itemDescription?: { name?: string; storeId?: string };
-    outlet_selected?: { id?: string; brandCode?: string };
-  };
-  assert.equal(params.itemDescription?.name, 'Night Owl Noodles');
-  assert.equal(params.itemDescription?.storeId, '103');
-  assert.equal(params.outlet_selected?.id, '103');
-  assert.equal(params.outlet_selected?.brandCode, 'nightowl');
+  await preorder.getByText('Night Owl Noodles', { exact: true }).waitFor();
+  await preorder.getByText('Code : OWL2').waitFor({ timeout: 10000 });
   await screenshot(page, 'food-preorder-route');
 
   assert.deepEqual(errors, []);

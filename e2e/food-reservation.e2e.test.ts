@@ -1,17 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
-import {
-  browserForFile,
-  openPage,
-  resetSandbox,
-  sandboxRequests,
-  screenshot,
-  setAppSetting,
-  signInAsMember,
-} from './browser';
+import { browserForFile, sandboxRequests, screenshot } from './browser';
+import { openOutletListing, outletCard } from './foodSteps';
 
 const browser = browserForFile();
 
@@ -30,33 +23,12 @@ function tomorrow(): { entry: string; date: Date } {
   return { entry, date };
 }
 
-function card(page: Page, name: string): Locator {
-  return page.getByRole('button', { name, exact: true }).filter({ has: page.getByText(name) });
-}
+const card = outletCard;
+const openListing = () => openOutletListing(browser(), STORE);
 
 /** The background colour of an element, as the browser computes it. */
 function backgroundOf(locator: Locator): Promise<string> {
   return locator.evaluate((el) => getComputedStyle(el).backgroundColor);
-}
-
-/** From a fresh sandbox to the outlet listing, through the delivery address, as a member. */
-async function openListing(): Promise<{ page: Page; errors: string[] }> {
-  await resetSandbox();
-  await setAppSetting('NomlyMasterShutdown', 'N');
-  const opened = await openPage(browser());
-  const { page } = opened;
-  await page.getByTestId('home-content').waitFor({ timeout: 20000 });
-  await signInAsMember(page);
-  const link = encodeURIComponent('https://ovx.page.link/DLink-fooddelivery');
-  await page.goto(new URL(`/?link=${link}`, page.url()).toString());
-  await page.getByTestId('nomly-master-address').waitFor({ timeout: 15000 });
-  await page.getByTestId('address-input').fill('1 Harbour Walk');
-  await page.getByTestId('address-input').press('Enter');
-  await page.getByTestId('address-summary').waitFor();
-  await page.getByTestId('address-next').click();
-  await page.getByTestId('nomly-master-home-main').waitFor({ timeout: 10000 });
-  await card(page, STORE).waitFor({ timeout: 10000 });
-  return opened;
 }
 
 test('a member books tomorrow’s second slot for 3 and follows the request in the history', async () => {

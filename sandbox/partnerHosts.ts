@@ -1,9 +1,9 @@
 /**
  * The origins of the outside parties whose web pages the sandbox serves on loopback ports of
  * their own (a payment provider, the e-store, the food partner, the game hosts, the pay-later
- * partner, the green campaign, the character shop), so the app's origin checks meet real,
- * different origins. Each one's address ends in "/". The bank points app's consent pages stand
- * in for the bank's app, at the address its link settings name.
+ * partner, the two red-packet campaign apps, the green campaign, the character shop), so the
+ * app's origin checks meet real, different origins. Each one's address ends in "/". The bank
+ * points app's consent pages stand in for the bank's app, at the address its link settings name.
  *
  * Hosts that the app's build settings name come from `settings`; the payment page's host is
  * known only to the sandbox, since the app learns it from the payment-init answer.
@@ -28,6 +28,12 @@ export const gameHost = settings.gameHost;
 
 /** The pay-later partner's payment pages; the app's build setting names the origin. */
 export const payLaterHost = settings.payLaterPartnerOrigin;
+
+/** The red-packet campaign web app; the app's build setting names it. */
+export const reruvBaoHost = settings.reruvBaoUrl;
+
+/** The character campaign's red-packet web app; the app's build setting names it. */
+export const pipsaEhongbaoHost = settings.pipsaEhongbaoUrl;
 
 /** The green stamp-card campaign's web app: its start address is the app's build setting. */
 export const leafbonusHost = new URL(settings.leafbonusUrl).origin + '/';
@@ -73,6 +79,8 @@ export function sandboxHosts(): string[] {
     gameHost,
     payLaterHost,
     payLaterTwinHost,
+    reruvBaoHost,
+    pipsaEhongbaoHost,
     leafbonusHost,
     pipsaHost,
     wobbloShopHost,

@@ -16,6 +16,7 @@ import { changeMarketingBanner, contentTables, setAppSetting } from './handlers/
 import { giveManyRewards, scanVoucherAtTill } from './handlers/rewards';
 import { payAtTill, setQrValidity, type TillPurchase } from './handlers/wallet';
 import { latestOtpTo, verifySentAddress } from './handlers/accounts';
+import { sentRedPackets } from './handlers/redPackets';
 import { sandboxHosts } from './partnerHosts';
 import { clearRequestLog, requestLog } from './requestLog';
 import { resetWorld } from './world';
@@ -49,6 +50,11 @@ app.get('/__sandbox/otp', (req, res) => {
   const code = latestOtpTo(to);
   if (code === undefined) res.status(404).json({ error: 'no message to that number' });
   else res.json({ to, code });
+});
+// The red packets paid for, oldest first: each one's link key and activation code, as its
+// recipient would read them in the message the packet came with.
+app.get('/__sandbox/red-packets', (_req, res) => {
+  res.json(sentRedPackets());
 });
 // The member follows the link in a verification e-mail the sandbox sent to `email`.
 app.post('/__sandbox/verify-email', express.json(), (req, res) => {

@@ -349,6 +349,12 @@ function createContentTables(w: World): ContentTables {
           params: { _url: asset('pages/wobblo-lookalike.html') },
         }),
       },
+      // the red-packet purchase pages (for members only)
+      { path_name: 'reruvbao', navigate_to: JSON.stringify({ section: 'ReruvBao', params: {} }) },
+      {
+        path_name: 'pipsaehongbao',
+        navigate_to: JSON.stringify({ section: 'PipsaEhongbao', params: {} }),
+      },
       // the green stamp-card campaign, the spot game (also at its prizes) and the character shop
       { path_name: 'leafbonus', navigate_to: 'Leafbonus' },
       { path_name: 'pipsa', navigate_to: JSON.stringify({ section: 'PipsaHome', params: {} }) },

@@ -6,6 +6,7 @@
  * window; they obey its `navigate` messages and wait for its `exitModal` answer before leaving
  * for the gateway. Every message the app sends is listed, hidden, under `#app-messages`.
  */
+import { APP_BRIDGE_SCRIPT } from './appBridge';
 import type { EstoreOrder } from './estoreSite';
 
 export interface EstoreAppConfig {
@@ -67,26 +68,14 @@ const APP_SCRIPT = String.raw`
   };
 
   // ---- talking to the member app ----
-  function send(message) {
-    var text = JSON.stringify(message);
-    if (window.ReactNativeWebView && window.ReactNativeWebView.postMessage) {
-      window.ReactNativeWebView.postMessage(text);
-    } else if (window.parent && window.parent !== window) {
-      // The page does not know the app's origin; what it posts is no secret.
-      window.parent.postMessage(text, '*');
-    }
-  }
+${APP_BRIDGE_SCRIPT}
   function note(text) {
     var item = document.createElement('li');
     item.textContent = text;
     heard.appendChild(item);
   }
   function fromApp(event) {
-    // The app's messages: dispatched by the app itself in the native web view, or posted by
-    // the window this frame stands in on the web.
-    var inWebView = !!window.ReactNativeWebView && !event.origin;
-    var fromParent = window.parent !== window && event.source === window.parent;
-    if (!inWebView && !fromParent) return;
+    if (!isFromApp(event)) return;
     var data;
     try { data = JSON.parse(event.data); } catch (e) { return; }
     if (!data || typeof data !== 'object') return;

@@ -16,13 +16,15 @@ import {
   MENUS,
   PROMOTIONS,
   reservationsOf,
+  TAKE_AWAY_READY_MS,
+  TAKE_AWAY_TIMES,
   type FoodReservationRow,
   type FoodStoreRow,
 } from '../fixtures/food';
 import { api } from '../hosts';
 import { FOOD_PARTNER_PAGES } from './foodPartnerSite';
 import { posterSvg } from './pictures';
-import { dayAt, memberGet, memberPost, numberOf, textOf } from '../routes';
+import { dateTimeText, dayAt, memberGet, memberPost, numberOf, textOf } from '../routes';
 import { getWorld, memberOfSessionToken, onWorldReset, type World } from '../world';
 
 export interface FoodTables {
@@ -80,6 +82,12 @@ const placedAt = (r: FoodReservationRow) =>
   typeof r.placeTime === 'number' ? r.placeTime : new Date(r.placeTime.replace(' ', 'T')).getTime();
 
 let reservationSerial = 0;
+
+/** A take-away ordered at `from` is ready a little later, on the same day. */
+function readyBy(from: Date): Date {
+  const endOfDay = dayAt(from, 0, 23, 59);
+  return new Date(Math.min(from.getTime() + TAKE_AWAY_READY_MS, endOfDay.getTime()));
+}
 
 /** A transformation segment of an image address, such as "c_fit", "q_auto:good" or "w_400". */
 const isTransformation = (part: string) => /^[a-z]{1,2}_[\w:.]+$/.test(part);
@@ -152,14 +160,15 @@ export const foodHandlers: HttpHandler[] = [
       if (!store || store.brandCode !== params.brand) return refuse('Store not found');
       const from = new Date(Number(q.get('time')));
       const next = dayAt(from, from.getHours() >= 20 ? 1 : 0, 18);
+      const takeAway = type === 'TAKE_AWAY';
       return HttpResponse.json({
         success: true,
         stores: [
           {
             id: store.id,
             nextAvailable: next.toISOString(),
-            availabilityTimes: AVAILABILITY_TIMES,
-            ...(type === 'TAKE_AWAY' ? { eta: '15 min' } : {}),
+            availabilityTimes: takeAway ? TAKE_AWAY_TIMES : AVAILABILITY_TIMES,
+            ...(takeAway ? { eta: dateTimeText(readyBy(from)) } : {}),
           },
         ],
       });

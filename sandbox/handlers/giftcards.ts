@@ -35,6 +35,7 @@ import {
   textOf,
 } from '../routes';
 import { getWorld, memberOfSessionToken, onWorldReset, type World } from '../world';
+import { sentRedPacketOfCode, sentRedPacketOfGift } from './redPackets';
 
 export interface GiftcardTables {
   /** member_id -> the member's gift-card wallet */
@@ -204,11 +205,19 @@ export const giftcardsHandlers: HttpHandler[] = [
   memberPost('dgc/activateonly', (body, member, w) => {
     const tables = giftcardTables(w);
     const code = textOf(body.ActivationCode);
-    const amount = ACTIVATION_CODES[code];
+    const packet = sentRedPacketOfCode(code, w);
+    const amount = packet ? Number(packet.dgc_amount) : ACTIVATION_CODES[code];
     if (amount === undefined) return fail('Invalid activation code');
     if (tables.usedActivationCodes.has(code)) return fail('This activation code has been used');
     tables.usedActivationCodes.add(code);
-    creditWallet(member.member_id, amount, 'Activation code', 'Activation', w);
+    if (packet) packet.loaded_by = member.member_id;
+    creditWallet(
+      member.member_id,
+      amount,
+      packet ? 'vIrev Ede received' : 'Activation code',
+      'Activation',
+      w,
+    );
     return ok({ amount: money(amount) });
   }),
 
@@ -258,8 +267,17 @@ export const giftcardsHandlers: HttpHandler[] = [
     return ok({ data: cardArt(code) });
   }),
 
-  memberPost('halvon/egifting', (body) => {
-    const gift = RED_PACKETS[textOf(body.halvon_uuid)];
+  memberPost('halvon/egifting', (body, _member, w) => {
+    const uuid = textOf(body.halvon_uuid);
+    const sent = sentRedPacketOfGift(uuid, w);
+    if (sent) {
+      const { purchaser_name, dgc_amount, custom_message, recipient_name } = sent;
+      return HttpResponse.json({
+        statusCode: 200,
+        body: { purchaser_name, dgc_amount, custom_message, recipient_name },
+      });
+    }
+    const gift = RED_PACKETS[uuid];
     if (!gift) return HttpResponse.json({ statusCode: 404, error: 'Gift not found' });
     const { card_number: _number, pin: _pin, ...record } = gift;
     return HttpResponse.json({ statusCode: 200, body: record });

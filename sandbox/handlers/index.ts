@@ -18,6 +18,7 @@ import { estoreSiteHandlers } from './estoreSite';
 import { foodPartnerSiteHandlers } from './foodPartnerSite';
 import { gameSiteHandlers } from './gameSite';
 import { payLaterSiteHandlers } from './payLaterSite';
+import { redPacketSiteHandlers } from './redPacketSites';
 import { leafbonusSiteHandlers } from './leafbonusSite';
 import { pipsaSiteHandlers } from './pipsaSite';
 import { wobbloShopSiteHandlers } from './wobbloShopSite';
@@ -58,6 +59,7 @@ export const familyHandlers: HttpHandler[] = [
   ...foodPartnerSiteHandlers,
   ...gameSiteHandlers,
   ...payLaterSiteHandlers,
+  ...redPacketSiteHandlers,
   ...leafbonusSiteHandlers,
   ...pipsaSiteHandlers,
   ...wobbloShopSiteHandlers,

@@ -31,6 +31,7 @@ import {
 import { getWorld, onWorldReset, type World } from '../world';
 import { confirmEndOfTripBooking } from './bookings';
 import { creditWallet, redeemCoupon } from './giftcards';
+import { isRedPacketPurchase, sendRedPacket } from './redPackets';
 import { completeRedemption } from './rewards';
 
 export interface StartedPayment {
@@ -158,6 +159,7 @@ export function completePayment(id: string, w: World = getWorld()): StartedPayme
     // a promo code is charged here: the app always sends the undiscounted price
     const code = textOf(info.coupon_code);
     const discount = code !== '' ? redeemCoupon(payment.member_id, code, w) : 0;
+    if (isRedPacketPurchase(egifting)) sendRedPacket(payment.id, egifting, w);
     if (invoice.startsWith('DGCM')) {
       creditWallet(
         payment.member_id,
@@ -175,7 +177,7 @@ export function completePayment(id: string, w: World = getWorld()): StartedPayme
         amount: Math.max(0, payment.amount - discount),
         dgc_amount: 0,
         payment_method: textOf(info.acquirer),
-        recipient: textOf(egifting.recipient_email),
+        recipient: textOf(egifting.recipient_email) || textOf(egifting.recipient_mobile),
       },
       w,
       // the purchase's invoice number is its transaction number in the history
@@ -201,10 +203,19 @@ export const paymentsHandlers: HttpHandler[] = [
     if (typeof started === 'string')
       return HttpResponse.json({ data: null, errorMessage: started });
     const shop = block(body, 'shopwobblo');
-    return ok({
-      url: started.url,
-      ...(Object.keys(shop).length > 0 ? { data: { invoice: shop.invoice ?? started.id } } : {}),
-    });
+    const egifting = block(body, 'egifting');
+    let data: Body | undefined;
+    if (Object.keys(shop).length > 0) data = { invoice: shop.invoice ?? started.id };
+    else if (isRedPacketPurchase(egifting) && textOf(egifting.recipient_mobile) !== '') {
+      // what the character page shows on its confirmation, handed back to it by the app
+      data = {
+        invoice: started.id,
+        dgc_amount: textOf(egifting.dgc_amount),
+        recipient_name: textOf(egifting.recipient_name),
+        recipient_mobile: textOf(egifting.recipient_mobile),
+      };
+    }
+    return ok({ url: started.url, ...(data ? { data } : {}) });
   }),
 
   memberPost('/uob/init', (body, member, w) => {

@@ -18,6 +18,12 @@ const BY_NAME: Readonly<Record<string, string>> = {
   'menu/estore.png': 'homewidgets/icon_estore.png',
   'menu/gift-cards.png': 'homewidgets/icon_ovxgc.png',
   'redpacket/key-visual.png': 'rEruvBao/key-visual.png',
+  'pipsaEhongbao/pipsa_bg.png': 'pipsaEhongbao/pipsa_bg.png',
+  'pipsaEhongbao/btn_back.png': 'pipsaEhongbao/btn_back.png',
+  'pipsaEhongbao/btn_home.png': 'pipsaEhongbao/btn_home.png',
+  'pipsaEhongbao/load_family.png': 'pipsaEhongbao/load_family.png',
+  'pipsaEhongbao/hori_line.png': 'pipsaEhongbao/hori_line.png',
+  'pipsaEhongbao/loading_flower.gif': 'pipsaEhongbao/loading_flower.png',
 };
 
 function pictureFor(name: string): { file: string; type: string } {

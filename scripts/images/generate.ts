@@ -347,6 +347,59 @@ const pictures: Record<string, string> = {
       `<text x="300" y="250" font-family="Montserrat" font-weight="800" font-size="40" fill="#f7c948" text-anchor="middle">OVx</text>`,
   ),
 
+  // The character campaign's red-packet pages (served by the sandbox's asset host, not bundled)
+  'pipsaEhongbao/pipsa_bg.png': svg(
+    750,
+    1334,
+    `<rect width="750" height="1334" fill="#F36221"/>` +
+      `<circle cx="90" cy="160" r="120" fill="#FF8A3D" opacity="0.55"/>` +
+      `<circle cx="660" cy="420" r="170" fill="#FF8A3D" opacity="0.45"/>` +
+      `<circle cx="140" cy="820" r="140" fill="#FFC73A" opacity="0.25"/>` +
+      `<circle cx="620" cy="1120" r="120" fill="#FF8A3D" opacity="0.5"/>` +
+      `<g fill="#FFC73A" opacity="0.6">` +
+      `<circle cx="330" cy="90" r="10"/><circle cx="520" cy="230" r="7"/><circle cx="200" cy="520" r="8"/>` +
+      `<circle cx="560" cy="720" r="11"/><circle cx="360" cy="980" r="9"/><circle cx="90" cy="1220" r="7"/>` +
+      `</g>`,
+  ),
+  'pipsaEhongbao/btn_back.png': circledIcon('chevronLeft', 96, WHITE, WHITE, '#F36221'),
+  'pipsaEhongbao/btn_home.png': circledIcon('home', 96, WHITE, WHITE, '#F36221'),
+  'pipsaEhongbao/load_family.png': svg(
+    750,
+    280,
+    // three round friends of different sizes, side by side on a hill
+    `<ellipse cx="375" cy="300" rx="460" ry="90" fill="#FFC73A"/>` +
+      `<circle cx="200" cy="170" r="78" fill="#FFFFFF"/><circle cx="375" cy="150" r="98" fill="#FFE08A"/>` +
+      `<circle cx="555" cy="185" r="62" fill="#FFFFFF"/>` +
+      `<g fill="#3B2A1A"><circle cx="175" cy="160" r="9"/><circle cx="225" cy="160" r="9"/>` +
+      `<circle cx="345" cy="135" r="11"/><circle cx="405" cy="135" r="11"/>` +
+      `<circle cx="535" cy="178" r="7"/><circle cx="575" cy="178" r="7"/></g>` +
+      `<g fill="none" stroke="#3B2A1A" stroke-width="6" stroke-linecap="round">` +
+      `<path d="M180 195 Q200 212 220 195"/><path d="M350 178 Q375 200 400 178"/>` +
+      `<path d="M540 205 Q555 217 570 205"/></g>` +
+      `<g fill="#F36221" opacity="0.7"><circle cx="160" cy="185" r="10"/><circle cx="240" cy="185" r="10"/>` +
+      `<circle cx="325" cy="165" r="12"/><circle cx="425" cy="165" r="12"/></g>`,
+  ),
+  'pipsaEhongbao/hori_line.png': svg(
+    750,
+    16,
+    `<rect y="6" width="750" height="4" rx="2" fill="#FFC73A"/>` +
+      `<rect x="363" y="-4" width="24" height="24" fill="#FFC73A" transform="rotate(45 375 8)"/>`,
+  ),
+  // the app names it as an animation; the sandbox serves this still one in its place
+  'pipsaEhongbao/loading_flower.png': svg(
+    160,
+    160,
+    `<g transform="translate(80 80)">` +
+      [0, 60, 120, 180, 240, 300]
+        .map(
+          (a, i) =>
+            `<ellipse cx="0" cy="-42" rx="18" ry="34" fill="${i % 2 === 0 ? '#FFC73A' : WHITE}" ` +
+            `transform="rotate(${a})"/>`,
+        )
+        .join('') +
+      `<circle r="20" fill="#F36221"/></g>`,
+  ),
+
   // The member QR code's expired view
   'icon_refresh.png': iconSvg('refresh', 120, SECONDARY_BLACK),
 

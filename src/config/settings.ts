@@ -31,6 +31,9 @@ const shopUrl = text(process.env.EXPO_PUBLIC_WOBBLO_SHOP_URL, 'http://127.0.0.1:
 /** Host of the static pages and pictures (the default of the page addresses below). */
 const assetHost = origin(process.env.EXPO_PUBLIC_ASSET_HOST, 'http://127.0.0.1:4013/');
 
+/** The app's public web site (the default of the campaign terms below). */
+const appWebsiteUrl = origin(process.env.EXPO_PUBLIC_APP_WEBSITE_URL, `${assetHost}site/`);
+
 export const settings = {
   /**
    * A release build (EXPO_PUBLIC_RELEASE=1): the app config then refuses sandbox hosts, and
@@ -104,6 +107,15 @@ export const settings = {
     process.env.EXPO_PUBLIC_PAY_LATER_PARTNER_ORIGIN,
     'http://127.0.0.1:4018/',
   ),
+  /** The red-packet campaign web app: its pages are the only ones that get the member's record. */
+  reruvBaoUrl: origin(process.env.EXPO_PUBLIC_RERUVBAO_URL, 'http://127.0.0.1:4021/'),
+  /** The character campaign's red-packet web app, trusted by its origin alone as well. */
+  pipsaEhongbaoUrl: origin(process.env.EXPO_PUBLIC_PIPSA_EHONGBAO_URL, 'http://127.0.0.1:4022/'),
+  /** The page the character red-packet app's "terms" opens (outside the app). */
+  pipsaEhongbaoTermsUrl: text(
+    process.env.EXPO_PUBLIC_PIPSA_EHONGBAO_TERMS_URL,
+    `${appWebsiteUrl}ov-page.php?CategoryID=709`,
+  ),
   /**
    * The fixed magnetic-stripe track text sent with a scanned gift card's first load: ";", 16
    * digits, "=", 15 digits, "?".
@@ -166,7 +178,7 @@ export const settings = {
   /** The about-the-app page ("About OVx"). */
   aboutAppUrl: text(process.env.EXPO_PUBLIC_ABOUT_APP_URL, `${assetHost}pages/about-ovx.html`),
   /** The app's public web site (terms of use, privacy addendum, the perks-programme consent). */
-  appWebsiteUrl: origin(process.env.EXPO_PUBLIC_APP_WEBSITE_URL, `${assetHost}site/`),
+  appWebsiteUrl,
   /** The group's corporate web site (its privacy policy). */
   corporateWebsiteUrl: origin(
     process.env.EXPO_PUBLIC_CORPORATE_WEBSITE_URL,

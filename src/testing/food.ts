@@ -1,4 +1,10 @@
-import type { FoodBrand, FoodStore } from '../services/api/foodReaders';
+import type {
+  FoodBrand,
+  FoodStore,
+  MenuCategory,
+  MenuProduct,
+  ModifierGroup,
+} from '../services/api/foodReaders';
 
 /** A food store with no services and no hours, and the given fields. */
 export function aFoodStore(overrides: Partial<FoodStore> = {}): FoodStore {
@@ -33,4 +39,41 @@ export function everyDay(startTime: string, endTime: string): FoodStore['opening
   return ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'].map(
     (dayOfWeek) => ({ dayOfWeek, startTime, endTime }),
   );
+}
+
+/** A menu category with no picture and no sub-categories, and the given fields. */
+export function aMenuCategory(id: string, name: string, overrides: Partial<MenuCategory> = {}) {
+  return { id, name, imageId: '', children: [], ...overrides } satisfies MenuCategory;
+}
+
+/** A product of $5.00 without options, in the given categories. */
+export function aMenuProduct(overrides: Partial<MenuProduct> = {}): MenuProduct {
+  return {
+    id: 'p1',
+    name: 'Flat white',
+    description: '',
+    price: 5,
+    categories: [],
+    modifierGroups: [],
+    variants: [],
+    ...overrides,
+  };
+}
+
+/** An option group whose modifiers are given as [name, price] pairs. */
+export function aModifierGroup(
+  name: string,
+  maxModifiers: number,
+  modifiers: [string, number][],
+): ModifierGroup {
+  return {
+    name,
+    maxModifiers,
+    minModifiers: 0,
+    modifiers: modifiers.map(([modifier, price], i) => ({
+      id: `${name}-${i}`,
+      name: modifier,
+      price,
+    })),
+  };
 }

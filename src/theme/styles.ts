@@ -271,7 +271,9 @@ export const style = StyleSheet.create({
     paddingHorizontal: s(20),
   },
   ehongbaobtnContainer: {
-    backgroundColor: COLOR.EHONGBAO,
+    backgroundColor: COLOR.BLUE,
+    borderColor: COLOR.WHITE,
+    borderWidth: 2,
     borderRadius: s(20),
     paddingVertical: v(10),
     marginHorizontal: s(40),
@@ -281,13 +283,13 @@ export const style = StyleSheet.create({
   ehongbaobtnText: {
     fontFamily: FONT_FAMILY.BOLD,
     fontSize: FONT_SIZE.LARGE,
-    color: COLOR.MAXIMUM_RED,
+    color: COLOR.WHITE,
     textAlign: 'center',
   },
   footerText: {
     fontFamily: FONT_FAMILY.REGULAR,
     fontSize: FONT_SIZE.X_SMALL,
-    color: COLOR.GRAY,
+    color: COLOR.WHITE,
     textAlign: 'center',
     marginVertical: v(10),
   },

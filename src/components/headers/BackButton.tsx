@@ -8,6 +8,8 @@ export interface BackButtonProps {
   navigate?: HeaderNavigation | null;
   /** closes the side drawer's mall chooser; takes the tap before anything else */
   drawerClose?: () => void;
+  /** the screen's own way back; takes the tap in place of the rules below */
+  onBack?: () => void;
   /** a route to open in place of going back */
   nav_to?: string;
   booking_type?: unknown;
@@ -30,6 +32,7 @@ const given = (value: unknown) => value !== undefined && value !== null && value
 export function pressBack(
   {
     drawerClose,
+    onBack,
     nav_to,
     booking_type,
     screen_title,
@@ -43,6 +46,8 @@ export function pressBack(
 ): void {
   if (drawerClose) {
     drawerClose();
+  } else if (onBack) {
+    onBack();
   } else if (given(nav_to) && given(booking_type)) {
     openRoute(nav_to as string, { booking_type, screen_title });
   } else if (estore && is_cross) {

@@ -15,6 +15,8 @@ export interface ScreenHeaderProps {
   screen_title?: string;
   is_cross?: boolean;
   drawerClose?: () => void;
+  /** the screen's own way back, in place of `nav_to` and going back one step */
+  onBack?: () => void;
 }
 
 /** The header of an inner screen: a back or close icon and the screen's title. */
@@ -27,6 +29,7 @@ export function ScreenHeader({
   screen_title,
   is_cross,
   drawerClose,
+  onBack,
 }: ScreenHeaderProps) {
   const height = useHeaderHeight('full');
   const withBack = show_backButton !== true;
@@ -42,6 +45,7 @@ export function ScreenHeader({
             screen_title={screen_title}
             is_cross={is_cross}
             drawerClose={drawerClose}
+            onBack={onBack}
           />
         ) : null}
         <Text

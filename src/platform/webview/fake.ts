@@ -48,6 +48,8 @@ export interface FakeWebPage {
   readonly autoHeight: boolean;
   /** whether the screen asked for private mode */
   readonly privateMode: boolean;
+  /** whether the page is fitted to the view's width (the default) */
+  readonly fitsWidth: boolean;
   readonly injectedJavaScript: string | undefined;
   readonly injectedJavaScriptBeforeContentLoaded: string | undefined;
   /** Texts the app posted that reached the page (it was at an allowed origin). */
@@ -90,6 +92,9 @@ class Entry implements FakeWebPage {
   }
   get privateMode() {
     return this.props.privateMode === true;
+  }
+  get fitsWidth() {
+    return this.props.fitsWidth !== false;
   }
   get injectedJavaScript() {
     return this.props.injectedJavaScript;

@@ -61,6 +61,8 @@ function WebViewCore({
   injectedJavaScriptBeforeContentLoaded,
   injectedJavaScript,
   privateMode,
+  fitsWidth = true,
+  showsScrollBar = true,
   style,
   testID,
   ref,
@@ -124,7 +126,8 @@ function WebViewCore({
       testID={testID}
       javaScriptEnabled
       domStorageEnabled
-      scalesPageToFit
+      scalesPageToFit={fitsWidth}
+      showsVerticalScrollIndicator={showsScrollBar}
       incognito={privateMode === true}
       bounces={privateMode !== true}
       // a view as tall as its content leaves scrolling to the screen around it

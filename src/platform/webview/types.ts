@@ -111,6 +111,13 @@ export interface AppWebViewProps {
    * the page does not bounce at its edges. Native only: a browser frame keeps the browser's own.
    */
   privateMode?: boolean;
+  /**
+   * false: the page keeps the scale its own viewport gives it instead of being fitted to the
+   * view's width (Android). On by default.
+   */
+  fitsWidth?: boolean;
+  /** false: no vertical scroll bar while the page scrolls. Native only; shown by default. */
+  showsScrollBar?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<AppWebViewHandle>;

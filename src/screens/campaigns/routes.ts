@@ -11,4 +11,10 @@ export const campaignScreens: ScreenLoaders = {
   ReceiveDgc: () => import('./redPacketScreens').then((s) => ({ default: s.ReceiveDgc })),
   ReceiveDgcPin: () => import('./redPacketScreens').then((s) => ({ default: s.ReceiveDgcPin })),
   LoadedDgc: () => import('./redPacketScreens').then((s) => ({ default: s.LoadedDgc })),
+  ReruvBao: () => import('./ReruvBao'),
+  PipsaEhongbao: () => import('./PipsaEhongbao'),
+  PipsaEhongbaoHome: () => import('./pipsaScreens').then((s) => ({ default: s.PipsaEhongbaoHome })),
+  PipsaActivationCode: () =>
+    import('./pipsaScreens').then((s) => ({ default: s.PipsaActivationCode })),
+  PipsaLoaded: () => import('./pipsaScreens').then((s) => ({ default: s.PipsaLoaded })),
 };

@@ -8,7 +8,6 @@ import {
   TransactionCancelledModal,
   TransactionDoneModal,
 } from '../../components';
-import { EmptyListNotice } from '../../components/EmptyListNotice';
 import { ScreenHeader } from '../../components/headers';
 import { navigateByName } from '../../navigation/navigateByName';
 import type { ScreenProps } from '../../navigation/types';
@@ -19,6 +18,7 @@ import { useAppSelector } from '../../store';
 import { COLOR, FONT_FAMILY, FONT_SIZE, SECONDARY_BLACK, scale, verticalScale } from '../../theme';
 import { DateTimeModal } from './components/DateTimeModal';
 import { NoOfPeopleModal } from './components/NoOfPeopleModal';
+import { OutletMissing } from './components/OutletMissing';
 import { PickerField, ReadOnlyField, TypedField } from './components/ReservationFields';
 import { ReservationOutletBlock } from './components/ReservationOutletBlock';
 import {
@@ -64,18 +64,7 @@ export function NMReservation({ navigation, route }: ScreenProps) {
   // the words shown when a request was not taken; undefined while there is nothing to say
   const [notTaken, setNotTaken] = useState<string | undefined>(undefined);
 
-  if (!store) {
-    return (
-      <View style={styles.page} testID="nm-reservation">
-        <ScreenHeader nav={navigation} title="Nomly Master" />
-        <EmptyListNotice
-          title="This outlet could not be shown."
-          text="Please go back and choose it again."
-          customStyle={styles.missing}
-        />
-      </View>
-    );
-  }
+  if (!store) return <OutletMissing nav={navigation} testID="nm-reservation" />;
 
   const changeMobile = (text: string) => {
     setMobile(text);
@@ -211,7 +200,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(16),
     paddingVertical: verticalScale(12),
   },
-  missing: { flex: 1, paddingHorizontal: scale(24) },
 });
 
 const RESERVATION_NOT_SENT_TITLE = 'Reservation Not Sent';

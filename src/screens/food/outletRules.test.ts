@@ -1,7 +1,7 @@
 import { aFoodBrand, aFoodStore } from '../../testing/food';
 import { addressLine, closedNotice, modeButtons, modeParams, serviceLabels } from './outletRules';
 
-const table = [{ id: 'T1', name: 'Table 1' }];
+const table = [{ id: 'T1', name: 'Table 1', number: 1 }];
 
 describe("an outlet card's service row", () => {
   it.each([

@@ -21,4 +21,7 @@ export const foodScreens: ScreenLoaders = {
   NMPaymentMethod: nativeFoodView('NMPaymentMethod'),
   NM_Reservation: nativeFoodView('NMReservation'),
   NM_App_HistoryPage: nativeFoodView('NMAppHistoryPage'),
+  Nomly_Preorder: nativeFoodView('NomlyPreorder'),
+  NM_TableOrder: nativeFoodView('NMTableOrder'),
+  NM_DineIn: nativeFoodView('NMDineIn'),
 };

@@ -5,9 +5,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ScreenHeader } from '../../components/headers';
 import { PurchaseSummaryCard } from '../../components/PurchaseSummaryCard';
 import { TermsAgreementCheckBox } from '../../components/TermsAgreementCheckBox';
-import { settings } from '../../config/settings';
 import { navigateByName, type NavigationHandle } from '../../navigation/navigateByName';
 import { formatCurrency } from '../../services/format';
+import { legalPageLinks } from '../../services/legalPages';
 import { openWebsite } from '../../services/links';
 import { Loader } from '../../components/modals/Loader';
 import { readNumber, readText } from '../../services/guards';
@@ -22,7 +22,6 @@ import { useTermsBox } from './useTermsBox';
 export const TERMS_ERROR = 'Please accept our Terms & Conditions';
 
 /** The website's page of the campaign purchase terms. */
-const campaignTermsUrl = () => `${settings.appWebsiteUrl}ov-page.php?CategoryID=709`;
 
 export interface CampaignOrderScreenProps {
   navigation: NavigationHandle;
@@ -49,7 +48,7 @@ export default function CampaignOrderScreen({ navigation, route }: CampaignOrder
 
   const openTerms = () => {
     if (isPaidReward(record)) navigation.dispatch(CommonActions.goBack());
-    else openWebsite(campaignTermsUrl());
+    else openWebsite(legalPageLinks().campaignTerms);
   };
 
   const next = () => {

@@ -377,10 +377,16 @@ describe('the sandbox answers: food', () => {
       reservation: true,
       tableOrder: true,
       tables: [
-        { id: 'T1', name: 'Table 1' },
-        { id: 'T2', name: 'Table 2' },
+        { id: 'T1', name: 'Window', number: 'A1' },
+        { id: 'T2', name: 'Counter', number: 'A2' },
       ],
     });
+    // table numbers in the type the platform gave them
+    expect(outlets.kind === 'ok' && outlets.value.outlets[0].stores[3].tables).toMatchObject([
+      { number: 1 },
+      { number: 2 },
+      { number: 3 },
+    ]);
     // each id in the type the platform gave it (its brand list mixes numbers and texts)
     expect(brands.kind === 'ok' && brands.value.map((b) => b.storeId)).toEqual([
       101,
@@ -416,11 +422,16 @@ describe('the sandbox answers: food', () => {
     const promotions = readNmAllPromotions(await client().getnmAllPromotions('kopicorner', JWT));
     expect(availability).toMatchObject({
       kind: 'ok',
-      value: { availabilityTimes: ['18:00', '18:30', '19:00', '19:30', '20:00'], eta: '15 min' },
+      // ready a quarter of an hour after the request
+      value: {
+        availabilityTimes: ['9:30', '12:00', '13:30', '18:00', '20:30'],
+        eta: '2026-03-04 13:21:07',
+      },
     });
+    // sub-categories as the platform lists them
     expect(menu.kind === 'ok' && menu.value.categories[0].children.map((c) => c.name)).toEqual([
-      'Coffee',
       'Tea',
+      'Coffee',
     ]);
     expect(menu.kind === 'ok' && menu.value.products[0].modifierGroups[0].modifiers[2]).toEqual({
       id: 'm3',

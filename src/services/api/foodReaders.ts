@@ -43,6 +43,8 @@ export interface FoodTag {
 export interface FoodTable {
   id: string;
   name: string;
+  /** what the member picks on the table-number wheel: a number or a text such as "A1" */
+  number: ServerId;
 }
 
 /** One store of the food platform. */
@@ -97,7 +99,7 @@ function readFoodStore(r: UnknownRecord): FoodStore {
     dineIn: readBoolean(r.dineIn),
     selfCollect: readBoolean(r.selfCollect),
     tableOrder: readBoolean(r.tableOrder),
-    tables: listOf(r.tables, readIdName) ?? [],
+    tables: listOf(r.tables, (t) => ({ ...readIdName(t), number: readIdentifier(t.number) })) ?? [],
     tags: listOf(r.tags, readIdName) ?? [],
     reservationSetting: {
       minPax: readNumber(readRecord(r.reservationSetting).minPax),
@@ -192,7 +194,7 @@ export interface StoreAvailability {
   nextAvailable: string;
   /** slot times as "HH:mm" */
   availabilityTimes: string[];
-  /** the take-away waiting time, as the platform writes it ("" for dine-in) */
+  /** the take-away order's earliest ready time, a date-time text ("" for dine-in) */
   eta: string;
 }
 
@@ -278,25 +280,26 @@ function readMenuCategory(r: UnknownRecord): MenuCategory {
 export function readNmStoreMenu(result: Result): Outcome<StoreMenu> {
   return readPayload(result, (_payload, body) => {
     const categories = listOf(body.categories, readMenuCategory);
-    if (!categories) return undefined;
+    // a menu without its product list cannot be browsed: no strips rather than empty chips
+    const products = listOf(body.products, (p) => ({
+      ...readIdName(p),
+      description: readText(p.description),
+      price: readNumber(p.price),
+      categories: readTexts(p.categories),
+      modifierGroups: readModifierGroups(p.modifierGroups),
+      variants:
+        listOf(p.variants, (v) => ({
+          ...readIdName(v),
+          price: readNumber(v.price),
+          modifierGroups: readModifierGroups(v.modifierGroups),
+        })) ?? [],
+    }));
+    if (!categories || !products) return undefined;
     const brand = readRecord(body.brand);
     return {
       brand: { name: readText(brand.name), imageId: readText(brand.imageId) },
       categories,
-      products:
-        listOf(body.products, (p) => ({
-          ...readIdName(p),
-          description: readText(p.description),
-          price: readNumber(p.price),
-          categories: readTexts(p.categories),
-          modifierGroups: readModifierGroups(p.modifierGroups),
-          variants:
-            listOf(p.variants, (v) => ({
-              ...readIdName(v),
-              price: readNumber(v.price),
-              modifierGroups: readModifierGroups(v.modifierGroups),
-            })) ?? [],
-        })) ?? [],
+      products,
     };
   });
 }

@@ -21,6 +21,8 @@ export interface PaymentStart {
   url: string;
   /** what the character campaign's purchases get beside the address; null for others */
   data: UnknownRecord | null;
+  /** the whole payload, which the red-packet page is handed back as it came */
+  payload: UnknownRecord;
 }
 
 /** A started bank payment: the page address and the ids it carries. */
@@ -45,7 +47,11 @@ function readPaymentStart<T>(result: Result, read: (url: string, payload: Unknow
 }
 
 export function readHalvonInit(result: Result): Outcome<PaymentStart> {
-  return readPaymentStart(result, (url, p) => ({ url, data: recordOf(p.data) ?? null }));
+  return readPaymentStart(result, (url, p) => ({
+    url,
+    data: recordOf(p.data) ?? null,
+    payload: p,
+  }));
 }
 
 /**

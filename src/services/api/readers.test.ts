@@ -482,8 +482,12 @@ describe('payments and the car park', () => {
     [
       'payment start with the shop record',
       p.readHalvonInit,
-      { data: { url: 'https://pay/x', data: { invoice: 'I1' } } },
-      ok({ url: 'https://pay/x', data: { invoice: 'I1' } }),
+      { data: { url: 'https://pay/x', data: { invoice: 'I1' }, ref: 7 } },
+      ok({
+        url: 'https://pay/x',
+        data: { invoice: 'I1' },
+        payload: { url: 'https://pay/x', data: { invoice: 'I1' }, ref: 7 },
+      }),
     ],
     [
       'bank payment: the ids of the fourth and fifth parts',
@@ -736,6 +740,7 @@ describe('food', () => {
     ],
     ['availability: no store', f.readNMStoreAvailability, { stores: [] }, empty],
     ['a menu without categories', f.readNmStoreMenu, { products: [] }, empty],
+    ['a menu without products', f.readNmStoreMenu, { categories: [{ id: 1 }] }, empty],
     ['no reservation taken', f.readNMReservation, { success: false }, empty],
     [
       'a refused reservation',
@@ -759,7 +764,14 @@ describe('food', () => {
           {
             id: 1,
             name: 'H',
-            stores: [{ id: 101, reservation: true, tableOrder: 'true', tables: [{ id: 1 }] }],
+            stores: [
+              {
+                id: 101,
+                reservation: true,
+                tableOrder: 'true',
+                tables: [{ id: 1 }, { id: 2, number: 7 }, { id: 3, number: 'A1' }],
+              },
+            ],
           },
         ],
       }),
@@ -777,7 +789,11 @@ describe('food', () => {
                 reservation: true,
                 tableOrder: true,
                 dineIn: false,
-                tables: [{ id: '1', name: '' }],
+                tables: [
+                  { id: '1', name: '', number: '' },
+                  { id: '2', name: '', number: 7 },
+                  { id: '3', name: '', number: 'A1' },
+                ],
               },
             ],
           },

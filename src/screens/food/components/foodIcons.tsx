@@ -47,6 +47,18 @@ export function PromoIcon(props: IconProps) {
   );
 }
 
+/** A five-pointed star: a promotion of the store. */
+export function StarIcon(props: IconProps) {
+  return (
+    <IconFrame {...props} strokeWidth={1.5}>
+      <Path
+        d="M12 3l2.7 5.6 6.1.9-4.4 4.3 1 6.1L12 17l-5.4 2.9 1-6.1-4.4-4.3 6.1-.9z"
+        fill={props.color}
+      />
+    </IconFrame>
+  );
+}
+
 /** A magnifying glass. */
 export function SearchIcon(props: IconProps) {
   return (

@@ -12,16 +12,24 @@ export interface HelpMailboxTextProps {
   /** the words after it */
   after: string;
   textStyle?: StyleProp<TextStyle>;
+  /** the mailbox link's look, after its own */
+  linkStyle?: StyleProp<TextStyle>;
 }
 
 /** A help line naming the help mailbox, which opens the mail client. */
-export function HelpMailboxText({ before, link, after, textStyle }: HelpMailboxTextProps) {
+export function HelpMailboxText({
+  before,
+  link,
+  after,
+  textStyle,
+  linkStyle,
+}: HelpMailboxTextProps) {
   const mailbox = settings.helpMailbox;
   return (
     <Text style={[styles.text, textStyle]}>
       {before}
       <Text
-        style={styles.mailbox}
+        style={[styles.mailbox, linkStyle]}
         role="link"
         accessibilityLabel={`Email ${mailbox}`}
         onPress={() => openEmailClient(mailbox)}

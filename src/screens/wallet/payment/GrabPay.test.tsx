@@ -126,14 +126,28 @@ describe('campaign returns', () => {
     });
   });
 
-  it("the header's back control replaces the campaign page's parameters", async () => {
-    await openGrabPay({ url: SHOP_PAGE, backScreen: 'ReruvBao' }, [
-      { name: 'ReruvBao', params: { amount: '88' } },
+  it("the header's back control hands the character shop backScreen in place of its parameters", async () => {
+    await openGrabPay({ url: SHOP_PAGE, backScreen: 'WobbloShop', transId: 'WS-7' }, [
+      { name: 'WobbloShop', params: { page: 'cart' } },
     ]);
     await act(async () => fireEvent.press(screen.getByTestId('back-button')));
-    expect(currentRouteName()).toBe('ReruvBao');
-    expect(paramsOf('ReruvBao')).toEqual({ backScreen: 'GrabPay' });
+    expect(currentRouteName()).toBe('WobbloShop');
+    expect(paramsOf('WobbloShop')).toEqual({ backScreen: 'GrabPay' });
   });
+
+  it.each(['ReruvBao', 'PipsaEhongbao'])(
+    "the header's back control returns to %s without new parameters, as after a failure",
+    async (page) => {
+      // what an earlier paid packet left there is the page's to clear, not a new success
+      const held = { uuid: 'pp01' };
+      await openGrabPay({ url: SHOP_PAGE, backScreen: page, confirmData: { invoice: 'P-2' } }, [
+        { name: page, params: held },
+      ]);
+      await act(async () => fireEvent.press(screen.getByTestId('back-button')));
+      expect(currentRouteName()).toBe(page);
+      expect(paramsOf(page)).toEqual(held);
+    },
+  );
 
   it('closing the failure modal returns without new parameters', async () => {
     await openGrabPay({ url: SHOP_PAGE, backScreen: 'ReruvBao' }, [

@@ -15,6 +15,7 @@ import { style } from '../../../theme';
 import { mayLoadInPaymentView, trustedPaymentOrigin } from './pageTrust';
 import {
   exitRoute,
+  headerReturnsWithoutParams,
   leavesOnBackground,
   readPartnerOutcome,
   readPartnerPaymentParams,
@@ -74,14 +75,23 @@ export function GrabPay({ navigation, route }: ScreenProps) {
     if (next) navigateByName(navigation, next.route, next.params, { merge: true });
   };
 
+  // back to the return route with the parameters it holds, none added
+  const returnUnpaid = () =>
+    navigateByName(navigation, exitRoute(params), undefined, { merge: true });
+
   const closeFailure = () => {
     setFailure(null);
-    navigateByName(navigation, exitRoute(params), undefined, { merge: true });
+    returnUnpaid();
   };
 
   return (
     <View style={style.container} testID="grab-pay">
-      <ScreenHeader title="GrabPay" nav={navigation} nav_to={exitRoute(params)} />
+      <ScreenHeader
+        title="GrabPay"
+        nav={navigation}
+        nav_to={exitRoute(params)}
+        onBack={headerReturnsWithoutParams(params) ? returnUnpaid : undefined}
+      />
       <View style={styles.page}>
         {pageOrigin !== null ? (
           <AppWebView

@@ -70,6 +70,14 @@ export function exitRoute(params: PartnerPaymentParams): string {
   return params.backScreen === '' ? PAY_LATER_RETURN : params.backScreen;
 }
 
+/**
+ * Whether the header's back control returns as the failure modal does, without new parameters:
+ * a red-packet page that got `backScreen` "GrabPay" would tell its page the packet was bought.
+ */
+export function headerReturnsWithoutParams(params: PartnerPaymentParams): boolean {
+  return RED_PACKET_PAGES.includes(params.backScreen);
+}
+
 /** Whether the app going to the background sends the member to the member QR screen. */
 export function leavesOnBackground(params: PartnerPaymentParams): boolean {
   return !RED_PACKET_PAGES.includes(params.backScreen);
