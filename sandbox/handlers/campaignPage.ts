@@ -3,6 +3,7 @@
  * the character shop): a head with the site's colours, and a script that posts to the app and
  * hears it, through the native web view's message channel or the web build's parent window.
  */
+import { APP_BRIDGE_SCRIPT } from './appBridge';
 
 export interface CampaignPage {
   title: string;
@@ -18,23 +19,14 @@ export interface CampaignPage {
   script: string;
 }
 
-const BRIDGE_SCRIPT = `
-  function send(message) {
-    var text = JSON.stringify(message);
-    if (window.ReactNativeWebView && window.ReactNativeWebView.postMessage) {
-      window.ReactNativeWebView.postMessage(text);
-    } else if (window.parent && window.parent !== window) {
-      // the page does not know the app's origin; the app checks the page's
-      window.parent.postMessage(text, '*');
-    }
-  }
+const BRIDGE_SCRIPT = `${APP_BRIDGE_SCRIPT}
   function parse(text) {
     try { return JSON.parse(text); } catch (e) { return null; }
   }
   // what the app posts: a record's JSON, or the JSON of a text holding it
   function onAppMessage(handler) {
     function receive(event) {
-      if (window.parent !== window && event.source !== window.parent) return;
+      if (!isFromApp(event)) return;
       var data = parse(typeof event.data === 'string' ? event.data : '');
       if (typeof data === 'string') data = parse(data);
       if (data && typeof data === 'object') handler(data);

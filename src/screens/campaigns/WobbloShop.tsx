@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { Loader } from '../../components/modals/Loader';
-import { TransactionCancelledModal } from '../../components/modals/TransactionCancelledModal';
 import { navigateByName } from '../../navigation/navigateByName';
 import type { ScreenProps } from '../../navigation/types';
 import { backHandler } from '../../platform/backhandler';
@@ -25,11 +24,11 @@ import { webMemberInfo } from '../../services/webMemberInfo';
 import { selectRouteNames, useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { selectTab } from '../../store/actions';
 import { COLOR } from '../../theme';
+import { PaymentStartFailedModal } from './components/PaymentStartFailedModal';
 import { memberJwt } from './gameNavigation';
 import {
   isShopHomePage,
   navigateMessage,
-  PAYMENT_FAILED,
   readShopMessage,
   returnStep,
   SHOP_HOME_BACKGROUND,
@@ -194,14 +193,7 @@ export function WobbloShop({ navigation, route }: ScreenProps) {
         />
       ) : null}
       <Loader loading={pageLoaderShown || paying} testID="wobblo-shop-loader" />
-      <TransactionCancelledModal
-        show_transaction_cancel_modal={failureShown}
-        text_info={PAYMENT_FAILED.title}
-        error_description={PAYMENT_FAILED.text}
-        buttonTitle="Close"
-        tryAgain={() => setFailureShown(false)}
-        testID="wobblo-shop-failure"
-      />
+      <PaymentStartFailedModal visible={failureShown} onClose={() => setFailureShown(false)} />
     </View>
   );
 }

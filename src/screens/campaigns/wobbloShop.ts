@@ -22,11 +22,6 @@ export interface WobbloShopParams {
 export const TERMS_OF_USE_TITLE = 'Terms of Use';
 export const TERMS_AND_CONDITIONS_TITLE = 'TERMS & CONDITIONS';
 
-export const PAYMENT_FAILED = {
-  title: 'Transaction Not Successful',
-  text: 'Something went wrong, please try again',
-} as const;
-
 /** The page paths the shop is told to show. */
 export const SHOP_PATHS = {
   home: '/',
