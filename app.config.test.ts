@@ -12,6 +12,9 @@ const HTTPS_HOSTS = {
   EXPO_PUBLIC_PAY_LATER_PARTNER_ORIGIN: 'https://paylater.partner.example/',
   EXPO_PUBLIC_RERUVBAO_URL: 'https://redpacket.oruvels.example/',
   EXPO_PUBLIC_PIPSA_EHONGBAO_URL: 'https://pipsa-redpacket.oruvels.example/',
+  EXPO_PUBLIC_LEAFBONUS_URL: 'https://green.oruvels.example/stamp-card/',
+  EXPO_PUBLIC_PIPSA_HOST: 'https://spot.oruvels.example/',
+  EXPO_PUBLIC_WOBBLO_SHOP_URL: 'https://shop.wobblo.example',
   EXPO_PUBLIC_UOB_TERMS_URL: 'https://bank.example/uni/terms',
   EXPO_PUBLIC_UOB_APP_IOS_LINK: 'tmrwbank://',
   EXPO_PUBLIC_UOB_APP_ANDROID_LINK: 'https://app.bank.example/tmrw/authorise',
@@ -64,6 +67,11 @@ it.each([
     'EXPO_PUBLIC_PAY_LATER_PARTNER_ORIGIN is not https and points at this machine',
   ],
   [
+    "the character shop's terms on plain http",
+    { EXPO_PUBLIC_WOBBLO_SHOP_TERMS_URL: 'http://shop.wobblo.example/terms.html' },
+    'EXPO_PUBLIC_WOBBLO_SHOP_TERMS_URL is not https',
+  ],
+  [
     "the bank's terms on the sandbox",
     { EXPO_PUBLIC_UOB_TERMS_URL: 'http://127.0.0.1:4020/uni/terms-and-conditions.html' },
     'EXPO_PUBLIC_UOB_TERMS_URL is not https and points at this machine',
@@ -106,6 +114,9 @@ const PARTNER_SETTINGS = [
   'EXPO_PUBLIC_GAME_HOST',
   'EXPO_PUBLIC_RERUVBAO_URL',
   'EXPO_PUBLIC_PIPSA_EHONGBAO_URL',
+  'EXPO_PUBLIC_LEAFBONUS_URL',
+  'EXPO_PUBLIC_PIPSA_HOST',
+  'EXPO_PUBLIC_WOBBLO_SHOP_URL',
 ] as const;
 
 it.each(

@@ -63,8 +63,9 @@ const withFirebaseStartOnLaunch: ConfigPlugin = (config) =>
 
 /**
  * The build settings that name a server host of the app or an outside party whose pages it
- * trusts (the e-store, the food partner, the game host, the pay-later partner, the two red-packet
- * campaign apps); a release build needs each one.
+ * trusts (the e-store, the food partner, the game hosts, the pay-later partner, the two
+ * red-packet campaign apps, the green campaign, the character shop); a release build needs each
+ * one.
  */
 export const HOST_SETTING_NAMES = [
   'EXPO_PUBLIC_API_HOST',
@@ -77,6 +78,9 @@ export const HOST_SETTING_NAMES = [
   'EXPO_PUBLIC_PAY_LATER_PARTNER_ORIGIN',
   'EXPO_PUBLIC_RERUVBAO_URL',
   'EXPO_PUBLIC_PIPSA_EHONGBAO_URL',
+  'EXPO_PUBLIC_LEAFBONUS_URL',
+  'EXPO_PUBLIC_PIPSA_HOST',
+  'EXPO_PUBLIC_WOBBLO_SHOP_URL',
 ] as const;
 
 /** Pages of outside parties that default to the sandbox; a release build needs each on https. */
@@ -101,6 +105,7 @@ export const PAGE_SETTING_NAMES = [
   'EXPO_PUBLIC_TERMS_OF_USE_REWARDS_URL',
   'EXPO_PUBLIC_ABOUT_APP_URL',
   'EXPO_PUBLIC_PIPSA_EHONGBAO_TERMS_URL',
+  'EXPO_PUBLIC_WOBBLO_SHOP_TERMS_URL',
 ] as const;
 
 function isLoopbackHost(host: string): boolean {

@@ -1,9 +1,9 @@
 /**
  * The origins of the outside parties whose web pages the sandbox serves on loopback ports of
- * their own (a payment provider, the e-store, the food partner, the game host, the pay-later
- * partner, the two red-packet campaign apps), so the app's origin checks meet real, different
- * origins. Each one's address ends in "/". The bank points app's consent pages stand in for the
- * bank's app, at the address its link settings name.
+ * their own (a payment provider, the e-store, the food partner, the game hosts, the pay-later
+ * partner, the two red-packet campaign apps, the green campaign, the character shop), so the
+ * app's origin checks meet real, different origins. Each one's address ends in "/". The bank
+ * points app's consent pages stand in for the bank's app, at the address its link settings name.
  *
  * Hosts that the app's build settings name come from `settings`; the payment page's host is
  * known only to the sandbox, since the app learns it from the payment-init answer.
@@ -34,6 +34,15 @@ export const reruvBaoHost = settings.reruvBaoUrl;
 
 /** The character campaign's red-packet web app; the app's build setting names it. */
 export const pipsaEhongbaoHost = settings.pipsaEhongbaoUrl;
+
+/** The green stamp-card campaign's web app: its start address is the app's build setting. */
+export const leafbonusHost = new URL(settings.leafbonusUrl).origin + '/';
+
+/** The spot-the-character game's page host; the app's build setting names it. */
+export const pipsaHost = settings.pipsaHost;
+
+/** The character shop's web app, at the address the app's build setting names. */
+export const wobbloShopHost = `${settings.wobbloShopUrl}/`;
 
 /** The same pages on another origin, with no payment behind them. */
 export const payLaterTwinHost = loopback(
@@ -72,6 +81,9 @@ export function sandboxHosts(): string[] {
     payLaterTwinHost,
     reruvBaoHost,
     pipsaEhongbaoHost,
+    leafbonusHost,
+    pipsaHost,
+    wobbloShopHost,
     ...bankAppHosts(),
   ];
 }

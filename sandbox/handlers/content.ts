@@ -355,6 +355,14 @@ function createContentTables(w: World): ContentTables {
         path_name: 'pipsaehongbao',
         navigate_to: JSON.stringify({ section: 'PipsaEhongbao', params: {} }),
       },
+      // the green stamp-card campaign, the spot game (also at its prizes) and the character shop
+      { path_name: 'leafbonus', navigate_to: 'Leafbonus' },
+      { path_name: 'pipsa', navigate_to: JSON.stringify({ section: 'PipsaHome', params: {} }) },
+      {
+        path_name: 'pipsa_prizes',
+        navigate_to: JSON.stringify({ section: 'PipsaHome', params: { data: 'Open My Prizes' } }),
+      },
+      { path_name: 'wobbloshop', navigate_to: 'WobbloShop' },
       // the screens that only server targets open
       { path_name: 'dgc_transactions', navigate_to: 'gift_card_listing' },
       {

@@ -11,13 +11,20 @@ import {
   CAMPAIGN_DAYS,
   KIVOS,
   LEAFBONUS_CODES,
+  LEAFBONUS_REWARDS,
   PRIZES,
   SECRET_CODES,
   SOCIAL_QUESTION,
   SPOT_QUESTION,
 } from '../fixtures/games';
 import { dateText, dateTimeText, dayAt, memberPost, textOf, type Body } from '../routes';
-import { getWorld, onWorldReset, type SandboxMember, type World } from '../world';
+import {
+  getWorld,
+  memberOfSessionToken,
+  onWorldReset,
+  type SandboxMember,
+  type World,
+} from '../world';
 import { walletTables } from './wallet';
 
 export interface GamePlayer {
@@ -32,6 +39,8 @@ export interface GamePlayer {
   playedTransactions: Set<string>;
   /** stamp codes already scanned */
   leafbonus: Set<string>;
+  /** the green campaign's stamps collected, oldest first */
+  stamps: { reward_id: string; date: string }[];
   wins: number;
 }
 
@@ -71,6 +80,7 @@ export function playerOf(member: SandboxMember, w: World = getWorld()): GamePlay
       prizes: [],
       playedTransactions: new Set(),
       leafbonus: new Set(),
+      stamps: [],
       wins: 0,
     };
     players.set(member.member_id, player);
@@ -106,6 +116,16 @@ function playWins(body: Body, member: SandboxMember, w: World, player: GamePlaye
   const code = textOf(body.play_code);
   if (body.is_answer_correct === 'Y' || SECRET_CODES.includes(code)) return '';
   return 'Better luck next time!';
+}
+
+/** A stamp-card answer as the green campaign's server gives it: its status code in the body too. */
+function stampAnswer(statusCode: number, fields: Body) {
+  return HttpResponse.json({ statusCode, ...fields }, { status: statusCode });
+}
+
+/** The member of a stamp-card request: its JWT, and its session token naming the same member. */
+function stampMember(body: Body, member: SandboxMember, w: World): boolean {
+  return memberOfSessionToken(body.session_token, w)?.member_id === member.member_id;
 }
 
 /** A quiz play whose answer was wrong (not a beacon, a till payment or a spot code). */
@@ -203,6 +223,37 @@ export const gamesHandlers: HttpHandler[] = [
     const request = (body.request ?? {}) as Body;
     if (request.fn !== 'game_prize_history') return fail('Unknown request');
     return ok(playerOf(member, w).prizes);
+  }),
+
+  memberPost('leafbonus/stamp-card', (body, member, w) => {
+    if (!stampMember(body, member, w)) return stampAnswer(401, { error: 'Invalid session' });
+    if (body.fn !== 'get_stamp_card') return stampAnswer(400, { error: 'Unknown request' });
+    return stampAnswer(200, {
+      data: { rewards: LEAFBONUS_REWARDS, stamps: playerOf(member, w).stamps },
+    });
+  }),
+
+  memberPost('leafbonus/collect-stamp', (body, member, w) => {
+    if (!stampMember(body, member, w)) return stampAnswer(401, { error: 'Invalid session' });
+    if (body.fn !== 'collect_stamp') return stampAnswer(400, { error: 'Unknown request' });
+    if (body.issue_reward !== 'Y') return stampAnswer(400, { error: 'No reward to issue' });
+    const reward = LEAFBONUS_REWARDS.find((r) => r.reward_id === textOf(body.reward_id));
+    if (!reward) return stampAnswer(400, { error: 'Unknown reward' });
+    if (reward.fully_redeemed) {
+      return stampAnswer(400, { error: 'This reward is Fully redeemed' });
+    }
+    const player = playerOf(member, w);
+    const before = player.stamps.some(
+      (s) => s.reward_id === reward.reward_id && s.date === today(),
+    );
+    if (!before) player.stamps.push({ reward_id: reward.reward_id, date: today() });
+    return stampAnswer(200, {
+      data: {
+        status: 'success',
+        is_stamp_collected_before: before ? 'Y' : 'N',
+        stamps: player.stamps.length,
+      },
+    });
   }),
 
   memberPost('verify-leafbonus-qr', (body, member, w) => {

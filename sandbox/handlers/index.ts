@@ -19,6 +19,9 @@ import { foodPartnerSiteHandlers } from './foodPartnerSite';
 import { gameSiteHandlers } from './gameSite';
 import { payLaterSiteHandlers } from './payLaterSite';
 import { redPacketSiteHandlers } from './redPacketSites';
+import { leafbonusSiteHandlers } from './leafbonusSite';
+import { pipsaSiteHandlers } from './pipsaSite';
+import { wobbloShopSiteHandlers } from './wobbloShopSite';
 import { helpPagesHandlers } from './helpPages';
 import { bankAppSiteHandlers } from './bankAppSite';
 import { pagesHandlers } from './pages';
@@ -57,6 +60,9 @@ export const familyHandlers: HttpHandler[] = [
   ...gameSiteHandlers,
   ...payLaterSiteHandlers,
   ...redPacketSiteHandlers,
+  ...leafbonusSiteHandlers,
+  ...pipsaSiteHandlers,
+  ...wobbloShopSiteHandlers,
   ...bankAppSiteHandlers,
 ];
 

@@ -14,6 +14,20 @@ function origin(value: string | undefined, fallback: string): string {
   return v.endsWith('/') ? v : `${v}/`;
 }
 
+/** A comma-separated list, each entry trimmed, empty entries left out. */
+function list(value: string | undefined, fallback: string): readonly string[] {
+  return text(value, fallback)
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== '');
+}
+
+/** The character shop's address: its paths ("/", "/order-review", ...) are joined to it. */
+const shopUrl = text(process.env.EXPO_PUBLIC_WOBBLO_SHOP_URL, 'http://127.0.0.1:4025').replace(
+  /\/+$/,
+  '',
+);
+
 /** Host of the static pages and pictures (the default of the page addresses below). */
 const assetHost = origin(process.env.EXPO_PUBLIC_ASSET_HOST, 'http://127.0.0.1:4013/');
 
@@ -66,6 +80,25 @@ export const settings = {
   foodPartnerOrigin: origin(process.env.EXPO_PUBLIC_FOOD_PARTNER_ORIGIN, 'http://127.0.0.1:4016/'),
   /** The campaign game's page host: its pages load from here, and only its pages are answered. */
   gameHost: origin(process.env.EXPO_PUBLIC_GAME_HOST, 'http://127.0.0.1:4017/'),
+  /** The green stamp-card campaign's web app: its start address; only its pages are answered. */
+  leafbonusUrl: text(process.env.EXPO_PUBLIC_LEAFBONUS_URL, 'http://127.0.0.1:4023/'),
+  /**
+   * The main-API paths (comma-separated) that the green campaign's pages may have the app call
+   * for them, with the member's session.
+   */
+  leafbonusApiPaths: list(
+    process.env.EXPO_PUBLIC_LEAFBONUS_API_PATHS,
+    'leafbonus/stamp-card,leafbonus/collect-stamp',
+  ),
+  /** The spot-the-character game's page host: its pages load from here, and only they are answered. */
+  pipsaHost: origin(process.env.EXPO_PUBLIC_PIPSA_HOST, 'http://127.0.0.1:4024/'),
+  /** The character shop's own address (no trailing "/": its pages are this followed by a path). */
+  wobbloShopUrl: shopUrl,
+  /** The character shop's terms-and-conditions document. */
+  wobbloShopTermsUrl: text(
+    process.env.EXPO_PUBLIC_WOBBLO_SHOP_TERMS_URL,
+    `${shopUrl}/terms-and-conditions.html`,
+  ),
   /**
    * The pay-later partner's payment pages: a scanned pay-later code opens in the app only when
    * it names a page of this origin.

@@ -41,11 +41,12 @@ const ALL_CODE_KINDS = [
 ] as const;
 
 /** The back camera reading codes; flash as the light needs it, no sound taken. */
-export function CodeScanner({ onCodeRead, active, style, testID }: CodeScannerProps) {
+export function CodeScanner({ onCodeRead, active, ratio, style, testID }: CodeScannerProps) {
   return (
     <CameraView
       style={style}
       testID={testID}
+      ratio={ratio}
       facing="back"
       flash="auto"
       mute

@@ -33,6 +33,8 @@ export interface CodeScannerProps {
   onCodeRead: (code: ScannedCode) => void;
   /** false stops reading (and, on a phone, the camera's session). */
   active: boolean;
+  /** the camera picture's aspect ratio (Android; the system's own when not given) */
+  ratio?: '1:1' | '4:3' | '16:9';
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -219,6 +219,12 @@ export const fakeWebView = {
   fireLoadEnd(testID?: string): void {
     find(testID).props.onLoadEnd?.();
   },
+  /** The page could not be loaded (then, as in the web view, its load ends). */
+  fireLoadError(testID?: string): void {
+    const { onLoadError, onLoadEnd } = find(testID).props;
+    onLoadError?.();
+    onLoadEnd?.();
+  },
   /** The page is at `url` now (loading false unless told). */
   fireNavigation(
     url: string,

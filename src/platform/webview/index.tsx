@@ -56,6 +56,7 @@ function WebViewCore({
   onShouldStartLoad,
   userAgent,
   onLoadEnd,
+  onLoadError,
   allowNavigation,
   injectedJavaScriptBeforeContentLoaded,
   injectedJavaScript,
@@ -152,6 +153,8 @@ function WebViewCore({
       }
       userAgent={userAgent || undefined}
       onLoadEnd={onLoadEnd ? () => onLoadEnd() : undefined}
+      onError={onLoadError ? () => onLoadError() : undefined}
+      onHttpError={onLoadError ? () => onLoadError() : undefined}
     />
   );
 }

@@ -88,6 +88,11 @@ export interface AppWebViewProps {
   /** Called when a page has finished loading, successfully or not. */
   onLoadEnd?: () => void;
   /**
+   * Called when the page could not be loaded (no connection, an error status of its own).
+   * Native only: a browser does not tell the app why a frame failed.
+   */
+  onLoadError?: () => void;
+  /**
    * Whether the view may load an http or https address (a page or a frame); a refused one is
    * not loaded. Addresses of other schemes never reach it: the system opens them outside the
    * app. Native only: a browser frame cannot be held back, so on the web every load goes

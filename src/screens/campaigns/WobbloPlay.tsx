@@ -1,14 +1,11 @@
 import { useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { Loader } from '../../components/modals/Loader';
-import { usePageLoader } from '../../platform/webview';
 import type { ScreenProps } from '../../navigation/types';
 import { device } from '../../platform/device';
-import { AppWebView, type AppWebViewHandle, type WebPageMessage } from '../../platform/webview';
+import type { AppWebViewHandle } from '../../platform/webview';
 import { VURivediro } from '../../services/analytics';
 import { selectRouteNames, useAppDispatch, useAppSelector } from '../../store';
-import { COLOR } from '../../theme';
+import { GameWebPage } from './components/GameWebPage';
 import { gameOrigin, startAddress } from './gamePages';
 import { useGameBridge, type WobbloPlayParams } from './useGameBridge';
 
@@ -23,14 +20,7 @@ export function WobbloPlay({ navigation, route }: ScreenProps) {
   const prevScreen = useAppSelector((s) => selectRouteNames(s).prevScreen);
   const page = useRef<AppWebViewHandle>(null);
   const [url, setUrl] = useState(() => startAddress(params._url));
-  const [firstLoadDone, setFirstLoadDone] = useState(false);
-  const loaderShown = usePageLoader(url !== '' && !firstLoadDone);
-
   const trustedOrigin = useMemo(() => gameOrigin(), []);
-  const allowedOrigins = useMemo(
-    () => (trustedOrigin === null ? [] : [trustedOrigin]),
-    [trustedOrigin],
-  );
 
   const receive = useGameBridge({
     navigation,
@@ -44,7 +34,6 @@ export function WobbloPlay({ navigation, route }: ScreenProps) {
   });
 
   const handleLoadEnd = () => {
-    setFirstLoadDone(true);
     VURivediro(user, 'pageViewed', {
       OS: device.osName,
       Platform: 'App',
@@ -55,27 +44,16 @@ export function WobbloPlay({ navigation, route }: ScreenProps) {
   };
 
   return (
-    <View style={styles.page} testID="wobblo-play">
-      {url !== '' ? (
-        <AppWebView
-          ref={page}
-          url={url}
-          allowedOrigins={allowedOrigins}
-          onMessage={({ data }: WebPageMessage) => receive(data)}
-          onLoadEnd={handleLoadEnd}
-          privateMode
-          style={styles.web}
-          testID="wobblo-play-web-view"
-        />
-      ) : null}
-      <Loader loading={loaderShown} testID="wobblo-play-loader" />
-    </View>
+    <GameWebPage
+      ref={page}
+      url={url}
+      origin={trustedOrigin}
+      onMessage={receive}
+      onLoadEnd={handleLoadEnd}
+      privateMode
+      testID="wobblo-play"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLOR.WHITE },
-  web: { flex: 1 },
-});
 
 export default WobbloPlay;

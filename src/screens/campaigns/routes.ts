@@ -3,6 +3,11 @@ import type { ScreenLoaders } from '../../navigation/types';
 /** The screens of campaigns and games, loaded when first shown. */
 export const campaignScreens: ScreenLoaders = {
   WobbloPlay: () => import('./WobbloPlay'),
+  WobbloShop: () => import('./WobbloShop'),
+  PipsaHome: () => import('./PipsaHome'),
+  PipsaScanQR: () => import('./PipsaScanQR'),
+  Leafbonus: () => import('./Leafbonus'),
+  LeafbonusScanQR: () => import('./LeafbonusScanQR'),
   ReceiveDgc: () => import('./redPacketScreens').then((s) => ({ default: s.ReceiveDgc })),
   ReceiveDgcPin: () => import('./redPacketScreens').then((s) => ({ default: s.ReceiveDgcPin })),
   LoadedDgc: () => import('./redPacketScreens').then((s) => ({ default: s.LoadedDgc })),

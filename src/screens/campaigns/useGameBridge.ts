@@ -2,16 +2,13 @@
  * The app's side of the game pages' message protocol: each kind of message the pages post,
  * with its server calls and the page it loads next or the answer it posts back.
  */
-import { CommonActions } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { settings } from '../../config/settings';
-import { navigateAndResetTab } from '../../navigation/navigateAndResetTab';
 import { navigateByName, type NavigationHandle } from '../../navigation/navigateByName';
 import { systemAlert } from '../../platform/alert';
 import { shareSheet } from '../../platform/share';
-import { SHOW_MY_REWARDS_TAB } from '../../services/AppEvents';
 import {
   ApiClient,
   readDailyPlayed,
@@ -19,24 +16,20 @@ import {
   readQuestions,
   readVerifyAnswer,
 } from '../../services/api';
-import { eventBus } from '../../services/eventBus';
 import { readRecord, readText } from '../../services/guards';
 import { openIfPossible } from '../../services/links';
 import type { AppDispatch, RootState } from '../../store';
-import { selectTab, showRewardsSection } from '../../store/actions';
-import type { TabId } from '../../store/types';
+import { selectTab } from '../../store/actions';
 import { GAME_PAGES, pageAddress, readGameMessage, type GameMessage } from './gamePages';
+import { closeGame, memberJwt, openMyRewards, type GameExitParams } from './gameNavigation';
 import { exportStickerPack } from './stickerPack';
 
 /** The question type of the quiz and of secret codes. */
 export const SOCIAL = 'social';
 
 /** Route parameters of `WobbloPlay` (all optional). */
-export interface WobbloPlayParams {
+export interface WobbloPlayParams extends GameExitParams {
   _url?: unknown;
-  pageName?: unknown;
-  nav?: unknown;
-  tabNumber?: unknown;
 }
 
 export interface GameBridge {
@@ -71,11 +64,6 @@ export function useGameBridge({ navigation, params, dispatch, load, post }: Game
     };
   }, []);
 
-  /** The member's JWT, or null while nobody is signed in. */
-  const jwtOf = (): string | null => {
-    const user = store.getState().user_data;
-    return user.logged_in === true && user.jwt_token ? user.jwt_token : null;
-  };
   const loadIfOpen = (url: string) => {
     if (alive.current) load(url);
   };
@@ -133,23 +121,6 @@ export function useGameBridge({ navigation, params, dispatch, load, post }: Game
     );
   };
 
-  const close = () => {
-    if (params.pageName === 'show-qr-code') {
-      dispatch(selectTab(params.tabNumber as TabId));
-      open(readText(params.nav));
-    } else {
-      navigation.dispatch(CommonActions.goBack());
-    }
-  };
-
-  const openMyRewards = () => {
-    dispatch(selectTab(2));
-    navigateAndResetTab(navigation);
-    eventBus.emit(SHOW_MY_REWARDS_TAB, { open_my_rewards: true });
-    dispatch(showRewardsSection(true));
-    open('RewardsTab', { open_my_rewards: true });
-  };
-
   const openOutside = async (url: string) => {
     if (await openIfPossible(url)) post(JSON.stringify({ type: 'Navigate to URL', url }));
   };
@@ -157,7 +128,7 @@ export function useGameBridge({ navigation, params, dispatch, load, post }: Game
   return (data: string): void => {
     const message = readGameMessage(data);
     if (!message) return;
-    const jwt = jwtOf();
+    const jwt = memberJwt(store.getState());
     switch (message.type) {
       case 'Show Home Page':
         if (jwt) void showHome(jwt);
@@ -177,7 +148,7 @@ export function useGameBridge({ navigation, params, dispatch, load, post }: Game
         open('ShowQR', { WobbloPlay: true });
         return;
       case 'Navigate to My Rewards':
-        openMyRewards();
+        openMyRewards(navigation, dispatch, { resetTabs: true });
         return;
       case 'Navigate to Profile':
         open('UserProfile');
@@ -206,7 +177,7 @@ export function useGameBridge({ navigation, params, dispatch, load, post }: Game
         return;
       case 'Exit Game':
       case 'Close':
-        close();
+        closeGame(navigation, params, dispatch);
         return;
       default:
         // "Show Start Page" and kinds the app does not know change nothing

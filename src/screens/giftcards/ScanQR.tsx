@@ -3,13 +3,13 @@ import { useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { CameraSettingsNotice } from '../../components/CameraSettingsNotice';
+import { CameraScanner } from '../../components/CameraScanner';
 import { ScreenHeader } from '../../components/headers';
 import { useCameraPermission } from '../../hooks/useCameraPermission';
 import { useLater } from '../../hooks/useLater';
 import { navigateByName } from '../../navigation/navigateByName';
 import type { ScreenProps } from '../../navigation/types';
-import { CodeScanner, type ScannedCode } from '../../platform/camera';
+import type { ScannedCode } from '../../platform/camera';
 import { VURivediro } from '../../services/analytics';
 import type { RootState } from '../../store';
 import { payLaterPageOf } from './scanRules';
@@ -76,23 +76,18 @@ export function ScanQR({ navigation, route }: ScreenProps) {
       <ScreenHeader title={texts.title} nav={navigation} />
       <View style={styles.viewfinder}>
         <View style={{ height: window.height }}>
-          {camera.access === 'granted' ? (
-            <CodeScanner
-              active={focused && !done}
-              onCodeRead={onCodeRead}
-              // the finder's square stands above the middle by half its bottom band
-              style={[StyleSheet.absoluteFill, { paddingBottom: FINDER_BAND * window.width }]}
-              testID="code-scanner"
-            />
-          ) : null}
+          <CameraScanner
+            camera={camera}
+            onBack={goBack}
+            active={focused && !done}
+            onCodeRead={onCodeRead}
+            // the finder's square stands above the middle by half its bottom band
+            style={[StyleSheet.absoluteFill, { paddingBottom: FINDER_BAND * window.width }]}
+            testID="code-scanner"
+          />
           <ScanFinder width={window.width} hint={texts.hint} />
         </View>
       </View>
-      <CameraSettingsNotice
-        visible={camera.access === 'refused'}
-        onOpenSettings={camera.openSettings}
-        onBack={goBack}
-      />
     </View>
   );
 }

@@ -6,7 +6,7 @@ import { fakeCrashReporter } from '../../platform/crash/fake';
 import { eventBus } from '../eventBus';
 import { MULTIPLE_LOGIN_DETECTED } from '../AppEvents';
 import { ApiClient } from './ApiClient';
-import { REQUEST_TIMEOUT_MS } from './ApiClientBase';
+import { pageRequestAnswer, REQUEST_TIMEOUT_MS } from './ApiClientBase';
 import type { ApiContext } from './types';
 
 const NOW = 1767225600123;
@@ -244,6 +244,37 @@ describe('apiRequest on behalf of a web page', () => {
     await expect(
       new ApiClient().apiRequest('leafbonus/scan', 'POST', {}, undefined, context, allowed),
     ).rejects.toThrow();
+  });
+
+  it.each<[string, () => void, string, unknown]>([
+    [
+      'an error status keeps the body it came with',
+      () =>
+        overrideHandlers(
+          http.post(api('leafbonus/scan'), () =>
+            HttpResponse.json({ statusCode: 400, error: 'Fully redeemed' }, { status: 400 }),
+          ),
+        ),
+      'leafbonus/scan',
+      { statusCode: 400, error: 'Fully redeemed' },
+    ],
+    [
+      'no answer has no body',
+      () => failNext('leafbonus/scan', 'network-error'),
+      'leafbonus/scan',
+      undefined,
+    ],
+    ['a refused path has no body', () => undefined, 'user/update_profile', undefined],
+  ])('%s', async (_case, arrange, path, body) => {
+    arrange();
+    const error = await new ApiClient()
+      .apiRequest(path, 'POST', {}, undefined, context, allowed)
+      .then(
+        () => null,
+        (e: unknown) => e,
+      );
+    expect(error).toBeInstanceOf(Error);
+    expect(pageRequestAnswer(error)).toEqual(body);
   });
 });
 

@@ -80,6 +80,16 @@ function isSafeRelativePath(path: string): boolean {
 const FORWARDED_PAGE_HEADERS = ['authorization', 'content-type'];
 
 /**
+ * The body a failed `apiRequest` was answered with (an error status that came with one), or
+ * undefined when there was none: refused before sending, no connection, a time-out.
+ */
+export function pageRequestAnswer(error: unknown): unknown {
+  return error !== null && typeof error === 'object' && 'answer' in error
+    ? (error as { answer: unknown }).answer
+    : undefined;
+}
+
+/**
  * The base of the app's server API client: the base addresses by role and the senders. The
  * operation families add their path constants and one method per operation.
  */
@@ -190,7 +200,8 @@ export class ApiClientBase {
    * A main-API request that a campaign web page asked for. The page may only name a relative
    * path from `allowedPaths` (the calling screen's list), GET or POST, and only the
    * `Authorization` and `Content-Type` headers go through. Yields the answer body; throws when
-   * the request is refused or fails.
+   * the request is refused or fails (with the body of an error status as the error's `answer`,
+   * read by `pageRequestAnswer`).
    */
   async apiRequest(
     path: string,
@@ -242,7 +253,11 @@ export class ApiClientBase {
       crashReporter.recordError(new Error(`page request failed: ${info.message}`), {
         path: pathOf(path),
       });
-      throw Object.assign(new Error(info.message), { failure: info });
+      const body = (error as Partial<AxiosError>)?.response?.data;
+      throw Object.assign(new Error(info.message), {
+        failure: info,
+        ...(body !== undefined && body !== '' ? { answer: body } : {}),
+      });
     }
   }
 

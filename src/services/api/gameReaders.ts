@@ -113,3 +113,23 @@ export function readScanLeafbonusCode(result: Result): Outcome<LeafbonusCheck> {
     valid: body.result === true || readRecord(payload).result === true,
   }));
 }
+
+/** What the green campaign's stamp answer says, by the first rule that fits. */
+export type StampOutcome = 'fully_redeemed' | 'stamp_earned' | 'already_earned' | 'unsuccessful';
+
+/**
+ * The outcome of a stamp answer body (the page's own request, which the app passes back to the
+ * page whole): a 400 whose `error` says "Fully redeemed", a success with a first stamp of the
+ * day, a success with the day's stamp collected before, or anything else (no body included).
+ */
+export function stampOutcomeOf(body: unknown): StampOutcome {
+  if (!isRecord(body)) return 'unsuccessful';
+  if (Number(body.statusCode) === 400 && readText(body.error).includes('Fully redeemed')) {
+    return 'fully_redeemed';
+  }
+  const data = readRecord(body.data);
+  if (data.status !== 'success') return 'unsuccessful';
+  if (data.is_stamp_collected_before === 'N') return 'stamp_earned';
+  if (data.is_stamp_collected_before === 'Y') return 'already_earned';
+  return 'unsuccessful';
+}

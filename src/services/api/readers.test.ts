@@ -876,3 +876,38 @@ describe('games', () => {
     );
   });
 });
+
+describe('the green campaign stamp answer', () => {
+  it.each<[string, unknown, gameReaders.StampOutcome]>([
+    [
+      'a 400 that says "Fully redeemed", whatever its data',
+      {
+        statusCode: 400,
+        error: 'Reward Fully redeemed today',
+        data: { status: 'success', is_stamp_collected_before: 'N' },
+      },
+      'fully_redeemed',
+    ],
+    [
+      'a first stamp',
+      { data: { status: 'success', is_stamp_collected_before: 'N' } },
+      'stamp_earned',
+    ],
+    [
+      'a stamp collected before',
+      { statusCode: 200, data: { status: 'success', is_stamp_collected_before: 'Y' } },
+      'already_earned',
+    ],
+    ['a success without the stamp flag', { data: { status: 'success' } }, 'unsuccessful'],
+    ['another 400', { statusCode: 400, error: 'No reward to issue' }, 'unsuccessful'],
+    [
+      '"Fully redeemed" without the 400',
+      { statusCode: 200, error: 'Fully redeemed' },
+      'unsuccessful',
+    ],
+    ['no body', undefined, 'unsuccessful'],
+    ['a text', 'Fully redeemed', 'unsuccessful'],
+  ])('%s', (_case, body, outcome) => {
+    expect(gameReaders.stampOutcomeOf(body)).toBe(outcome);
+  });
+});

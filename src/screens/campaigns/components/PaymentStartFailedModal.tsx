@@ -3,7 +3,7 @@ import { TransactionCancelledModal } from '../../../components/modals/Transactio
 export const START_FAILED_TITLE = 'Transaction Not Successful';
 export const START_FAILED_TEXT = 'Something went wrong, please try again';
 
-/** A red-packet payment could not be started; the page stays, so the member may pay again. */
+/** A campaign page's payment could not be started; the page stays, so the member may pay again. */
 export function PaymentStartFailedModal({
   visible,
   onClose,
