@@ -15,6 +15,7 @@ import {
   SANDBOX_URL,
   sandboxRequests,
   screenshot,
+  settleSheet,
   signInAsMember,
   storedSecure,
   waitForDrawer,
@@ -33,9 +34,6 @@ const EDWIN = { username: 'edwin@members.ovx.test', password: 'Password1!' } as 
 
 /** The web build takes an incoming link as the `link` parameter of its own address. */
 const withLink = (link: string) => `${APP_URL}/?link=${encodeURIComponent(link)}`;
-
-/** A sheet or card has finished sliding in. */
-const settleSheet = (page: Page) => page.waitForTimeout(600);
 
 function transitionFrame(page: Page) {
   return page.frameLocator('[data-testid="transition-page"] iframe');

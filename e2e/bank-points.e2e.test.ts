@@ -18,6 +18,7 @@ import {
   openHome,
   sandboxRequests,
   screenshot,
+  settleSheet,
   signInAsMember,
 } from './browser';
 import { PAGE_SETTINGS, PORT_OFFSET } from './ports';
@@ -29,8 +30,6 @@ const BANK_ORIGIN = `http://127.0.0.1:${PAGE_SETTINGS.EXPO_PUBLIC_UOB_APP_ANDROI
 const ENCODED_SIGNATURE = encodeURIComponent('sbx.uob+sig/2027==');
 
 const shot = (page: Page, name: string) => screenshot(page, `bank-points-${name}`);
-/** Lets a sheet or modal finish sliding in before the picture or the tap. */
-const settled = (page: Page) => page.waitForTimeout(700);
 
 const textOf = (page: Page, testId: string) => page.getByTestId(testId).innerText();
 
@@ -55,7 +54,7 @@ test("UNI$ become a gift card through the bank's consent page", async () => {
   await page.getByTestId('ewallet-gift-card-add').click();
   await page.getByTestId('dgc-add-options').waitFor({ timeout: 10000 });
   await notBusy(page);
-  await settled(page);
+  await settleSheet(page);
   await page.getByRole('button', { name: 'Redeem with UOB UNI$' }).click();
 
   await page.getByTestId('partners-screen').waitFor({ timeout: 10000 });
@@ -72,7 +71,7 @@ test("UNI$ become a gift card through the bank's consent page", async () => {
   await page
     .getByText('You will be redirected to the UOB TMRW app to authenticate your account')
     .waitFor({ timeout: 10000 });
-  await settled(page);
+  await settleSheet(page);
   await shot(page, '03-hand-over');
   const opened = page.context().waitForEvent('page');
   await page.getByRole('button', { name: 'Proceed' }).click();
@@ -116,7 +115,7 @@ test("UNI$ become a gift card through the bank's consent page", async () => {
   await bank
     .getByText(`You are about to convert ${needed} UNI$ to a $${chosen}.00 OVx Gift Card`)
     .waitFor({ timeout: 5000 });
-  await settled(bank);
+  await settleSheet(bank);
   await shot(bank, '07-confirm');
   await bank.getByRole('button', { name: 'Proceed' }).click();
 
@@ -124,7 +123,7 @@ test("UNI$ become a gift card through the bank's consent page", async () => {
   await bank
     .getByText(`A $${chosen}.00 OVx Gift Card has been loaded to your e-wallet.`)
     .waitFor({ timeout: 2000 });
-  await settled(bank);
+  await settleSheet(bank);
   await shot(bank, '08-done');
   await bank.getByRole('button', { name: 'Close' }).click();
 
@@ -134,7 +133,7 @@ test("UNI$ become a gift card through the bank's consent page", async () => {
     await bank.getByRole('button', { name: /^OVx Gift Card Balance/ }).innerText(),
     new RegExp(`\\$${150 + chosen}\\.00`),
   );
-  await settled(bank);
+  await settleSheet(bank);
   await shot(bank, '09-wallet');
 
   const converted = (await sandboxRequests()).filter((r) => r.url.includes('/uob/convert-points'));

@@ -393,6 +393,14 @@ export function appErrors(errors: string[]): string[] {
 }
 
 /** Waits until no busy cover shows. */
+/** The kit's sheets and modals slide for 500 ms: a little longer lets one settle before a picture or a tap. */
+export const SHEET_SETTLE_MS = 700;
+
+/** Lets a sheet or modal finish sliding in (or out). */
+export function settleSheet(page: Page, ms: number = SHEET_SETTLE_MS): Promise<void> {
+  return page.waitForTimeout(ms);
+}
+
 export async function notBusy(page: Page): Promise<void> {
   await page.waitForFunction(() => document.querySelector('[aria-busy="true"]') === null, null, {
     timeout: 10000,

@@ -6,8 +6,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import {
   appErrors,
   browserForFile,
@@ -15,13 +13,11 @@ import {
   openHome,
   sandboxRequests,
   screenshot,
+  settleSheet,
   signInAsMember,
 } from './browser';
 
 const browser = browserForFile();
-
-/** Lets a pop-up finish sliding or fading in. */
-const settleModal = (page: Page) => page.waitForTimeout(700);
 
 function proxyBodies(requests: Awaited<ReturnType<typeof sandboxRequests>>, fn: string) {
   return requests
@@ -64,7 +60,7 @@ test('a member opens the car-park hub from the e-wallet, sets the IU and tops up
   await page.getByTestId('iu-plate').fill('SBA1234C');
   await page.getByTestId('iu-save').click();
   await page.getByText('Settings Updated').waitFor({ timeout: 10000 });
-  await settleModal(page);
+  await settleSheet(page);
   await screenshot(page, 'carpark-iu-saved');
   const [update] = proxyBodies(await sandboxRequests(), 'carpark_update_iu');
   assert.equal(update.iu, '9876543210');
@@ -84,14 +80,14 @@ test('a member opens the car-park hub from the e-wallet, sets the IU and tops up
   await page
     .getByText('You are about to redeem $1.15 OVx Riravod$ for 115 OVx Points')
     .waitFor({ timeout: 10000 });
-  await settleModal(page);
+  await settleSheet(page);
   await screenshot(page, 'carpark-top-up-confirm');
   await page.getByRole('button', { name: 'Proceed' }).click();
   await page.getByText('Redemption Complete').waitFor({ timeout: 10000 });
   await page
     .getByText('$1.15 has been added to your OVx Riravod$ balance.')
     .waitFor({ timeout: 5000 });
-  await settleModal(page);
+  await settleSheet(page);
   await screenshot(page, 'carpark-top-up-done');
 
   // the request carried the whole number the screen showed
@@ -114,7 +110,7 @@ test('a member opens the car-park hub from the e-wallet, sets the IU and tops up
     await hub.getByTestId('carpark-transaction').first().innerText(),
     /Top-up from OVx Points\s*\$1\.15/,
   );
-  await settleModal(page);
+  await settleSheet(page);
   await screenshot(page, 'carpark-hub-after-top-up');
   assert.deepEqual(appErrors(errors), []);
 });

@@ -15,15 +15,13 @@ import {
   openHome,
   paymentFrame,
   screenshot,
+  settleSheet,
   signInAsMember,
 } from './browser';
 
 const browser = browserForFile();
 
 const shot = (page: Page, name: string) => screenshot(page, `giftcard-buy-${name}`);
-
-/** Lets a sheet or modal finish sliding in before the picture or the tap. */
-const settled = (page: Page) => page.waitForTimeout(700);
 
 /** From the home tab, signed in, to the amount step through the e-wallet's Buy button. */
 async function openAmountStep(page: Page): Promise<void> {
@@ -32,7 +30,7 @@ async function openAmountStep(page: Page): Promise<void> {
   await page.getByTestId('ewallet-gift-card-buy').click();
   await page.getByTestId('digital-gift-card').waitFor({ timeout: 10000 });
   await page.getByTestId('dgc-buy-myself').waitFor({ timeout: 10000 });
-  await settled(page);
+  await settleSheet(page);
   await shot(page, '01-wallet-buy-options');
   await page.getByTestId('dgc-buy-myself').click();
   await page.getByTestId('buy-for-myself').waitFor({ timeout: 10000 });
@@ -65,7 +63,7 @@ test('a member buys a $50 gift card with a promo code and finds it in the histor
 
   await page.getByTestId('place-order').click();
   await page.getByText('OVx Gift Card for $50.00').waitFor({ timeout: 10000 });
-  await settled(page);
+  await settleSheet(page);
   await shot(page, '05-confirmation');
   await page.getByRole('button', { name: 'Proceed' }).click();
 
@@ -77,7 +75,7 @@ test('a member buys a $50 gift card with a promo code and finds it in the histor
   await page
     .getByText('A $50.00 OVx Gift Card has been added to your e-wallet.')
     .waitFor({ timeout: 5000 });
-  await settled(page);
+  await settleSheet(page);
   await shot(page, '07-success');
   await page.getByTestId('checkout-success').getByRole('button', { name: 'OK' }).click();
 
@@ -124,15 +122,15 @@ test('a declined card shows the failure and the member stays on the payment meth
   await page.getByTestId('place-order').click();
 
   await page.getByText('Promo Code Available').waitFor({ timeout: 10000 });
-  await settled(page);
+  await settleSheet(page);
   await shot(page, '10-promo-offer');
   await page.getByRole('button', { name: 'Continue without applying Promo Code' }).click();
   await page.getByText('a $20.00 OVx Gift Card').waitFor({ timeout: 10000 });
-  await settled(page);
+  await settleSheet(page);
   await page.getByRole('button', { name: 'Proceed' }).click();
 
   await page.getByText('to complete your payment.').waitFor({ timeout: 10000 });
-  await settled(page);
+  await settleSheet(page);
   await shot(page, '11-payment-exit-notice');
   await page.getByRole('button', { name: 'Proceed' }).click();
 
@@ -144,7 +142,7 @@ test('a declined card shows the failure and the member stays on the payment meth
       'There was a problem with the transaction. Please contact the payment provider directly if the problem persists.',
     )
     .waitFor({ timeout: 5000 });
-  await settled(page);
+  await settleSheet(page);
   await shot(page, '12-failure');
   await page.getByRole('button', { name: 'Close' }).click();
   await page.getByText('Transaction Not Successful').waitFor({ state: 'hidden', timeout: 5000 });

@@ -19,6 +19,7 @@ import {
   openHome,
   paymentFrame,
   screenshot,
+  settleSheet,
   signInAsMember,
   waitForDrawer,
 } from './browser';
@@ -26,9 +27,6 @@ import {
 const browser = browserForFile();
 
 const shot = (page: Page, name: string) => screenshot(page, `giftcard-friend-${name}`);
-
-/** Lets a sheet or modal finish sliding in before the picture or the tap. */
-const settled = (page: Page) => page.waitForTimeout(700);
 
 const FRIEND = 'ben.lim@example.com';
 
@@ -115,7 +113,7 @@ test('a member sends a $50 gift card to a friend by e-mail, with a promo code', 
   await page.getByTestId('payment-method-CC').click();
   await page.getByTestId('place-order').click();
   await page.getByText('OVx Gift Card for $50.00').waitFor({ timeout: 10000 });
-  await settled(page);
+  await settleSheet(page);
   await page.getByRole('button', { name: 'Proceed' }).click();
 
   const frame = await paymentFrame(page);
@@ -127,7 +125,7 @@ test('a member sends a $50 gift card to a friend by e-mail, with a promo code', 
     .getByText(`An email has been sent to ${FRIEND} with a $50.00 OVx Gift Card.`)
     .waitFor({ timeout: 5000 });
   assert.equal(await page.getByText('Transaction Complete').count(), 1, 'one outcome');
-  await settled(page);
+  await settleSheet(page);
   await shot(page, '05-success');
   await page.getByTestId('checkout-success').getByRole('button', { name: 'OK' }).click();
 

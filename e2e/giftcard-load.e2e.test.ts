@@ -16,6 +16,7 @@ import {
   openHome,
   sandboxRequests,
   screenshot,
+  settleSheet,
   signInAsMember,
 } from './browser';
 import { HOST_SETTINGS, PORT_OFFSET, SANDBOX_ONLY_PORTS } from './ports';
@@ -27,8 +28,6 @@ const TWIN = `http://127.0.0.1:${SANDBOX_ONLY_PORTS.OVX_SANDBOX_PAY_LATER_TWIN_P
 const CARD = '6001000000000001';
 
 const shot = (page: Page, name: string) => screenshot(page, `giftcard-load-${name}`);
-/** Lets a sheet or modal finish sliding in before the picture or the tap. */
-const settled = (page: Page) => page.waitForTimeout(700);
 
 /** Signed in, the gift-card wallet's add options. */
 async function openAddOptions(page: Page): Promise<void> {
@@ -56,7 +55,7 @@ async function openPayLaterScanner(page: Page): Promise<void> {
   await page.getByLabel('Loading').waitFor({ state: 'detached', timeout: 5000 });
   await page.getByText('PayLater by Grab').first().click();
   await page.getByTestId('qr-promotion-launch').waitFor({ timeout: 5000 });
-  await settled(page);
+  await settleSheet(page);
   await page.getByTestId('qr-promotion-launch').click();
   await page.getByText('Paylater by Grab', { exact: true }).waitFor({ timeout: 10000 });
 }
@@ -75,7 +74,7 @@ async function partnerFrame(page: Page): Promise<Frame> {
 test('a scanned card: a wrong PIN in the server words, the right one loads it into the wallet', async () => {
   const { page, errors } = await openHome(browser());
   await openAddOptions(page);
-  await settled(page);
+  await settleSheet(page);
   await shot(page, '01-add-options');
   await page.getByRole('button', { name: 'Scan QR / Barcode' }).click();
   await page.getByText('Scan OVx Gift Card QR Code').waitFor({ timeout: 10000 });
@@ -97,7 +96,7 @@ test('a scanned card: a wrong PIN in the server words, the right one loads it in
   await page
     .getByText('A $50.00 OVx Gift Card has been added to your e-wallet.')
     .waitFor({ timeout: 2000 });
-  await settled(page);
+  await settleSheet(page);
   await shot(page, '04-loaded');
   const sent = (await sandboxRequests()).filter((r) => r.url.includes('/dgc/load'));
   assert.equal(sent.length, 2);
@@ -110,7 +109,7 @@ test('a scanned card: a wrong PIN in the server words, the right one loads it in
     await page.getByRole('button', { name: /^OVx Gift Card Balance/ }).innerText(),
     /\$200\.00/,
   );
-  await settled(page);
+  await settleSheet(page);
   await shot(page, '05-wallet-listing');
   assert.deepEqual(appErrors(errors), []);
 });
@@ -170,7 +169,7 @@ test('an activation code loads its card', async () => {
   await page
     .getByText('A $50.00 OVx Gift Card has been added to your e-wallet.')
     .waitFor({ timeout: 10000 });
-  await settled(page);
+  await settleSheet(page);
   await shot(page, '10-activation-done');
   await page.getByRole('button', { name: 'Close' }).click();
   await page.getByTestId('dgc-transactions').waitFor({ timeout: 10000 });
@@ -199,7 +198,7 @@ test("a friend's gift link shows the gift and loads its card", async () => {
   await page
     .getByText('A $100.00 OVx Gift Card has been added to your e-wallet.')
     .waitFor({ timeout: 10000 });
-  await settled(page);
+  await settleSheet(page);
   await shot(page, '12-friend-gift-loaded');
   await page.getByRole('button', { name: 'Close' }).click();
   await page.getByTestId('gift-activation-done').waitFor({ state: 'detached', timeout: 5000 });

@@ -16,15 +16,13 @@ import {
   openHome,
   sandboxRequests,
   screenshot,
+  settleSheet,
   signInAsMember,
 } from './browser';
 
 const browser = browserForFile();
 
 const shot = (page: Page, name: string) => screenshot(page, `giftcard-screens-${name}`);
-
-/** Lets a sheet or modal finish sliding in before the picture or the tap. */
-const settled = (page: Page) => page.waitForTimeout(700);
 
 /** The web build takes an incoming link as the `link` parameter of its own address. */
 async function openLink(page: Page, key: string): Promise<void> {
@@ -81,7 +79,7 @@ test('the transactions: dated rows, a redeemed purchase in detail, and the buy s
 
   await page.getByTestId('dgc-buy-button').click();
   await page.getByText('Who would you like to buy a').waitFor({ timeout: 5000 });
-  await settled(page);
+  await settleSheet(page);
   await shot(page, '03-buy-sheet');
   await page.getByRole('button', { name: 'Buy for Myself' }).click();
   await page.getByTestId('buy-for-myself').waitFor({ timeout: 10000 });
@@ -96,7 +94,7 @@ test('without a payment method the prompt leads to the stored cards, none held',
     'A PAYMENT METHOD IS NEEDED FOR OVX GIFT CARD PURCHASES. DO YOU WANT TO SET ONE UP?',
   );
   await prompt.waitFor({ timeout: 15000 });
-  await settled(page);
+  await settleSheet(page);
   await shot(page, '05-method-prompt');
   await page.getByRole('button', { name: 'PROCEED' }).click();
   const methods = page.getByTestId('available-payment-methods');
@@ -146,7 +144,7 @@ test('the older buy screen pays $50 on the payment page and comes back without t
   await shot(page, '10-older-buy');
   await page.getByTestId('buy-gift-card-next').click();
   await page.getByText('OVx GIFT CARD', { exact: false }).first().waitFor({ timeout: 5000 });
-  await settled(page);
+  await settleSheet(page);
   await shot(page, '11-older-buy-confirmation');
   await page.getByRole('button', { name: 'PROCEED' }).click();
 
@@ -160,7 +158,7 @@ test('the older buy screen pays $50 on the payment page and comes back without t
 
   await page.getByTestId('make-payment').waitFor({ state: 'detached', timeout: 15000 });
   await page.getByTestId('buy-gift-card').waitFor({ timeout: 10000 });
-  await settled(page);
+  await settleSheet(page);
   assert.equal(await page.getByText(/^YOU ARE ABOUT TO BUY/).count(), 0);
   assert.equal(await page.getByRole('button', { name: 'PROCEED' }).count(), 0);
   await shot(page, '13-older-buy-back');
@@ -182,12 +180,12 @@ test('the two demonstration payment pages confirm a card and complete', async ()
   await shot(page, '14-payment-demo');
   await page.getByTestId('demo-card-3').click();
   await page.getByText('YOU ARE ABOUT TO MAKE A $50.00 PURCHASE', { exact: false }).waitFor();
-  await settled(page);
+  await settleSheet(page);
   await shot(page, '15-payment-demo-sheet');
   await page.getByRole('button', { name: 'PROCEED' }).click();
   await page.getByText('TRANSACTION COMPLETE').waitFor({ timeout: 5000 });
   await page.getByText('You have also earned 30 OVx Points.').waitFor();
-  await settled(page);
+  await settleSheet(page);
   await shot(page, '16-payment-demo-complete');
   await page.getByRole('button', { name: 'CLOSE' }).click();
   await page.getByText('TRANSACTION COMPLETE').waitFor({ state: 'detached', timeout: 5000 });
@@ -198,12 +196,12 @@ test('the two demonstration payment pages confirm a card and complete', async ()
   await page
     .getByText('YOU ARE ABOUT TO PURCHASE A $50 OVX GIFT CARD FOR BEN@FRIENDS.OVX.TEST')
     .waitFor({ timeout: 5000 });
-  await settled(page);
+  await settleSheet(page);
   await shot(page, '17-friend-demo-sheet');
   await page.getByRole('button', { name: 'PROCEED' }).click();
   await page.getByText('TRANSACTION COMPLETE').waitFor({ timeout: 5000 });
   await page.getByText('and to be delivered by 9 Mar 2018', { exact: false }).waitFor();
-  await settled(page);
+  await settleSheet(page);
   await shot(page, '18-friend-demo-complete');
   assert.deepEqual(appErrors(errors), []);
 });

@@ -11,6 +11,7 @@ import {
   openHome,
   sandboxRequests,
   screenshot,
+  settleSheet,
   signInAsMember,
   storedSecure,
   textedCode,
@@ -23,9 +24,6 @@ const browser = browserForFile();
 const BEN = { username: 'ben@members.ovx.test', password: 'Password1!', mobile: '91000002' };
 const NEW_MOBILE = '87654321';
 const NEW_EMAIL = 'ben.lim@oruvels.info';
-
-/** A sheet or card has finished sliding in. */
-const settleSheet = (page: Page) => page.waitForTimeout(600);
 
 async function openProfile(page: Page, mobileButton: 'Verify' | 'Change'): Promise<void> {
   const drawer = await openDrawer(page);
@@ -177,5 +175,22 @@ test('a member verifies the mobile number, changes it, and changes the login e-m
   assert.equal(await page.getByTestId('profile-email').inputValue(), NEW_EMAIL);
   await screenshot(page, 'signed-in-with-new-email');
 
+  assert.deepEqual(appErrors(errors), []);
+});
+
+test('a server link opens the commercial-account page, whose SAVE keeps the code and sends nothing', async () => {
+  const link = encodeURIComponent('https://ovx.page.link/DLink-commercial_account');
+  const { page, errors } = await openHome(browser(), `/?link=${link}`);
+  await page.getByTestId('commercial-account-screen').waitFor({ timeout: 15000 });
+  await page.getByText('LINK COMMERCIAL ACCOUNT').waitFor();
+  await page.getByTestId('commercial-account-code').fill('OFFICE-2027');
+  await page.getByTestId('commercial-account-save').click();
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByTestId('commercial-account-code').inputValue(), 'OFFICE-2027');
+  const sent = (await sandboxRequests()).filter((r) =>
+    `${r.url} ${JSON.stringify(r.body)}`.includes('OFFICE-2027'),
+  );
+  assert.deepEqual(sent, [], 'the code goes to no server');
+  await screenshot(page, 'commercial-account');
   assert.deepEqual(appErrors(errors), []);
 });

@@ -12,6 +12,7 @@ import {
   SANDBOX_URL,
   sandboxRequests,
   screenshot,
+  settleSheet,
   signInAsMember,
 } from './browser';
 import { HOST_SETTINGS, PORT_OFFSET } from './ports';
@@ -65,8 +66,6 @@ async function sentPackets(): Promise<SentPacket[]> {
   return (await answer.json()) as SentPacket[];
 }
 
-const settled = (page: Page) => page.waitForTimeout(600);
-
 /** The red-packet page's form, filled in for Ben. */
 async function fillRedPacketForm(app: FrameLocator): Promise<void> {
   await app.getByText('Sending as Alice', { exact: false }).waitFor({ timeout: 10000 });
@@ -107,7 +106,7 @@ test('a loaded red packet leads to sending one: paid with Pay, the page confirms
     RED_PACKET_APP,
   );
   await page.getByTestId('reruv-bao-loader').waitFor({ state: 'detached', timeout: 10000 });
-  await settled(page);
+  await settleSheet(page);
   await screenshot(page, 'red-packet-buy-form');
 
   await app.getByRole('button', { name: 'Pay with GrabPay' }).click();
@@ -126,7 +125,7 @@ test('a loaded red packet leads to sending one: paid with Pay, the page confirms
     (await app.locator('#confirm-ref').textContent()) ?? '',
     /^Payment reference HV\d+$/,
   );
-  await settled(page);
+  await settleSheet(page);
   await screenshot(page, 'red-packet-buy-confirmed');
 
   const init = (await sandboxRequests()).filter((r) => r.url.includes('/halvon/init'));
@@ -171,7 +170,7 @@ test('Fail, Cancel or the header back of the payment bring the page home, unpaid
         await payment.getByRole('button', { name: 'Fail' }).click();
         const failure = page.getByTestId('grab-pay-failure');
         await failure.getByText('Payment Not Successful').waitFor({ timeout: 10000 });
-        await settled(page);
+        await settleSheet(page);
         await screenshot(page, 'red-packet-buy-failed-modal');
         await failure.getByText('Close').click();
       },
@@ -202,7 +201,7 @@ test('Fail, Cancel or the header back of the payment bring the page home, unpaid
     assert.ok(await app.getByRole('button', { name: 'Pay with GrabPay' }).isVisible(), way);
     assert.equal(await app.getByText('Your vIrev Ede is on its way!').isVisible(), false, way);
   }
-  await settled(page);
+  await settleSheet(page);
   await screenshot(page, 'red-packet-buy-back-home-unpaid');
   assert.deepEqual(await sentPackets(), [], 'no packet went out unpaid');
   assert.deepEqual(appErrors(errors), []);
@@ -219,7 +218,7 @@ test('a character packet is paid on its page, and its recipient loads it by the 
   await app.getByLabel("Recipient's name").fill('Dev');
   await app.getByLabel("Recipient's mobile number").fill('91000002');
   await app.getByLabel('Your message').fill('Gong xi fa cai!');
-  await settled(buyer.page);
+  await settleSheet(buyer.page);
   await screenshot(buyer.page, 'red-packet-character-form');
   await app.getByRole('button', { name: 'Pay with GrabPay' }).click();
   const payment = await paymentPage(buyer.page);
@@ -231,7 +230,7 @@ test('a character packet is paid on its page, and its recipient loads it by the 
     (await app.locator('#confirm-ref').textContent()) ?? '',
     /^Invoice PIPSAC1001\d{13}$/,
   );
-  await settled(buyer.page);
+  await settleSheet(buyer.page);
   await screenshot(buyer.page, 'red-packet-character-confirmed');
   assert.deepEqual(appErrors(buyer.errors), []);
 
@@ -245,7 +244,7 @@ test('a character packet is paid on its page, and its recipient loads it by the 
   await opensLink(page, packet.link);
   const start = page.getByTestId('pipsa-ehongbao-home');
   await start.getByText('Load your vIrev Ede').waitFor({ timeout: 15000 });
-  await settled(page);
+  await settleSheet(page);
   await screenshot(page, 'red-packet-character-load-start');
   await page.getByTestId('pipsa-enter-code').click();
 
@@ -256,7 +255,7 @@ test('a character packet is paid on its page, and its recipient loads it by the 
   await page.getByTestId('pipsa-activation-code-input').fill(packet.activation_code);
   await page.getByTestId('pipsa-next').click();
   await codePage.getByText('Please agree to our Privacy Policy and Terms of Use').waitFor();
-  await settled(page);
+  await settleSheet(page);
   await screenshot(page, 'red-packet-character-code-consent-missing');
   await page.getByTestId('pipsa-consent').click();
   await page.getByTestId('pipsa-next').click();
@@ -271,7 +270,7 @@ test('a character packet is paid on its page, and its recipient loads it by the 
     (await page.getByTestId('pipsa-loaded-greeting').innerText()).replace(/\s+/g, ' '),
     /^Dear Dev, Gong xi fa cai! From Alice Tan$/,
   );
-  await settled(page);
+  await settleSheet(page);
   await screenshot(page, 'red-packet-character-loaded');
   const activations = (await sandboxRequests()).filter((r) => r.url.includes('dgc/activateonly'));
   assert.deepEqual(
@@ -286,7 +285,7 @@ test('a character packet is paid on its page, and its recipient loads it by the 
   await page.getByTestId('ewallet-gift-card-buy').click();
   const wallet = page.getByTestId('digital-gift-card');
   await wallet.getByText('$18.00', { exact: false }).first().waitFor({ timeout: 10000 });
-  await settled(page);
+  await settleSheet(page);
   await screenshot(page, 'red-packet-character-in-wallet');
   assert.deepEqual(appErrors(recipient.errors), []);
 });

@@ -11,6 +11,7 @@ import {
   openHome,
   sandboxRequests,
   screenshot,
+  settleSheet,
   storedSecure,
   textedCode,
   waitForDrawer,
@@ -21,9 +22,6 @@ const browser = browserForFile();
 const NEW_NUMBER = '98765432';
 const FIRST_PASSWORD = 'Welcome123';
 const NEW_PASSWORD = 'BrandNew456';
-
-/** A sheet or card has finished sliding in. */
-const settleSheet = (page: Page) => page.waitForTimeout(600);
 
 async function typeOtp(page: Page, number: string) {
   await page.getByTestId('otp-input').fill(await textedCode(number));

@@ -15,6 +15,7 @@ import {
   openHome,
   SANDBOX_URL,
   screenshot,
+  settleSheet,
   signInAsMember,
   storedSecure,
 } from './browser';
@@ -24,9 +25,6 @@ const API = `${SANDBOX_URL}/live/`;
 const browser = browserForFile();
 
 const shot = (page: Page, name: string) => screenshot(page, `reward-redeem-${name}`);
-
-/** Lets a sheet or modal finish sliding in before the picture or the tap. */
-const settled = (page: Page) => page.waitForTimeout(800);
 
 /** A main-API call of the sandbox as the signed-in member; the answer's payload. */
 async function memberCall(jwt: string, path: string, body: object = {}): Promise<unknown> {
@@ -93,7 +91,7 @@ test('a member redeems a points reward and finds it among their rewards', async 
   await page.getByTestId('redeem-button').click();
   const sheet = page.getByTestId('redeem-sheet');
   await sheet.getByText('Kopi Corner $5 voucher for', { exact: false }).waitFor({ timeout: 5000 });
-  await settled(page);
+  await settleSheet(page, 800);
   await shot(page, '02-redeem-sheet');
   await sheet.getByRole('button', { name: 'Proceed' }).click();
 
@@ -101,7 +99,7 @@ test('a member redeems a points reward and finds it among their rewards', async 
   await page
     .getByText('A Kopi Corner $5 voucher has been added to My Rewards.')
     .waitFor({ timeout: 5000 });
-  await settled(page);
+  await settleSheet(page, 800);
   await shot(page, '03-redemption-complete');
 
   assert.equal(await pointsOf(jwt), before - 500, 'the points are lowered by the price');
@@ -152,7 +150,7 @@ test('a paid reward is reserved and reviewed before its payment method', async (
 
   await page.getByTestId('place-order').click();
   await page.getByText('a OVx Gift Card $50 for $45').waitFor({ timeout: 10000 });
-  await settled(page);
+  await settleSheet(page, 800);
   await page.getByRole('button', { name: 'Proceed' }).click();
   const handle = await page.waitForSelector('iframe', { timeout: 15000 });
   const frame = await handle.contentFrame();
@@ -165,7 +163,7 @@ test('a paid reward is reserved and reviewed before its payment method', async (
 
   await page.getByText('Transaction Complete').waitFor({ timeout: 15000 });
   await page.getByText('A OVx Gift Card $50 has been added to', { exact: false }).waitFor();
-  await settled(page);
+  await settleSheet(page, 800);
   await shot(page, '08-purchase-complete');
   assert.equal((await memberRewardTitles(jwt))[0], 'OVx Gift Card $50');
   await page.getByTestId('checkout-success').getByRole('button', { name: 'OK' }).click();

@@ -405,6 +405,11 @@ function createContentTables(w: World): ContentTables {
         }),
       },
       {
+        // the commercial-account page, which only server content opens
+        path_name: 'commercial_account',
+        navigate_to: JSON.stringify({ section: 'CommercialAccount', params: {} }),
+      },
+      {
         path_name: 'estore-orders',
         navigate_to: JSON.stringify({
           section: 'StoreMainScreen',
