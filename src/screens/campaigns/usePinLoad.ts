@@ -48,6 +48,8 @@ export interface PinLoadOptions {
   trackData?: string;
   /** after a success the loads go without the card number */
   forgetCardAfterSuccess?: boolean;
+  /** the used PIN stays in the cells after a success (the red packet's is cleared) */
+  keepPinAfterSuccess?: boolean;
   /**
    * An answer whose outcome cannot be read, or that reports another status: the alert shows
    * its reason or else this text (without it, an unreadable outcome shows nothing).
@@ -124,7 +126,8 @@ export function usePinLoad(
   };
 
   const apply = (outcome: Outcome<DgcLoadOutcome>) => {
-    const { otherAnswerText, successText, forgetCardAfterSuccess } = latestOptions.current;
+    const { otherAnswerText, successText, forgetCardAfterSuccess, keepPinAfterSuccess } =
+      latestOptions.current;
     if (outcome.kind !== 'ok' || (outcome.value.unreadable && otherAnswerText === undefined)) {
       showAPIError();
       return;
@@ -154,8 +157,8 @@ export function usePinLoad(
       const dgc = store.getState().dgc;
       dispatch(setBalance(balanceAfterLoad(dgc.balance, amount)));
       dispatch(setNumberOfCards(cardCountAfterLoad(dgc.no_of_cards)));
-      // the PIN has been used: nothing is left to submit again
-      setPinText('');
+      // the red packet's PIN has been used: nothing is left to submit again
+      if (!keepPinAfterSuccess) setPinText('');
       trackData.current = '';
       if (forgetCardAfterSuccess) cardForgotten.current = true;
       setSuccess({

@@ -91,10 +91,9 @@ describe('loading the scanned card', () => {
     ).toBeTruthy();
     expect(store.getState().dgc).toMatchObject({ balance: '1,050', no_of_cards: 4 });
 
-    // the used PIN is cleared; a second load from the same screen goes without the number and
-    // the track text
-    expect(screen.getByTestId('load-dgc-pin').props.value).toBe('');
-    await typePin('123456');
+    // the typed PIN stays in the cells; a second load from the same screen goes without the
+    // number and the track text
+    expect(screen.getByTestId('load-dgc-pin').props.value).toBe('123456');
     await submit();
     await loadRuns();
     expect(loads()[1].body).toMatchObject({ CardNumber: '', TrackData: '' });

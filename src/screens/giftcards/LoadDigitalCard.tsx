@@ -57,6 +57,7 @@ export function LoadDigitalCard({ navigation, route }: ScreenProps) {
       `A ${formatCurrency(amount)} OVx Gift Card has been added to your e-wallet.`,
     trackData: settings.giftCardTrackData,
     forgetCardAfterSuccess: true,
+    keepPinAfterSuccess: true,
     otherAnswerText: UNREADABLE_LOAD_TEXT,
     afterAlert: () => {
       if (opening.navTo !== '') navigateByName(navigation, opening.navTo);
