@@ -388,11 +388,18 @@ describe('the payment each page starts', () => {
     expect(paramsOf('PipsaEhongbao')).toEqual({});
   });
 
-  it('the character page: an amount that is no number shows the failure without a request', async () => {
-    await openPage('PipsaEhongbao');
-    await pagePosts('PipsaEhongbao', { name: 'payment', data: { selectedAmount: 'lots' } });
-    await settle(MODAL_ANIMATION_MS);
-    expect(screen.getByText('Transaction Not Successful')).toBeTruthy();
-    expect(initRequests()).toHaveLength(0);
-  });
+  it.each<[string, unknown]>([
+    ['no number', 'lots'],
+    ['negative', -5],
+    ['zero', 0],
+  ])(
+    'the character page: an amount that is %s shows the failure without a request',
+    async (_c, selectedAmount) => {
+      await openPage('PipsaEhongbao');
+      await pagePosts('PipsaEhongbao', { name: 'payment', data: { selectedAmount } });
+      await settle(MODAL_ANIMATION_MS);
+      expect(screen.getByText('Transaction Not Successful')).toBeTruthy();
+      expect(initRequests()).toHaveLength(0);
+    },
+  );
 });
