@@ -121,7 +121,7 @@ test('the older card list shows each status list', async () => {
   await page.getByTestId('older-card-GC1001').waitFor({ timeout: 10000 });
   assert.deepEqual(await ids(), ['GC1001', 'GC1002']);
   assert.match(
-    await page.getByRole('button', { name: /^OVX GIFT CARD BALANCE/ }).innerText(),
+    await page.getByRole('button', { name: /^OVx GIFT CARD BALANCE/ }).innerText(),
     /\$150\.00/,
   );
   await shot(page, '07-older-current');

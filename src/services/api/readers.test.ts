@@ -197,6 +197,12 @@ describe('points, the member QR code and gift cards', () => {
     ['cards: data without the list', w.readDgcCards, { data: { balance: '1' } }, ok([])],
     ['cards: no data', w.readDgcCards, { data: null }, empty],
     [
+      'cards: an errorMessage beside the list',
+      w.readDgcCards,
+      { data: { gift_cards: [{ id: 1, status: 'current' }] }, errorMessage: 'Wallet locked' },
+      { kind: 'refused', text: 'Wallet locked', sessionInvalid: false },
+    ],
+    [
       'balance: a text that is not a number',
       w.readDgcBalance,
       { data: { balance: 'n/a', num_gift_card: 1 } },

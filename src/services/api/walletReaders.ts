@@ -250,6 +250,9 @@ export interface DGCCard {
 export type DgcCard = DGCCard;
 
 export function readDgcCards(result: Result): Outcome<DGCCard[]> {
+  // the wallet answers some failures beside its list, with `errorMessage`
+  const errorMessage = isRecord(result.data) ? readText(result.data.errorMessage).trim() : '';
+  if (errorMessage !== '') return { kind: 'refused', text: errorMessage, sessionInvalid: false };
   return readPayload(result, (payload) =>
     // an answer with data but no list holds no cards
     listOf(listAt(payload, 'gift_cards') ?? (isRecord(payload) ? [] : undefined), (r) => ({
