@@ -342,6 +342,13 @@ describe('points, the member QR code and gift cards', () => {
       ok([{ category: 'Holidays', image_id: 5, image_url: 'u' }]),
     ],
     [
+      'card art for a page, as it came',
+      w.readEgiftingImageList,
+      { data: { data: [{ image_id: 5, extra: { a: 1 } }, 'x'] } },
+      ok([{ image_id: 5, extra: { a: 1 } }, 'x']),
+    ],
+    ['card art for a page: no list', w.readEgiftingImageList, { data: { data: null } }, empty],
+    [
       'red packet: the gift as JSON text',
       w.readEGifting,
       { body: '{"purchaser_name":"Ben","dgc_amount":88}' },

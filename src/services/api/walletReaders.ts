@@ -471,6 +471,14 @@ export function readEgiftingImages(result: Result): Outcome<CardArtImage[]> {
   );
 }
 
+/** The card-art list as the server gave it, for a campaign page that reads it itself. */
+export function readEgiftingImageList(result: Result): Outcome<unknown[]> {
+  return readPayload(result, (payload) => {
+    const list = listAt(payload, 'data');
+    return Array.isArray(list) ? list : undefined;
+  });
+}
+
 /** The gift of a red-packet link. */
 export interface EGiftingRecord {
   purchaser_name: string;
