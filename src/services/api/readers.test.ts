@@ -752,8 +752,23 @@ describe('food', () => {
       ok({ nextAvailable: 'n', availabilityTimes: ['18:00', '19'], eta: '' }),
     ],
     ['availability: no store', f.readNMStoreAvailability, { stores: [] }, empty],
-    ['a menu without categories', f.readNmStoreMenu, { products: [] }, empty],
-    ['a menu without products', f.readNmStoreMenu, { categories: [{ id: 1 }] }, empty],
+    [
+      'a menu without categories: its logo, nothing to browse',
+      f.readNmStoreMenu,
+      { brand: { imageId: 'brands/kopi' }, products: [{ id: 'p' }] },
+      ok({
+        brand: { name: '', imageId: 'brands/kopi' },
+        browsable: false,
+        categories: [],
+        products: [],
+      }),
+    ],
+    [
+      'a menu without products',
+      f.readNmStoreMenu,
+      { categories: [{ id: 1 }] },
+      ok({ brand: { name: '', imageId: '' }, browsable: false, categories: [], products: [] }),
+    ],
     ['no reservation taken', f.readNMReservation, { success: false }, empty],
     [
       'a refused reservation',
