@@ -53,11 +53,14 @@ test('the transactions: dated rows, a redeemed purchase in detail, and the buy s
   const rows = page.locator('[data-testid^="listing-row-"]');
   await rows.nth(4).waitFor({ timeout: 10000 });
   await notBusy(page);
-  // the rewards tab is highlighted over the e-wallet that lies beneath the list
-  const selected = (route: string) =>
-    page.getByTestId(`tab-button-${route}`).getAttribute('aria-selected');
-  assert.equal(await selected('RewardsTab'), 'true');
-  assert.notEqual(await selected('E_WalletTab'), 'true');
+  // the rewards tab is highlighted (its label black, the others grey) over the e-wallet beneath
+  const labelColour = (route: string, label: string) =>
+    page
+      .getByTestId(`tab-button-${route}`)
+      .getByText(label, { exact: true })
+      .evaluate((el) => getComputedStyle(el).color);
+  assert.equal(await labelColour('RewardsTab', 'Rewards'), 'rgb(0, 0, 0)');
+  assert.notEqual(await labelColour('E_WalletTab', 'e-wallet'), 'rgb(0, 0, 0)');
   assert.equal(await rows.count(), 5);
   for (let i = 0; i < 5; i += 1) {
     const dateLine = (await rows.nth(i).innerText()).split('\n')[0].trim();
