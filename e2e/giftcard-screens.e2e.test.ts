@@ -53,6 +53,14 @@ test('the transactions: dated rows, a redeemed purchase in detail, and the buy s
   const rows = page.locator('[data-testid^="listing-row-"]');
   await rows.nth(4).waitFor({ timeout: 10000 });
   await notBusy(page);
+  // the rewards tab is highlighted (its label black, the others grey) over the e-wallet beneath
+  const labelColour = (route: string, label: string) =>
+    page
+      .getByTestId(`tab-button-${route}`)
+      .getByText(label, { exact: true })
+      .evaluate((el) => getComputedStyle(el).color);
+  assert.equal(await labelColour('RewardsTab', 'Rewards'), 'rgb(0, 0, 0)');
+  assert.notEqual(await labelColour('E_WalletTab', 'e-wallet'), 'rgb(0, 0, 0)');
   assert.equal(await rows.count(), 5);
   for (let i = 0; i < 5; i += 1) {
     const dateLine = (await rows.nth(i).innerText()).split('\n')[0].trim();
@@ -121,7 +129,7 @@ test('the older card list shows each status list', async () => {
   await page.getByTestId('older-card-GC1001').waitFor({ timeout: 10000 });
   assert.deepEqual(await ids(), ['GC1001', 'GC1002']);
   assert.match(
-    await page.getByRole('button', { name: /^OVX GIFT CARD BALANCE/ }).innerText(),
+    await page.getByRole('button', { name: /^OVx GIFT CARD BALANCE/ }).innerText(),
     /\$150\.00/,
   );
   await shot(page, '07-older-current');

@@ -217,6 +217,17 @@ describe('questions and answers', () => {
     expect(JSON.parse(query.p)).toMatchObject({ status: 'success' });
   });
 
+  it.each<[string, string, unknown]>([
+    ['"correct"', 'prize-inapp.html', 'correct'],
+    ['2', 'prize-inapp.html', 2],
+    ['0', 'play-social-wrong.html', 0],
+  ])('a verdict of %s loads %s', async (_case, page, verdict) => {
+    overrideHandlers(http.post(api('/kivo/verify-answer'), () => ok(verdict)));
+    await openGame();
+    await pagePosts({ type: 'Submit Social Answer', answer: { question_id: 'QS1', answer: 'x' } });
+    await waitForPage(page);
+  });
+
   it('a right answer that wins a prize loads the in-mall prize page', async () => {
     const { store, jwt } = aSignedInMember();
     await new ApiClient().playGame(jwt, null, null, null, null, 'spot', 'SPOT-PIPSA-01');
@@ -346,6 +357,18 @@ describe('prizes', () => {
     expect(posted()).toEqual([
       { type: 'Show Prizes', data: [expect.objectContaining({ id: 'PZ1' })] },
     ]);
+  });
+
+  it('hands the page a prize history of any shape as it came', async () => {
+    const history = { items: [{ id: 'PZ7', name: 'Kopi voucher' }], total: 1 };
+    overrideHandlers(http.post(api('/game/prize-history'), () => ok(history)));
+    await openGame();
+    await pagePosts({ type: 'Request Prize List' });
+    await waitFor(() => expect(posted()).toHaveLength(1));
+    expect(posted()).toEqual([{ type: 'Show Prizes', data: history }]);
+    await pagePosts({ type: 'Open My Prizes' });
+    const { query } = await waitForPage('prizes.html');
+    expect(JSON.parse(query.p)).toEqual(history);
   });
 
   it('"Open My Prizes" loads the prize page', async () => {

@@ -6,7 +6,7 @@ import { navigateByName } from '../../navigation/navigateByName';
 import type { ScreenProps } from '../../navigation/types';
 import type { AppWebViewHandle, WebPageMessage } from '../../platform/webview';
 import { ApiClient } from '../../services/api';
-import { readEgiftingImages, type CardArtImage } from '../../services/api/walletReaders';
+import { readEgiftingImageList } from '../../services/api/walletReaders';
 import type { UnknownRecord } from '../../services/guards';
 import { legalPageLinks } from '../../services/legalPages';
 import { openOutside } from '../../services/links';
@@ -27,7 +27,8 @@ export function ReruvBao({ navigation, route }: ScreenProps) {
   const store = useStore<RootState>();
   const context = useWalletContext();
   const signedIn = useMemberOrLogin(navigation);
-  const [cardArt, setCardArt] = useState<CardArtImage[]>([]);
+  // posted to the page as the server gave it
+  const [cardArt, setCardArt] = useState<unknown[]>([]);
   // the last payment start's payload, handed to the page with its confirmation
   const kept = useRef<UnknownRecord | null>(null);
   const page = useRef<AppWebViewHandle>(null);
@@ -46,7 +47,7 @@ export function ReruvBao({ navigation, route }: ScreenProps) {
     void new ApiClient()
       .getEgiftingImages(context, sessionToken, CARD_ART_CAMPAIGN)
       .then((result) => {
-        const art = readEgiftingImages(result);
+        const art = readEgiftingImageList(result);
         if (open && art.kind === 'ok') setCardArt(art.value);
       });
     return () => {

@@ -326,6 +326,27 @@ describe('coming back', () => {
     expect(navigations().map((m) => m.navigate)).toEqual(['/', '/order-details/WS70001']);
   });
 
+  it.each<[string, string, object | undefined, string[]]>([
+    ['a refused payment', 'GrabPay', undefined, ['/']],
+    ['the payment header without an order', 'GrabPay', { backScreen: 'GrabPay' }, ['/']],
+    ['a terms page', 'MainWebView', { backScreen: 'Terms of Use' }, []],
+  ])(
+    'after a paid order T1, a return from %s is not told T1 again',
+    async (_case, from, params, after) => {
+      await openShop();
+      await comeBack('GrabPay', { backScreen: 'GrabPay', transId: 'T1' });
+      await comeBack(from, params);
+      expect(navigations().map((m) => m.navigate)).toEqual(['/', '/order-details/T1', ...after]);
+    },
+  );
+
+  it('a refused payment after a terms page is told the home, not left on the review', async () => {
+    await openShop();
+    await comeBack('MainWebView', { backScreen: 'Terms of Use' });
+    await comeBack('GrabPay');
+    expect(navigations().map((m) => m.navigate)).toEqual(['/', '/']);
+  });
+
   it.each<[string, object | undefined]>([
     ['from the payment header without an order', { backScreen: 'GrabPay' }],
     ['from somewhere else', undefined],

@@ -94,10 +94,15 @@ export function WobbloShop({ navigation, route }: ScreenProps) {
 
   useFocusEffect(
     useCallback(() => {
-      const step = returnStep(latest.current.params, latest.current.pageUrl, startUrl);
+      const { params: now, pageUrl: shownPage } = latest.current;
+      const step = returnStep(now, shownPage, startUrl);
+      if (now.backScreen !== undefined || now.transId !== undefined) {
+        // acted on once: a later return without them (a refused payment) must not reuse them
+        navigation.dispatch(CommonActions.setParams({ backScreen: undefined, transId: undefined }));
+      }
       if (step.kind === 'post') page.current?.postMessage(navigateMessage(step.path));
       else if (step.kind === 'load') setPageUrl(step.url);
-    }, [startUrl]),
+    }, [navigation, startUrl]),
   );
 
   const pay = async (paymentInfo: unknown) => {

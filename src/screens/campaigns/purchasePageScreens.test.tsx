@@ -1,8 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { http } from 'msw';
 import type { ComponentType } from 'react';
 
+import { ok } from '../../../sandbox/envelope';
+import { api } from '../../../sandbox/hosts';
+
 import { paymentHost } from '../../../sandbox/partnerHosts';
-import { failNext, requestLog } from '../../../sandbox/node';
+import { failNext, overrideHandlers, requestLog } from '../../../sandbox/node';
 import { MODAL_ANIMATION_MS } from '../../components/modals/ModalShell';
 import { settings } from '../../config/settings';
 import { fakeBackHandler } from '../../platform/backhandler/fake';
@@ -170,6 +174,22 @@ describe('the red-packet page', () => {
     await openPage('ReruvBao');
     await pagePosts('ReruvBao', { name: 'terms_condition_page' });
     expect(fakeLinking.opened).toEqual([legalPageLinks().campaignTerms]);
+  });
+
+  it('answers "choose" with the card art as the server gave it', async () => {
+    const art = [
+      {
+        category: 'Holidays',
+        image_id: 7,
+        image_url: 'https://a.example/7.png',
+        title: 'Lanterns',
+      },
+      { image_id: 'rp-8', thumb: { w: 80 } },
+    ];
+    overrideHandlers(http.post(api('get_egifting_images'), () => ok({ data: art })));
+    await openPage('ReruvBao');
+    await pagePosts('ReruvBao', { name: 'choose', requiredData: 'images' });
+    expect(posted('ReruvBao')).toEqual([HOME, memberRecord(), art]);
   });
 
   it('answers "choose" with an empty list when the card art did not come', async () => {
@@ -388,11 +408,18 @@ describe('the payment each page starts', () => {
     expect(paramsOf('PipsaEhongbao')).toEqual({});
   });
 
-  it('the character page: an amount that is no number shows the failure without a request', async () => {
-    await openPage('PipsaEhongbao');
-    await pagePosts('PipsaEhongbao', { name: 'payment', data: { selectedAmount: 'lots' } });
-    await settle(MODAL_ANIMATION_MS);
-    expect(screen.getByText('Transaction Not Successful')).toBeTruthy();
-    expect(initRequests()).toHaveLength(0);
-  });
+  it.each<[string, unknown]>([
+    ['no number', 'lots'],
+    ['negative', -5],
+    ['zero', 0],
+  ])(
+    'the character page: an amount that is %s shows the failure without a request',
+    async (_c, selectedAmount) => {
+      await openPage('PipsaEhongbao');
+      await pagePosts('PipsaEhongbao', { name: 'payment', data: { selectedAmount } });
+      await settle(MODAL_ANIMATION_MS);
+      expect(screen.getByText('Transaction Not Successful')).toBeTruthy();
+      expect(initRequests()).toHaveLength(0);
+    },
+  );
 });

@@ -67,8 +67,12 @@ describe("the character page's amount", () => {
     [1500, '1,500.00'],
     ['1500', '1,500.00'],
     ['1,500', '1,500.00'],
-    [-8, '8.00'],
-    ['-1234.5', '1,234.50'],
+    [0.01, '0.01'],
+    [-5, null],
+    ['-1234.5', null],
+    [0, null],
+    ['0.00', null],
+    [0.004, null],
     ['', null],
     ['eight', null],
     [undefined, null],
@@ -116,9 +120,11 @@ describe("the character page's payment", () => {
     });
   });
 
-  it('a negative amount is sent as its absolute value; no amount starts nothing', () => {
-    expect(pipsaPaymentInfo({ selectedAmount: -18 }, MEMBER, 'M', NOW)?.amount).toBe('18.00');
-    expect(pipsaPaymentInfo({ selectedAmount: 'abc' }, MEMBER, 'M', NOW)).toBeNull();
+  it.each([[-18], [0], ['abc']])('an amount of %j starts nothing', (selectedAmount) => {
+    expect(pipsaPaymentInfo({ selectedAmount }, MEMBER, 'M', NOW)).toBeNull();
+  });
+
+  it('a page record without an amount starts nothing', () => {
     expect(pipsaPaymentInfo(null, MEMBER, 'M', NOW)).toBeNull();
   });
 });

@@ -77,19 +77,22 @@ export function reruvBaoPaymentInfo(
 }
 
 /**
- * The character page's amount: the absolute value of `selectedAmount` with two decimals and
- * thousands commas (8 → "8.00", 1500 → "1,500.00"); null when it does not read as a number.
+ * The character page's amount: `selectedAmount` with two decimals and thousands commas
+ * (8 → "8.00", 1500 → "1,500.00"); null when it does not read as a number above zero.
  */
 export function pipsaAmount(selectedAmount: unknown): string | null {
   const text = readText(selectedAmount).replace(/,/g, '').trim();
   const value = text === '' ? Number.NaN : Number(text);
   if (!Number.isFinite(value)) return null;
-  return formatNumber(Math.abs(value).toFixed(2));
+  const amount = value.toFixed(2);
+  // a packet of no value (or a negative one, which the page never means) starts no payment
+  if (Number(amount) <= 0) return null;
+  return formatNumber(amount);
 }
 
 /**
  * The character page's payment, to a recipient's mobile number, with the gateway's token
- * request; null when the page's amount is no number.
+ * request; null when the page's amount is no number above zero.
  */
 export function pipsaPaymentInfo(
   pageData: unknown,

@@ -204,7 +204,7 @@ export function usePipsaBridge({ navigation, params, dispatch, load, shown, post
       });
       return;
     }
-    const history = answer.value.prizes;
+    const { history } = answer.value;
     if (then === 'post') {
       if (alive.current) post(JSON.stringify({ type: 'Show Prizes', data: history }));
       return;

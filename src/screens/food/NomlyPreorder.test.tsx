@@ -264,16 +264,20 @@ describe('browsing', () => {
   it.each([
     ['without products', { categories: (MENUS.kopicorner as { categories: unknown }).categories }],
     ['without categories', { products: [] }],
-  ])('shows no strips and no list for a menu %s', async (_case, menu) => {
+  ])('shows the brand logo but no strips and no list for a menu %s', async (_case, menu) => {
     overrideHandlers(
       http.get(api('sapora/menu/:brand/:store'), () =>
-        HttpResponse.json({ success: true, ...menu }),
+        HttpResponse.json({ success: true, brand: { imageId: 'brands/kopi-logo' }, ...menu }),
       ),
     );
     await openPreorder(KOPI);
     await toMenu();
     await settle(PRODUCT_LIST_DELAY_MS);
     expect([...tileNames(), ...chipNames(), ...listedProducts()]).toEqual([]);
+    const [logo] = screen.getByTestId('menu-logo').children;
+    expect(typeof logo === 'string' ? logo : logo.props.source).toEqual({
+      uri: expect.stringMatching(/w_400\/brands\/kopi-logo$/),
+    });
   });
 });
 

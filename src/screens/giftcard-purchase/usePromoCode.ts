@@ -66,6 +66,12 @@ export function usePromoCode(
   /** A tile or an amount edit: the code goes, with its text and its error line. */
   const dropForNewAmount = useCallback(() => drop({ hideError: true }), [drop]);
 
+  /** A tile or an amount edit where only Remove empties the field: the text stays, unapplied. */
+  const unapplyForNewAmount = useCallback(
+    () => drop({ keepText: current.current.code, hideError: true }),
+    [drop],
+  );
+
   const remove = useCallback(() => drop({ hideError: false }), [drop]);
 
   const type = useCallback((text: string) => drop({ keepText: text, hideError: true }), [drop]);
@@ -131,6 +137,7 @@ export function usePromoCode(
     remove,
     type,
     dropForNewAmount,
+    unapplyForNewAmount,
     askToApply,
   };
 }

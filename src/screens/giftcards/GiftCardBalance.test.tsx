@@ -60,6 +60,11 @@ describe('the older gift-card list', () => {
     expect(cardIds()).toEqual(['A', 'E']);
   });
 
+  it('labels the balance row', async () => {
+    await renderOlderList();
+    expect(screen.getByText('OVx GIFT CARD BALANCE')).toBeTruthy();
+  });
+
   it.each([
     ['0', '$0.00'],
     ['', '$0.00'],
@@ -94,10 +99,14 @@ describe('the older gift-card list', () => {
     },
   );
 
-  it('another refusal changes nothing', async () => {
-    overrideHandlers(
-      http.post(api('dgc/wallet'), () => Response.json({ data: null, error: 'Wallet not found' })),
-    );
+  it.each<[string, object]>([
+    ['another refusal', { data: null, error: 'Wallet not found' }],
+    [
+      'an errorMessage beside the cards',
+      { data: { gift_cards: [card('A', 'current')] }, errorMessage: 'Wallet locked' },
+    ],
+  ])('%s changes nothing', async (_case, answer) => {
+    overrideHandlers(http.post(api('dgc/wallet'), () => Response.json(answer)));
     await renderOlderList();
     await settle(WALLET_ANSWER_DELAY_MS);
     expect(currentRouteName()).toBe('gift_card_balance');

@@ -92,7 +92,7 @@ export function GiftCardBalance({ navigation }: ScreenProps) {
     <View style={styles.page} testID="gift-card-balance">
       <ScreenHeader nav={navigation} title="OVx gift card" />
       <BalanceLine
-        label="OVX GIFT CARD BALANCE"
+        label="OVx GIFT CARD BALANCE"
         value={balanceText(balance)}
         onPress={() => navigation.dispatch(CommonActions.goBack())}
       />

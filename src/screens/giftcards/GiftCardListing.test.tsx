@@ -8,11 +8,12 @@ import { MODAL_ANIMATION_MS } from '../../components/modals/ModalShell';
 import { fakeAnalytics } from '../../platform/analytics/fake';
 import { whenAnalyticsIdle } from '../../services/analytics';
 import { createAppStore } from '../../store';
-import { setCampaignBannerDgcListing } from '../../store/actions';
+import { setBalance, setCampaignBannerDgcListing } from '../../store/actions';
 import { runOnScreenFakeTimers } from '../../testing/fakeTimers';
 import { aSignedInMember } from '../../testing/member';
-import { currentRouteName, openedWith, renderOnStack } from '../../testing/screenStack';
+import { currentRouteName, openedWith, renderOnStack, stackRef } from '../../testing/screenStack';
 import { settle } from '../../testing/settle';
+import { EWallet } from '../wallet/EWallet';
 import { GiftCardListing } from './GiftCardListing';
 import { transactionDateTime } from './listingRules';
 import { AFTER_SHEET_HIDES_MS } from './useListingSheets';
@@ -92,6 +93,25 @@ describe('the gift-card transactions', () => {
     await settle(WALLET_ANSWER_DELAY_MS);
     expect(currentRouteName()).toBe('Login');
     expect(requestLog.filter((r) => r.url.includes('live/'))).toEqual([]);
+  });
+
+  it('keeps the rewards tab highlighted over the e-wallet beneath it, until that shows again', async () => {
+    const member = aSignedInMember();
+    await renderOnStack({ name: 'gift_card_listing', component: GiftCardListing }, member.store, {
+      below: ['ewallet'],
+      others: OTHERS,
+      alongside: [{ name: 'ewallet', component: EWallet }],
+    });
+    await settle(WALLET_ANSWER_DELAY_MS);
+    // the e-wallet beneath updates with the balance the list's summary brought
+    await act(async () => {
+      member.store.dispatch(setBalance('12.00'));
+    });
+    expect(member.store.getState().select_tab.selected_tab_id).toBe(2);
+    await act(async () => stackRef.goBack());
+    await settle();
+    expect(currentRouteName()).toBe('ewallet');
+    expect(member.store.getState().select_tab.selected_tab_id).toBe(1);
   });
 
   it('selects tab 2, asks for one page of 100, then the summary; rows show 300 ms later', async () => {

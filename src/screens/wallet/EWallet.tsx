@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -69,9 +70,10 @@ export function EWallet({ navigation }: ScreenProps) {
     void countEWalletVisit().catch(() => undefined);
   }, []);
 
-  // the e-wallet tab stays highlighted whatever changes under it
+  // the e-wallet tab stays highlighted whatever changes under it, while no screen covers it
+  const focused = useIsFocused();
   useEffect(() => {
-    dispatch(selectTab(1));
+    if (focused) dispatch(selectTab(1));
   });
 
   const points = useMemo(() => pointsRows(memberInfo.points_balance), [memberInfo.points_balance]);

@@ -547,7 +547,10 @@ describe('the sandbox answers: games', () => {
     await client().playGame(JWT, null, 'Y', null, 1, 'social', '');
     await client().playGame(JWT, null, null, null, null, 'spot', 'SPOT-PIPSA-01');
     const prizes = readPrizeHistory(await client().getPrizeHistory(ctx));
-    expect(prizes.kind === 'ok' && prizes.value.prizes.map((p) => p.id)).toEqual(['PZ1']);
+    expect(prizes).toEqual({
+      kind: 'ok',
+      value: { history: [expect.objectContaining({ id: 'PZ1' })] },
+    });
   });
 
   it('plays the game a member-QR payment earned, once', async () => {

@@ -253,6 +253,8 @@ export interface MenuCategory {
 
 export interface StoreMenu {
   brand: { name: string; imageId: string };
+  /** false when the answer lacks its categories or products: nothing to browse */
+  browsable: boolean;
   categories: MenuCategory[];
   products: MenuProduct[];
 }
@@ -280,7 +282,6 @@ function readMenuCategory(r: UnknownRecord): MenuCategory {
 export function readNmStoreMenu(result: Result): Outcome<StoreMenu> {
   return readPayload(result, (_payload, body) => {
     const categories = listOf(body.categories, readMenuCategory);
-    // a menu without its product list cannot be browsed: no strips rather than empty chips
     const products = listOf(body.products, (p) => ({
       ...readIdName(p),
       description: readText(p.description),
@@ -294,12 +295,14 @@ export function readNmStoreMenu(result: Result): Outcome<StoreMenu> {
           modifierGroups: readModifierGroups(v.modifierGroups),
         })) ?? [],
     }));
-    if (!categories || !products) return undefined;
     const brand = readRecord(body.brand);
+    // the brand's logo shows even when the menu cannot be browsed
+    const browsable = categories !== undefined && products !== undefined;
     return {
       brand: { name: readText(brand.name), imageId: readText(brand.imageId) },
-      categories,
-      products,
+      browsable,
+      categories: browsable ? categories : [],
+      products: browsable ? products : [],
     };
   });
 }

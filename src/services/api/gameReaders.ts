@@ -4,7 +4,7 @@
  */
 import { isRecord, readBoolean, readRecord, readText, type UnknownRecord } from '../guards';
 import type { Outcome } from './outcome';
-import { listAt, listOf, readPayload, recordOf } from './readerKit';
+import { listAt, listOf, readPayload } from './readerKit';
 import type { ApiResult } from './types';
 
 type Result = ApiResult<unknown>;
@@ -82,25 +82,23 @@ export interface AnswerVerdict {
   correct: boolean;
 }
 
-/** The verdict on an answer or a code: true, 1, "Y" or "true", or a record whose `result` is. */
+/** The verdict on an answer or a code: any payload that counts as true means right. */
 export function readVerifyAnswer(result: Result): Outcome<AnswerVerdict> {
   return readPayload(result, (payload, body) => {
     if (!('data' in body)) return undefined;
-    const verdict = recordOf(payload)?.result ?? payload;
-    return { correct: readBoolean(verdict) };
+    return { correct: Boolean(payload) };
   });
 }
 
-/** The member's prizes, for the game page. */
+/** The member's prize history, handed to the game page as it came. */
 export interface PrizeHistory {
-  prizes: UnknownRecord[];
+  history: unknown;
 }
 
 export function readPrizeHistory(result: Result): Outcome<PrizeHistory> {
-  return readPayload(result, (payload) => {
-    const prizes = listOf(listAt(payload, 'prizes'), (r) => r);
-    return prizes && { prizes };
-  });
+  return readPayload(result, (payload) =>
+    payload === undefined || payload === null ? undefined : { history: payload },
+  );
 }
 
 export interface LeafbonusCheck {

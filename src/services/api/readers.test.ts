@@ -197,6 +197,12 @@ describe('points, the member QR code and gift cards', () => {
     ['cards: data without the list', w.readDgcCards, { data: { balance: '1' } }, ok([])],
     ['cards: no data', w.readDgcCards, { data: null }, empty],
     [
+      'cards: an errorMessage beside the list',
+      w.readDgcCards,
+      { data: { gift_cards: [{ id: 1, status: 'current' }] }, errorMessage: 'Wallet locked' },
+      { kind: 'refused', text: 'Wallet locked', sessionInvalid: false },
+    ],
+    [
       'balance: a text that is not a number',
       w.readDgcBalance,
       { data: { balance: 'n/a', num_gift_card: 1 } },
@@ -335,6 +341,13 @@ describe('points, the member QR code and gift cards', () => {
       { data: { data: [{ category: 'Holidays', image_id: 5, image_url: 'u' }] } },
       ok([{ category: 'Holidays', image_id: 5, image_url: 'u' }]),
     ],
+    [
+      'card art for a page, as it came',
+      w.readEgiftingImageList,
+      { data: { data: [{ image_id: 5, extra: { a: 1 } }, 'x'] } },
+      ok([{ image_id: 5, extra: { a: 1 } }, 'x']),
+    ],
+    ['card art for a page: no list', w.readEgiftingImageList, { data: { data: null } }, empty],
     [
       'red packet: the gift as JSON text',
       w.readEGifting,
@@ -739,8 +752,23 @@ describe('food', () => {
       ok({ nextAvailable: 'n', availabilityTimes: ['18:00', '19'], eta: '' }),
     ],
     ['availability: no store', f.readNMStoreAvailability, { stores: [] }, empty],
-    ['a menu without categories', f.readNmStoreMenu, { products: [] }, empty],
-    ['a menu without products', f.readNmStoreMenu, { categories: [{ id: 1 }] }, empty],
+    [
+      'a menu without categories: its logo, nothing to browse',
+      f.readNmStoreMenu,
+      { brand: { imageId: 'brands/kopi' }, products: [{ id: 'p' }] },
+      ok({
+        brand: { name: '', imageId: 'brands/kopi' },
+        browsable: false,
+        categories: [],
+        products: [],
+      }),
+    ],
+    [
+      'a menu without products',
+      f.readNmStoreMenu,
+      { categories: [{ id: 1 }] },
+      ok({ brand: { name: '', imageId: '' }, browsable: false, categories: [], products: [] }),
+    ],
     ['no reservation taken', f.readNMReservation, { success: false }, empty],
     [
       'a refused reservation',
@@ -839,12 +867,23 @@ describe('games', () => {
     ['a verdict of true', g.readVerifyAnswer, { data: true }, ok({ correct: true })],
     ['a verdict of false', g.readVerifyAnswer, { data: false }, ok({ correct: false })],
     ['a verdict as a record', g.readVerifyAnswer, { data: { result: 'Y' } }, ok({ correct: true })],
+    ['a verdict of "correct"', g.readVerifyAnswer, { data: 'correct' }, ok({ correct: true })],
+    ['a verdict of 2', g.readVerifyAnswer, { data: 2 }, ok({ correct: true })],
+    ['a verdict of 0', g.readVerifyAnswer, { data: 0 }, ok({ correct: false })],
+    ['a verdict of ""', g.readVerifyAnswer, { data: '' }, ok({ correct: false })],
+    ['a verdict of null', g.readVerifyAnswer, { data: null }, ok({ correct: false })],
     ['no verdict', g.readVerifyAnswer, {}, empty],
     [
-      'a prize history as a list',
+      'a prize history as a list, as it came',
       g.readPrizeHistory,
       { data: [{ id: 'PZ1' }, 'x'] },
-      ok({ prizes: [{ id: 'PZ1' }] }),
+      ok({ history: [{ id: 'PZ1' }, 'x'] }),
+    ],
+    [
+      'a prize history as a record, as it came',
+      g.readPrizeHistory,
+      { data: { items: [{ id: 'PZ1' }], total: 1 } },
+      ok({ history: { items: [{ id: 'PZ1' }], total: 1 } }),
     ],
     ['no prize history', g.readPrizeHistory, { data: null }, empty],
     [

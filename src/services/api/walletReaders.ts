@@ -250,6 +250,9 @@ export interface DGCCard {
 export type DgcCard = DGCCard;
 
 export function readDgcCards(result: Result): Outcome<DGCCard[]> {
+  // the wallet answers some failures beside its list, with `errorMessage`
+  const errorMessage = isRecord(result.data) ? readText(result.data.errorMessage).trim() : '';
+  if (errorMessage !== '') return { kind: 'refused', text: errorMessage, sessionInvalid: false };
   return readPayload(result, (payload) =>
     // an answer with data but no list holds no cards
     listOf(listAt(payload, 'gift_cards') ?? (isRecord(payload) ? [] : undefined), (r) => ({
@@ -466,6 +469,14 @@ export function readEgiftingImages(result: Result): Outcome<CardArtImage[]> {
       image_url: readText(r.image_url),
     })),
   );
+}
+
+/** The card-art list as the server gave it, for a campaign page that reads it itself. */
+export function readEgiftingImageList(result: Result): Outcome<unknown[]> {
+  return readPayload(result, (payload) => {
+    const list = listAt(payload, 'data');
+    return Array.isArray(list) ? list : undefined;
+  });
 }
 
 /** The gift of a red-packet link. */

@@ -78,10 +78,12 @@ export function useStoreMenu(
     let live = true;
     const api = shop && token !== '' ? new ApiClient() : undefined;
     const start = (menu: StoreMenu) => {
+      setBrowse((b) => ({ ...b, logoId: menu.brand.imageId }));
+      // a menu without its categories or products shows no strips, no list and no message
+      if (!menu.browsable) return;
       const begin = menuStart(menu, kind);
       setBrowse((b) => ({
         ...b,
-        logoId: menu.brand.imageId,
         products: menu.products,
         tiles: begin.tiles,
         selectedTile: begin.selectedTile,

@@ -109,6 +109,39 @@ it('checks a code for the amount picked, in capitals, for a friend', async () =>
   expect(summary()).toHaveTextContent(/Total\s*\$40\.00/);
 });
 
+describe('a new amount after Apply', () => {
+  it.each<[string, () => Promise<void>]>([
+    ['another tile', () => pressById('amount-tile-100')],
+    ['a typed amount', () => type('other-amount-field', '80')],
+  ])('%s keeps the promo text unapplied, and Next asks to apply it', async (_case, change) => {
+    await openSummary();
+    await pressById('amount-tile-50');
+    await type('promo-code-field', 'WELCOME10');
+    await pressById('promo-code-button');
+    expect(within(screen.getByTestId('promo-code-button')).getByText('Remove')).toBeTruthy();
+    await change();
+    expect(within(screen.getByTestId('promo-code-button')).getByText('Apply')).toBeTruthy();
+    expect(screen.getByTestId('promo-code-field').props.value).toBe('WELCOME10');
+    expect(summary()).not.toHaveTextContent(/-\$10\.00/);
+    await pressById('purchase-terms-box');
+    await pressById('purchase-next');
+    expect(screen.getByText('Please press APPLY to use promo code')).toBeTruthy();
+    expect(currentRouteName()).toBe('BuyForFriendBilling');
+  });
+
+  it('Remove empties the promo text', async () => {
+    await openSummary();
+    await pressById('amount-tile-50');
+    await type('promo-code-field', 'WELCOME10');
+    await pressById('promo-code-button');
+    await pressById('promo-code-button');
+    expect(screen.getByTestId('promo-code-field').props.value).toBe('');
+    await pressById('purchase-terms-box');
+    await pressById('purchase-next');
+    expect(handedOn()).toMatchObject({ coupon_code: '', coupon_activated: false });
+  });
+});
+
 describe("Next's checks, in order", () => {
   it.each<[string, () => Promise<void>, string]>([
     ['no amount', async () => undefined, 'Please enter amount'],

@@ -66,13 +66,13 @@ export default function BuyForFriendBilling({ navigation, route }: BuyForFriendB
 
   const pickTile = (tile: number) => {
     if (!amountField.pickTile(tile)) return;
-    promo.dropForNewAmount();
+    promo.unapplyForNewAmount();
     setPlainTotal(data.total);
   };
 
   const typeAmount = (text: string) => {
     if (!amountField.type(text)) return;
-    promo.dropForNewAmount();
+    promo.unapplyForNewAmount();
     setPlainTotal(text);
   };
 
