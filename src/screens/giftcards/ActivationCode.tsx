@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { PrimaryButton } from '../../components/Buttons';
+import { GENERAL_ERROR_TEXT } from '../../components/EmptyListNotice';
 import { ScreenHeader } from '../../components/headers';
 import { InputField } from '../../components/InputField';
 import { navigateByName } from '../../navigation/navigateByName';
@@ -62,6 +63,7 @@ export function ActivationCode({ navigation }: ScreenProps) {
     setBusy(false);
     if (result.kind === 'refused') setError(result.text);
     else if (result.kind === 'added') setAdded({ visible: true, amount: result.amount });
+    else setError(GENERAL_ERROR_TEXT);
   };
 
   const close = () => {
