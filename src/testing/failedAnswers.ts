@@ -4,8 +4,7 @@ import { failNext, overrideHandlers } from '../../sandbox/node';
 import { REQUEST_TIMEOUT_MS } from '../services/api/ApiClientBase';
 
 /** Every address that holds the path. */
-const addressWith = (path: string) =>
-  new RegExp(path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+const addressWith = (path: string) => new RegExp(path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
 
 /** The answers an action may get that it cannot use, each switched on for the next request. */
 export const FAILED_ANSWERS: readonly [string, (path: string) => void][] = [
@@ -29,13 +28,7 @@ export const FAILED_ANSWERS: readonly [string, (path: string) => void][] = [
   [
     'a null body',
     (path) =>
-      overrideHandlers(
-        http.all(
-          addressWith(path),
-          () => HttpResponse.json(null),
-          { once: true },
-        ),
-      ),
+      overrideHandlers(http.all(addressWith(path), () => HttpResponse.json(null), { once: true })),
   ],
 ];
 

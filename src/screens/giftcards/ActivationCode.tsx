@@ -58,6 +58,7 @@ export function ActivationCode({ navigation }: ScreenProps) {
       setError(EMPTY_CODE_TEXT);
       return;
     }
+    setError(null);
     const result = await activateCode(code, store.getState().user_data.jwt_token ?? '');
     if (!alive.current) return;
     setBusy(false);

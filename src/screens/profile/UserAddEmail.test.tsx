@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { failNext, requestLog } from '../../../sandbox/node';
+import { requestLog } from '../../../sandbox/node';
 import { getWorld } from '../../../sandbox/world';
 import { GENERAL_ERROR_TEXT, MODAL_ANIMATION_MS } from '../../components';
 import { EMAIL_CHANGED } from '../../services/AppEvents';
