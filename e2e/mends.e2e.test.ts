@@ -1,7 +1,8 @@
 /**
  * What a member sees when a server or a page does not answer: the e-wallet and the profile's
  * Update say so instead of leaving a half-filled page or nothing, and an e-store page that never
- * finishes loading frees the tab after the give-up time, with its header and the tab bar usable.
+ * finishes loading frees the tab after the give-up time, with its header and the tab bar usable;
+ * a scanned card's load that fails says so under the PIN, which stays for another try.
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
@@ -83,4 +84,30 @@ test('an e-store page that never loads frees the tab after the give-up time', as
   await page.getByTestId('tab-button-HomeTab').click();
   await page.getByTestId('home-content').waitFor({ timeout: 10000 });
   assert.deepEqual(appErrors(errors), []);
+});
+
+test("a scanned card's load that fails says so, keeps the PIN, and Submit then loads it", async () => {
+  const { page, errors } = await openHome(browser());
+  await signInAsMember(page);
+  await page.getByTestId('tab-button-E_WalletTab').click();
+  await page.getByTestId('ewallet-gift-card-add').click();
+  await page.getByTestId('dgc-add-options').waitFor({ timeout: 10000 });
+  await page.getByRole('button', { name: 'Scan QR / Barcode' }).click();
+  await page.getByTestId('code-scanner-field').fill('6001000000000002');
+  await page.getByTestId('code-scanner-read').click();
+  await page.getByTestId('load-digital-card').waitFor({ timeout: 10000 });
+  await failNext('/dgc/load', 'status500');
+  await page.getByTestId('load-dgc-pin').fill('654321');
+  await page.getByTestId('load-dgc-submit').click();
+  await page
+    .getByText('Something went wrong. Please check your connection and try again.')
+    .waitFor({ timeout: 10000 });
+  assert.equal(await page.getByTestId('load-dgc-pin').inputValue(), '654321');
+  await screenshot(page, 'mends-card-load-failed');
+  await page.getByTestId('load-dgc-submit').click();
+  await page.getByText('Transaction Complete').waitFor({ timeout: 10000 });
+  assert.deepEqual(
+    appErrors(errors).filter((e) => !/Failed to load resource/i.test(e)),
+    [],
+  );
 });

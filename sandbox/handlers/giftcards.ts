@@ -172,7 +172,9 @@ export const giftcardsHandlers: HttpHandler[] = [
       ok({
         Payload: JSON.stringify({ status, reason, ...(amount ? { amount: money(amount) } : {}) }),
       });
-    if (!wallet || textOf(body.walletNumber) !== wallet.WalletNumber) {
+    // the session names the member's wallet; a wallet number sent must be that one
+    const sentWallet = textOf(body.walletNumber);
+    if (!wallet || (sentWallet !== '' && sentWallet !== wallet.WalletNumber)) {
       return outcome('fail', 'Wallet not found');
     }
     const packet = redPacketOfCard(number);

@@ -6,11 +6,13 @@ import { accountsTables } from '../../../sandbox/handlers/accounts';
 import { api, asset } from '../../../sandbox/hosts';
 import { failNext, getWorld, overrideHandlers, requestLog } from '../../../sandbox/node';
 import { memberRecordOf, startSession } from '../../../sandbox/world';
+import { GENERAL_ERROR_TEXT } from '../../components';
 import { fakeSecureStore } from '../../platform/securestore/fake';
 import { REQUEST_TIMEOUT_MS } from '../../services/api';
 import { ACCEPTED_TOS } from '../../services/AppEvents';
 import { eventBus } from '../../services/eventBus';
 import { createAppStore, type AppStore } from '../../store';
+import { FAILED_ANSWER_WAIT_MS, FAILED_ANSWERS } from '../../testing/failedAnswers';
 import { runOnScreenFakeTimers } from '../../testing/fakeTimers';
 import { aSignedInMember } from '../../testing/member';
 import { currentRouteName, openedWith, renderOnStack } from '../../testing/screenStack';
@@ -110,7 +112,7 @@ describe('accepting', () => {
     expect(accountsTables().tosAccepted.has(alice().member_id)).toBe(true);
   });
 
-  it('an answer that is not "success": no event, no going back, and PROCEED works again', async () => {
+  it('an answer that is not "success": no event, no going back, the member is told, and PROCEED works again', async () => {
     overrideHandlers(http.post(api('user/agree_tc'), () => ok({ status: 'fail' })));
     await openTerms(createAppStore(), { user: { jwt: waitingLogin() } });
     await tick();
@@ -119,23 +121,45 @@ describe('accepting', () => {
     expect(heard).toEqual([]);
     expect(currentRouteName()).toBe('AcceptTOS');
     expect(screen.queryByTestId('accept-tos-loader')).toBeNull();
+    expect(screen.getByText(GENERAL_ERROR_TEXT)).toBeTruthy();
     await proceed();
     await settle(ACCEPT_TOS_ANSWER_DELAY_MS + 100);
     expect(acceptances()).toHaveLength(2);
   });
 
-  it('covers the screen while the server is asked; no answer changes nothing', async () => {
+  it('covers the screen while the server is asked; at the time-out it says it failed', async () => {
     failNext('user/agree_tc', 'no-answer');
     await openTerms(createAppStore(), { user: { jwt: waitingLogin() } });
     await tick();
     await proceed();
     await settle(1000);
     expect(screen.getByTestId('accept-tos-loader')).toBeOnTheScreen();
+    expect(screen.queryByText(GENERAL_ERROR_TEXT)).toBeNull();
     await settle(REQUEST_TIMEOUT_MS + ACCEPT_TOS_ANSWER_DELAY_MS);
     expect(screen.queryByTestId('accept-tos-loader')).toBeNull();
+    expect(screen.getByText(GENERAL_ERROR_TEXT)).toBeTruthy();
     expect(heard).toEqual([]);
     expect(currentRouteName()).toBe('AcceptTOS');
   });
+
+  it.each(FAILED_ANSWERS)(
+    '%s: the member is told, the box stays ticked, and PROCEED then accepts',
+    async (_kind, failNextAt) => {
+      await openTerms(createAppStore(), { user: { jwt: waitingLogin() } });
+      await tick();
+      failNextAt('user/agree_tc');
+      await proceed();
+      await settle(FAILED_ANSWER_WAIT_MS + ACCEPT_TOS_ANSWER_DELAY_MS);
+      expect(screen.getByText(GENERAL_ERROR_TEXT)).toBeTruthy();
+      expect(screen.getByTestId('accept-tos-box').props.accessibilityState?.checked).toBe(true);
+      expect(currentRouteName()).toBe('AcceptTOS');
+      await proceed();
+      expect(screen.queryByText(GENERAL_ERROR_TEXT)).toBeNull();
+      await settle(ACCEPT_TOS_ANSWER_DELAY_MS + 100);
+      expect(heard).toEqual([{ logged_in: true }]);
+      expect(currentRouteName()).toBe('Login');
+    },
+  );
 
   it('a second PROCEED before the answer has been acted on sends nothing more', async () => {
     await openTerms(createAppStore(), { user: { jwt: waitingLogin() } });

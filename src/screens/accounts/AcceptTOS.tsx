@@ -3,7 +3,7 @@ import ExpoCheckbox from 'expo-checkbox';
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppHeader, ErrorText, Loader, RedButton } from '../../components';
+import { AppHeader, ErrorText, GENERAL_ERROR_TEXT, Loader, RedButton } from '../../components';
 import { settings } from '../../config/settings';
 import { useLater } from '../../hooks/useLater';
 import { navigateByName } from '../../navigation/navigateByName';
@@ -58,6 +58,7 @@ export function AcceptTOS({ navigation, route }: ScreenProps) {
   const [agreeTos, setAgreeTos] = useState(false);
   const [showProgressBar, setShowProgressBar] = useState(false);
   const [notChecked, setNotChecked] = useState(false);
+  const [failed, setFailed] = useState(false);
   // one request at a time, until its answer has been acted on
   const busy = useRef(false);
   const latest = useRef({ user, jwt });
@@ -78,7 +79,10 @@ export function AcceptTOS({ navigation, route }: ScreenProps) {
   const handleAnswer = (result: ApiResult<unknown>) => {
     try {
       const outcome = readAcceptTermsAndConditions(result);
-      if (outcome.kind !== 'ok' || outcome.value.status !== 'success') return;
+      if (outcome.kind !== 'ok' || outcome.value.status !== 'success') {
+        setFailed(true);
+        return;
+      }
       eventBus.emit(ACCEPTED_TOS, { logged_in: true });
       navigation.dispatch(CommonActions.goBack());
     } catch (error) {
@@ -87,6 +91,7 @@ export function AcceptTOS({ navigation, route }: ScreenProps) {
         { area: 'terms acceptance' },
       );
       setShowProgressBar(false);
+      setFailed(true);
     } finally {
       busy.current = false;
     }
@@ -105,6 +110,7 @@ export function AcceptTOS({ navigation, route }: ScreenProps) {
     }
     busy.current = true;
     setNotChecked(false);
+    setFailed(false);
     setShowProgressBar(true);
     const context: ApiContext = {
       user: member,
@@ -157,6 +163,7 @@ export function AcceptTOS({ navigation, route }: ScreenProps) {
             </Text>
           </View>
           {notChecked ? <ErrorText error_text={TERMS_NOT_ACCEPTED} /> : null}
+          {failed ? <ErrorText error_text={GENERAL_ERROR_TEXT} /> : null}
           <RedButton
             testID="accept-tos-proceed"
             button_label="PROCEED"

@@ -4,6 +4,7 @@ import { useRef, useState } from 'react';
 import { Image, Modal, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { GENERAL_ERROR_TEXT } from '../../components/EmptyListNotice';
 import { ErrorText } from '../../components/ErrorText';
 import { InputField } from '../../components/InputField';
 import { useMounted } from '../../hooks/useMounted';
@@ -84,6 +85,9 @@ export function PipsaActivationCode({ navigation, route }: ScreenProps) {
     } else if (result.kind === 'added' && creditsAmount(result.amount)) {
       setCodeError(NO_ERROR);
       navigateByName(navigation, 'PipsaLoaded', { amount: result.amount, egiftingData });
+    } else {
+      // no answer, or one without an amount: the code stays for another try
+      setCodeError({ text: GENERAL_ERROR_TEXT, visible: true });
     }
   };
 

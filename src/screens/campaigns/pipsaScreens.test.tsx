@@ -4,8 +4,10 @@ import { http, HttpResponse } from 'msw';
 import { giftcardTables } from '../../../sandbox/handlers/giftcards';
 import { sendRedPacket } from '../../../sandbox/handlers/redPackets';
 import { failNext, getWorld, overrideHandlers, requestLog } from '../../../sandbox/node';
+import { GENERAL_ERROR_TEXT } from '../../components/EmptyListNotice';
 import { fakeLinking } from '../../platform/linking/fake';
 import { legalPageLinks } from '../../services/legalPages';
+import { FAILED_ANSWER_WAIT_MS, FAILED_ANSWERS } from '../../testing/failedAnswers';
 import { runOnScreenFakeTimers } from '../../testing/fakeTimers';
 import { aSignedInMember } from '../../testing/member';
 import { settle } from '../../testing/settle';
@@ -172,7 +174,7 @@ describe('the activation code', () => {
   it.each([
     ['an amount of 0', { data: { amount: 0 } }],
     ['no amount', { data: {} }],
-  ])('an answer with %s changes nothing', async (_case, answer) => {
+  ])('an answer with %s loads nothing and says it failed', async (_case, answer) => {
     overrideHandlers(http.post(/dgc\/activateonly/, () => HttpResponse.json(answer)));
     await openCode();
     await typeCode('Ehb1001Kq');
@@ -180,18 +182,41 @@ describe('the activation code', () => {
     await next();
     expect(currentRouteName()).toBe('PipsaActivationCode');
     expect(screen.queryByText(CODE_EMPTY)).toBeNull();
+    expect(screen.getByText(GENERAL_ERROR_TEXT)).toBeTruthy();
   });
 
-  it('a failed request hides the overlay and shows nothing; the consent stays ticked', async () => {
+  it.each(FAILED_ANSWERS)(
+    '%s: the overlay goes, the member is told, code and consent stay, and Next loads it then',
+    async (_kind, failNextAt) => {
+      const packet = aPaidPacket();
+      await openCode();
+      await typeCode(packet.activation_code);
+      await tick();
+      failNextAt('dgc/activateonly');
+      await act(async () => fireEvent.press(screen.getByTestId('pipsa-next')));
+      await settle(FAILED_ANSWER_WAIT_MS);
+      expect(screen.queryByTestId('pipsa-activation-busy')).toBeNull();
+      expect(screen.getByText(GENERAL_ERROR_TEXT)).toBeTruthy();
+      expect(currentRouteName()).toBe('PipsaActivationCode');
+      expect(screen.getByTestId('pipsa-activation-code-input').props.value).toBe(
+        packet.activation_code,
+      );
+      expect(screen.getByTestId('pipsa-consent').props.accessibilityState?.checked).toBe(true);
+      await next();
+      expect(activations()).toHaveLength(2);
+      expect(currentRouteName()).toBe('PipsaLoaded');
+    },
+  );
+
+  it('the overlay stays while the answer is held', async () => {
     await openCode();
     await typeCode('Ehb1001Kq');
     await tick();
-    failNext('dgc/activateonly', 'status500');
+    failNext('dgc/activateonly', 'no-answer');
     await next();
-    expect(screen.queryByTestId('pipsa-activation-busy')).toBeNull();
-    expect(currentRouteName()).toBe('PipsaActivationCode');
-    await next();
-    expect(activations()).toHaveLength(2);
+    await settle(1000);
+    expect(screen.getByTestId('pipsa-activation-busy')).toBeTruthy();
+    expect(screen.queryByText(GENERAL_ERROR_TEXT)).toBeNull();
   });
 
   it.each([

@@ -209,17 +209,15 @@ describe('the PIN entry', () => {
     expect(currentRoute()?.name).toBe('LoadedDgc');
   });
 
-  it('a member who has not opened the e-wallet yet gets the wallet number fetched first', async () => {
+  it('a member who has not opened the e-wallet yet loads it without a wallet number', async () => {
     const store = memberWithWallet();
     store.dispatch(setWalletInfo(null));
     await openPin(store);
     await typePin('888888');
     await submit();
     await loadRuns();
-    expect(store.getState().user_data.wallet?.WalletNumber).toMatch(/^W/);
-    expect(loadRequests()[0].body).toMatchObject({
-      walletNumber: store.getState().user_data.wallet?.WalletNumber,
-    });
+    expect(requestLog.filter((r) => r.url.includes('/dgc/wallet'))).toEqual([]);
+    expect(loadRequests()[0].body).not.toHaveProperty('walletNumber');
     expect(screen.getByText('Transaction Complete')).toBeTruthy();
   });
 

@@ -6,11 +6,11 @@ import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { navigateByName, type NavigationHandle } from '../../navigation/navigateByName';
+import { crashReporter } from '../../platform/crash';
 import { MULTIPLE_LOGIN_DETECTED, UPDATE_DGC } from '../../services/AppEvents';
 import {
   ApiClient,
   isInvalidSessionText,
-  readDgcWalletDetail,
   readLoadDigitalCard,
   type Outcome,
 } from '../../services/api';
@@ -20,13 +20,7 @@ import { eventBus } from '../../services/eventBus';
 import { formatCurrency } from '../../services/format';
 import { readText } from '../../services/guards';
 import type { AppDispatch, RootState } from '../../store';
-import {
-  setBalance,
-  setNumberOfCards,
-  setReviewModal,
-  setUserData,
-  setWalletInfo,
-} from '../../store/actions';
+import { setBalance, setNumberOfCards, setReviewModal, setUserData } from '../../store/actions';
 import { balanceAfterLoad, cardCountAfterLoad } from './redPacket';
 
 export const PIN_LENGTH = 6;
@@ -55,6 +49,11 @@ export interface PinLoadOptions {
    * its reason or else this text (without it, an unreadable outcome shows nothing).
    */
   otherAnswerText?: string;
+  /**
+   * A load that got no usable answer (no connection, a time-out, a broken answer) shows this
+   * under the cells and keeps the PIN for another try (without it, nothing is shown).
+   */
+  failedText?: string;
   /** where closing the alert leads (the home tab by default) */
   afterAlert?: () => void;
   /** the next screen once the review flag and the wallet event are out (`LoadedDgc` by default) */
@@ -125,11 +124,22 @@ export function usePinLoad(
     setShowError(true);
   };
 
+  const loadFailed = () => {
+    showAPIError();
+    const { failedText } = latestOptions.current;
+    if (failedText !== undefined) showErrorLine(failedText);
+  };
+
   const apply = (outcome: Outcome<DgcLoadOutcome>) => {
     const { otherAnswerText, successText, forgetCardAfterSuccess, keepPinAfterSuccess } =
       latestOptions.current;
-    if (outcome.kind !== 'ok' || (outcome.value.unreadable && otherAnswerText === undefined)) {
+    if (outcome.kind === 'refused' && outcome.sessionInvalid) {
+      // the answer check signs the member out
       showAPIError();
+      return;
+    }
+    if (outcome.kind !== 'ok' || (outcome.value.unreadable && otherAnswerText === undefined)) {
+      loadFailed();
       return;
     }
     const { status, reason, amount } = outcome.value;
@@ -172,24 +182,6 @@ export function usePinLoad(
     setAlert({ visible: true, text: reason || (otherAnswerText ?? '') });
   };
 
-  /**
-   * The member's wallet number: the one held, or (a member who came straight from the link has
-   * not opened the e-wallet yet) the wallet's record fetched and held now.
-   */
-  const walletNumberOf = async (
-    api: ApiClient,
-    context: { user: RootState['user_data'] },
-    jwt: string,
-  ): Promise<string> => {
-    const held = readText(context.user.wallet?.WalletNumber);
-    if (held !== '') return held;
-    const contactId = readText(context.user.user_info?.jwt_info?.data?.contact_id);
-    const wallet = readDgcWalletDetail(await api.getDGCWallet(context, jwt, contactId));
-    if (wallet.kind !== 'ok') return '';
-    dispatch(setWalletInfo({ ...wallet.value }));
-    return wallet.value.WalletNumber;
-  };
-
   const submit = () => {
     if (busyNow.current) return;
     if (pin === '') {
@@ -214,11 +206,18 @@ export function usePinLoad(
         setUserData: (jwt: string, info?: Parameters<typeof setUserData>[1]) =>
           dispatch(setUserData(jwt, info)),
       };
-      const jwt = user.jwt_token ?? '';
-      const api = new ApiClient();
-      void walletNumberOf(api, context, jwt)
-        .then((walletNumber) =>
-          api.loadDigitalCard(context, jwt, sentPin, sentCard, sentTrack, walletNumber),
+      // without a wallet record held the load goes without a wallet number: the session names it
+      const walletNumber = readText(user.wallet?.WalletNumber);
+      void Promise.resolve()
+        .then(() =>
+          new ApiClient().loadDigitalCard(
+            context,
+            user.jwt_token ?? '',
+            sentPin,
+            sentCard,
+            sentTrack,
+            walletNumber,
+          ),
         )
         .then((result) => {
           if (!alive.current) return;
@@ -230,9 +229,11 @@ export function usePinLoad(
           });
         })
         .catch(() => {
+          // a fixed text only: the failure may hold the card number or the PIN
+          crashReporter.recordError(new Error('the card load failed'), { area: 'gift-card load' });
           if (!alive.current) return;
           setBusy(false);
-          showAPIError();
+          loadFailed();
         });
     });
   };

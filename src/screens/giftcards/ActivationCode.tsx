@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { PrimaryButton } from '../../components/Buttons';
+import { GENERAL_ERROR_TEXT } from '../../components/EmptyListNotice';
 import { ScreenHeader } from '../../components/headers';
 import { InputField } from '../../components/InputField';
 import { navigateByName } from '../../navigation/navigateByName';
@@ -57,11 +58,13 @@ export function ActivationCode({ navigation }: ScreenProps) {
       setError(EMPTY_CODE_TEXT);
       return;
     }
+    setError(null);
     const result = await activateCode(code, store.getState().user_data.jwt_token ?? '');
     if (!alive.current) return;
     setBusy(false);
     if (result.kind === 'refused') setError(result.text);
     else if (result.kind === 'added') setAdded({ visible: true, amount: result.amount });
+    else setError(GENERAL_ERROR_TEXT);
   };
 
   const close = () => {

@@ -1,22 +1,27 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { requestLog } from '../../../sandbox/node';
 import { MODAL_ANIMATION_MS } from '../../components/modals/ModalShell';
+import { FAILED_ANSWER_WAIT_MS, FAILED_ANSWERS } from '../../testing/failedAnswers';
 import { runOnScreenFakeTimers } from '../../testing/fakeTimers';
 import { aSignedInMember } from '../../testing/member';
 import { currentRouteName, openedWith, renderOnStack, stackRef } from '../../testing/screenStack';
 import { settle } from '../../testing/settle';
+import { MakePayment, PAGE_OPEN_DELAY_MS } from '../wallet/payment/MakePayment';
 import { BuyGiftCard, CANCELLED_NOTICE_DELAY_MS } from './BuyGiftCard';
 import { canConfirm, fieldText } from './buyGiftCardRules';
 
 runOnScreenFakeTimers();
 
-async function renderBuy() {
+/** `withPayment`: the real payment view opens over the screen. */
+async function renderBuy({ withPayment = false } = {}) {
   const { store } = aSignedInMember({
     state: { dgc: { balance: '1,250.50', oruvels_point: null, no_of_cards: null } },
   });
   await renderOnStack({ name: 'BuyGiftCard', component: BuyGiftCard }, store, {
     below: ['ewallet'],
-    others: ['MakePayment'],
+    others: withPayment ? [] : ['MakePayment'],
+    alongside: withPayment ? [{ name: 'MakePayment', component: MakePayment }] : [],
   });
 }
 
@@ -91,7 +96,7 @@ describe('the older buy screen', () => {
     expect(confirmationShown()).toBe(asks);
   });
 
-  it('PROCEED closes the confirmation and pays the older record, with no callbacks', async () => {
+  it('PROCEED closes the confirmation and pays the older record, told only of a start that failed', async () => {
     await renderBuy();
     await fireEvent.press(screen.getByTestId('buy-gift-card-box-50'));
     await next();
@@ -106,6 +111,7 @@ describe('the older buy screen', () => {
         amount: '50',
         description: 'Buy OVx Gift Card',
       },
+      returnOnInitFail: expect.any(Function),
     });
     // back from the payment view, nothing offers to pay again
     await act(async () => stackRef.goBack());
@@ -133,6 +139,31 @@ describe('the older buy screen', () => {
     expect(screen.queryByText('your payment was not Successful')).toBeNull();
     expect(currentRouteName()).toBe('BuyGiftCard');
   });
+
+  it.each(FAILED_ANSWERS)(
+    'a payment whose start gets %s: back on the screen the notice says so, the amount stays, and it can be paid again',
+    async (_kind, failNextAt) => {
+      await renderBuy({ withPayment: true });
+      await fireEvent.changeText(field(), '75');
+      await next();
+      failNextAt('halvon/init');
+      await fireEvent.press(screen.getByText('PROCEED'));
+      await settle(FAILED_ANSWER_WAIT_MS);
+      expect(currentRouteName()).toBe('BuyGiftCard');
+      await settle(CANCELLED_NOTICE_DELAY_MS + MODAL_ANIMATION_MS);
+      expect(screen.getByText('your payment was not Successful')).toBeTruthy();
+      expect(field().props.value).toBe('75');
+
+      await fireEvent.press(screen.getByText('TRY AGAIN'));
+      await settle(MODAL_ANIMATION_MS);
+      await next();
+      await fireEvent.press(screen.getByText('PROCEED'));
+      await settle(PAGE_OPEN_DELAY_MS);
+      expect(currentRouteName()).toBe('MakePayment');
+      expect(screen.getByTestId('payment-web-view')).toBeTruthy();
+      expect(requestLog.filter((r) => r.url.includes('halvon/init'))).toHaveLength(2);
+    },
+  );
 
   it('a sample card can be chosen', async () => {
     await renderBuy();

@@ -58,7 +58,11 @@ export function BuyGiftCard({ navigation }: ScreenProps) {
     paying.current = true;
     // closed first: back from the payment view nothing offers to pay again
     setConfirming(false);
-    const params: MakePaymentParams = { payment_info: olderPaymentRecord(amount) };
+    const params: MakePaymentParams = {
+      payment_info: olderPaymentRecord(amount),
+      // a payment that could not start says so here, once the payment view has closed
+      returnOnInitFail: () => later(() => setCancelled(true), CANCELLED_NOTICE_DELAY_MS),
+    };
     navigateByName(navigation, 'MakePayment', params);
   };
   const cancel = () => {

@@ -2,10 +2,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { giftcardTables } from '../../../sandbox/handlers/giftcards';
-import { failNext, getWorld, overrideHandlers, requestLog } from '../../../sandbox/node';
+import { getWorld, overrideHandlers, requestLog, server } from '../../../sandbox/node';
+import { GENERAL_ERROR_TEXT } from '../../components/EmptyListNotice';
 import { MODAL_ANIMATION_MS } from '../../components/modals/ModalShell';
 import { settings } from '../../config/settings';
 import { fakeAnalytics } from '../../platform/analytics/fake';
+import { fakeCrashReporter } from '../../platform/crash/fake';
+import { ApiClient } from '../../services/api';
 import { MULTIPLE_LOGIN_DETECTED, UPDATE_DGC } from '../../services/AppEvents';
 import { eventBus } from '../../services/eventBus';
 import type { AppStore } from '../../store';
@@ -15,6 +18,7 @@ import {
   setNumberOfCards,
   setWalletInfo,
 } from '../../store/actions';
+import { FAILED_ANSWER_WAIT_MS, FAILED_ANSWERS } from '../../testing/failedAnswers';
 import { runOnScreenFakeTimers } from '../../testing/fakeTimers';
 import { aSignedInMember } from '../../testing/member';
 import { currentRouteName, openedWith, renderOnStack, stackRef } from '../../testing/screenStack';
@@ -182,7 +186,6 @@ describe('the answers', () => {
       { Payload: '<html>busy</html>' },
       { alert: UNREADABLE_LOAD_TEXT },
     ],
-    ['no outcome', {}, {}],
     ['success without an amount', payload({ status: 'success', reason: '' }), {}],
     ['success with the amount 0', payload({ status: 'success', amount: 0 }), {}],
   ])('%s', async (_case, data, shown) => {
@@ -230,17 +233,48 @@ describe('the answers', () => {
     expect(currentRouteName()).toBe('Login');
   });
 
-  it('a failed request shows nothing and the member can submit again', async () => {
-    failNext('/dgc/load', 'status500');
+  it.each<[string, (path: string) => void]>([
+    ...FAILED_ANSWERS,
+    ['an answer without an outcome', () => answerWith({})],
+  ])(
+    '%s: the line under the cells says so, the PIN stays, and Submit loads it then',
+    async (_kind, failNextAt) => {
+      failNextAt('/dgc/load');
+      const store = await openLoad();
+      await typePin('123456');
+      await submit();
+      await settle(LOAD_DELAY_MS);
+      expect(screen.getByTestId('load-dgc-submit')).toBeBusy();
+      await settle(FAILED_ANSWER_WAIT_MS + APPLY_DELAY_MS);
+      expect(screen.getByText(GENERAL_ERROR_TEXT)).toBeTruthy();
+      expect(screen.queryByText('Alert')).toBeNull();
+      expect(screen.getByTestId('load-dgc-submit')).not.toBeBusy();
+      expect(screen.getByTestId('load-dgc-pin').props.value).toBe('123456');
+      expect(store.getState().dgc.balance).toBe('1,000.00');
+
+      server.resetHandlers();
+      await submit();
+      await loadRuns();
+      expect(loads()).toHaveLength(2);
+      expect(screen.queryByText(GENERAL_ERROR_TEXT)).toBeNull();
+      expect(screen.getByText('Transaction Complete')).toBeTruthy();
+    },
+  );
+
+  it('a load that throws is recorded with the crash reporter and says it failed', async () => {
+    const spy = jest
+      .spyOn(ApiClient.prototype, 'loadDigitalCard')
+      .mockRejectedValueOnce(new Error('socket closed'));
     await openLoad();
     await typePin('123456');
     await submit();
     await loadRuns();
-    expect(screen.queryByText('Alert')).toBeNull();
-    await submit();
-    await loadRuns();
-    expect(loads()).toHaveLength(2);
-    expect(screen.getByText('Transaction Complete')).toBeTruthy();
+    spy.mockRestore();
+    expect(fakeCrashReporter.recorded.map((r) => r.attributes)).toContainEqual({
+      area: 'gift-card load',
+    });
+    expect(screen.getByText(GENERAL_ERROR_TEXT)).toBeTruthy();
+    expect(screen.getByTestId('load-dgc-submit')).not.toBeBusy();
   });
 });
 
@@ -279,16 +313,23 @@ describe('opened another way', () => {
     expect(currentRouteName()).toBe('LoadDigitalCard');
   });
 
-  it('with no wallet record held it fetches the wallet first', async () => {
+  it('with no wallet record held the load goes alone, without a wallet number', async () => {
     const store = memberWithWallet();
     store.dispatch(setWalletInfo(null));
     await openLoad(SCANNED, store);
     await typePin('123456');
     await submit();
     await loadRuns();
-    expect(loads()[0].body).toMatchObject({
-      walletNumber: store.getState().user_data.wallet?.WalletNumber,
+    expect(requestLog.filter((r) => r.url.includes('/dgc/')).map((r) => r.url)).toEqual([
+      expect.stringContaining('/dgc/load'),
+    ]);
+    expect(loads()[0].body).toEqual({
+      CardPIN: '123456',
+      CardNumber: CARD,
+      TrackData: settings.giftCardTrackData,
+      version: 40,
     });
+    expect(screen.getByText('Transaction Complete')).toBeTruthy();
   });
 });
 

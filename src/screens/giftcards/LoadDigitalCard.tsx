@@ -6,6 +6,7 @@ import { useStore } from 'react-redux';
 import { PrimaryButton } from '../../components/Buttons';
 import { CampaignBanner } from '../../components/CampaignBanner';
 import { CodeCellInput } from '../../components/CodeCellInput';
+import { GENERAL_ERROR_TEXT } from '../../components/EmptyListNotice';
 import { ErrorText } from '../../components/ErrorText';
 import { ScreenHeader } from '../../components/headers';
 import { LeavingSheet } from '../../components/modals/LeavingSheet';
@@ -59,6 +60,7 @@ export function LoadDigitalCard({ navigation, route }: ScreenProps) {
     forgetCardAfterSuccess: true,
     keepPinAfterSuccess: true,
     otherAnswerText: UNREADABLE_LOAD_TEXT,
+    failedText: GENERAL_ERROR_TEXT,
     afterAlert: () => {
       if (opening.navTo !== '') navigateByName(navigation, opening.navTo);
     },

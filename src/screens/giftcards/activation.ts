@@ -8,14 +8,18 @@ export type ActivationResult =
   | { kind: 'added'; amount: string }
   /** the server's words */
   | { kind: 'refused'; text: string }
-  /** no answer to read: nothing is shown */
+  /** no usable answer */
   | { kind: 'failed' };
 
 /** Sends the code as typed (its letter case kept). */
 export async function activateCode(code: string, jwt: string): Promise<ActivationResult> {
-  const outcome = readDgcActivation(await new ApiClient().dgcActivation(code, jwt));
-  if (outcome.kind === 'ok') return { kind: 'added', amount: outcome.value.amount };
-  if (outcome.kind === 'refused') return { kind: 'refused', text: outcome.text };
+  try {
+    const outcome = readDgcActivation(await new ApiClient().dgcActivation(code, jwt));
+    if (outcome.kind === 'ok') return { kind: 'added', amount: outcome.value.amount };
+    if (outcome.kind === 'refused') return { kind: 'refused', text: outcome.text };
+  } catch {
+    // taken as no answer
+  }
   return { kind: 'failed' };
 }
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { failNext, requestLog } from '../../../sandbox/node';
+import { GENERAL_ERROR_TEXT } from '../../components/EmptyListNotice';
 import { MODAL_ANIMATION_MS } from '../../components/modals/ModalShell';
 import { settings } from '../../config/settings';
 import { fakeAnalytics } from '../../platform/analytics/fake';
@@ -11,6 +12,7 @@ import { UPDATE_DGC } from '../../services/AppEvents';
 import { eventBus } from '../../services/eventBus';
 import { createAppStore } from '../../store';
 import { setUserData } from '../../store/actions';
+import { FAILED_ANSWER_WAIT_MS, FAILED_ANSWERS } from '../../testing/failedAnswers';
 import { runOnScreenFakeTimers } from '../../testing/fakeTimers';
 import { aSignedInMember } from '../../testing/member';
 import { currentRouteName, openedWith, renderOnStack } from '../../testing/screenStack';
@@ -79,16 +81,33 @@ describe('entering an activation code', () => {
     expect(screen.queryByText('Invalid activation code')).toBeNull();
   });
 
-  it('a failed request shows nothing and Next works again', async () => {
-    failNext('/dgc/activateonly', 'status500');
+  it.each(FAILED_ANSWERS)(
+    '%s: the member is told, the code stays, and Next works again',
+    async (_kind, failNextAt) => {
+      failNextAt('/dgc/activateonly');
+      await openActivation();
+      await type('ACT-20-OVX');
+      await act(async () => fireEvent.press(screen.getByTestId('activation-code-next')));
+      await settle(FAILED_ANSWER_WAIT_MS);
+      expect(screen.getByText(GENERAL_ERROR_TEXT)).toBeTruthy();
+      expect(screen.queryByText('Transaction Complete')).toBeNull();
+      expect(screen.getByTestId('activation-code-field').props.value).toBe('ACT-20-OVX');
+      await next();
+      expect(screen.queryByText(GENERAL_ERROR_TEXT)).toBeNull();
+      expect(
+        screen.getByText('A $20.00 OVx Gift Card has been added to your e-wallet.'),
+      ).toBeTruthy();
+    },
+  );
+
+  it('the button is busy while the answer is held, and takes no second press', async () => {
+    failNext('/dgc/activateonly', 'no-answer');
     await openActivation();
     await type('ACT-20-OVX');
     await next();
-    expect(screen.queryByText('Transaction Complete')).toBeNull();
     await next();
-    expect(
-      screen.getByText('A $20.00 OVx Gift Card has been added to your e-wallet.'),
-    ).toBeTruthy();
+    expect(activations()).toHaveLength(1);
+    expect(screen.queryByText(GENERAL_ERROR_TEXT)).toBeNull();
   });
 
   it('Close: the success event, the wallet event and the listing', async () => {

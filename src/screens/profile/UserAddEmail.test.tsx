@@ -1,10 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { failNext, requestLog } from '../../../sandbox/node';
+import { requestLog } from '../../../sandbox/node';
 import { getWorld } from '../../../sandbox/world';
-import { MODAL_ANIMATION_MS } from '../../components';
+import { GENERAL_ERROR_TEXT, MODAL_ANIMATION_MS } from '../../components';
 import { EMAIL_CHANGED } from '../../services/AppEvents';
 import { eventBus } from '../../services/eventBus';
+import { FAILED_ANSWER_WAIT_MS, FAILED_ANSWERS } from '../../testing/failedAnswers';
 import { runOnScreenFakeTimers } from '../../testing/fakeTimers';
 import { aSignedInMember } from '../../testing/member';
 import { renderOnStack } from '../../testing/screenStack';
@@ -74,7 +75,8 @@ test('a doubtful address shows its line but still goes to the server', async () 
       version: 40,
     },
   ]);
-  // the server refused it without a known text: the button is usable again
+  // the server refused it without a known text: the member is told and may try again
+  expect(screen.getByText(GENERAL_ERROR_TEXT)).toBeTruthy();
   expect(confirmButton()).not.toBeBusy();
 });
 
@@ -117,16 +119,43 @@ test('an added address has the verification e-mail sent, and Close hands over to
   expect(heard).toHaveBeenCalledWith({ email_updated: true, email: NEW });
 });
 
-test('when the verification e-mail cannot be asked for, the spinner stops and no notice shows', async () => {
-  const heard = jest.fn();
-  eventBus.addEventListener(EMAIL_CHANGED, heard);
-  await openAddEmail();
-  failNext('user/resend_verifyemail', 'status500');
-  await type('add-email-email', NEW);
-  await type('add-email-password', 'Password1!');
-  await confirm();
-  await settle(MODAL_ANIMATION_MS);
-  expect(screen.queryByText(T.doneTitle)).toBeNull();
-  expect(confirmButton()).not.toBeBusy();
-  expect(heard).not.toHaveBeenCalled();
+describe.each(FAILED_ANSWERS)('%s', (_kind, failNextAt) => {
+  test('to the change: the member is told, the form stays as typed and CONFIRM works again', async () => {
+    await openAddEmail();
+    failNextAt('user/update_login_email');
+    await type('add-email-email', NEW);
+    await type('add-email-password', 'Password1!');
+    await fireEvent.press(confirmButton());
+    await settle(FAILED_ANSWER_WAIT_MS + EMAIL_ANSWER_DELAY_MS);
+    expect(screen.getByText(GENERAL_ERROR_TEXT)).toBeTruthy();
+    expect(screen.queryByText(T.doneTitle)).toBeNull();
+    expect(confirmButton()).not.toBeBusy();
+    expect(screen.getByTestId('add-email-email').props.value).toBe(NEW);
+    expect(screen.getByTestId('add-email-password').props.value).toBe('Password1!');
+    expect(getWorld().members[BEN].email).not.toBe(NEW);
+
+    await confirm();
+    await settle(MODAL_ANIMATION_MS);
+    expect(screen.queryByText(GENERAL_ERROR_TEXT)).toBeNull();
+    expect(screen.getByText(T.done)).toBeTruthy();
+    expect(getWorld().members[BEN].email).toBe(NEW);
+  });
+
+  test('to the verification e-mail: the change stands, so the sign-out notice says the mail did not go', async () => {
+    const heard = jest.fn();
+    eventBus.addEventListener(EMAIL_CHANGED, heard);
+    await openAddEmail();
+    failNextAt('user/resend_verifyemail');
+    await type('add-email-email', NEW);
+    await type('add-email-password', 'Password1!');
+    await fireEvent.press(confirmButton());
+    await settle(FAILED_ANSWER_WAIT_MS + EMAIL_ANSWER_DELAY_MS + MODAL_ANIMATION_MS);
+    expect(getWorld().members[BEN].email).toBe(NEW);
+    expect(screen.getByText(T.doneTitle)).toBeTruthy();
+    expect(screen.getByText(T.doneUnsent)).toBeTruthy();
+    expect(screen.queryByText(T.done)).toBeNull();
+    await fireEvent.press(screen.getByText('Close'));
+    await settle(MODAL_ANIMATION_MS);
+    expect(heard).toHaveBeenCalledWith({ email_updated: true, email: NEW });
+  });
 });

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   ErrorText,
+  GENERAL_ERROR_TEXT,
   InputField,
   Loader,
   PasswordField,
@@ -52,7 +53,12 @@ export function UserAddEmail({ navigation }: ScreenProps) {
   const [passwordError, setPasswordError] = useState('');
   const [loading, setLoading] = useState(false);
   const [spinning, setSpinningFlag] = useState(false);
-  const [notice, setNotice] = useState(false);
+  const [failed, setFailed] = useState(false);
+  // the sign-out notice, with whether the verification e-mail went out
+  const [notice, setNotice] = useState<{ visible: boolean; sent: boolean }>({
+    visible: false,
+    sent: true,
+  });
   const spinningNow = useRef(false);
   const setSpinning = (value: boolean) => {
     spinningNow.current = value;
@@ -73,18 +79,21 @@ export function UserAddEmail({ navigation }: ScreenProps) {
   const recordFailure = (message: string) =>
     crashReporter.recordError(new Error(message), { area: 'adding an e-mail' });
 
-  /** Has the verification e-mail sent, then tells the member they are signed out. */
+  /**
+   * Has the verification e-mail sent, then tells the member they are signed out: the login
+   * e-mail has been changed on the server whether or not the mail went out.
+   */
   const sendVerification = async (address: string) => {
+    let sent = false;
     try {
       const answer = readResendVerifyEmail(
         await new ApiClient().resendVerifyEmail(session.context(), address),
       );
-      if (answer.kind === 'ok' && answer.value.status === 'success') setNotice(true);
-      else setSpinning(false);
+      sent = answer.kind === 'ok' && answer.value.status === 'success';
     } catch {
       recordFailure('verification e-mail answer could not be handled');
-      setSpinning(false);
     }
+    setNotice({ visible: true, sent });
   };
 
   const confirm = async () => {
@@ -102,6 +111,7 @@ export function UserAddEmail({ navigation }: ScreenProps) {
     }
     // a doubtful format still goes: the server judges the address
     const address = email;
+    setFailed(false);
     setLoading(true);
     let answer: ReturnType<typeof readUpdateLoginEmail> | null = null;
     try {
@@ -124,13 +134,16 @@ export function UserAddEmail({ navigation }: ScreenProps) {
       } else if (outcome?.kind === 'ok' && outcome.value.status === 'success') {
         void sendVerification(address);
         return;
+      } else if (!(outcome?.kind === 'refused' && outcome.sessionInvalid)) {
+        // an ended session is signed out by the answer check; anything else failed
+        setFailed(true);
       }
       setSpinning(false);
     }, EMAIL_ANSWER_DELAY_MS);
   };
 
   const close = () => {
-    setNotice(false);
+    setNotice((shown) => ({ ...shown, visible: false }));
     setSpinning(false);
     later(() => handOverEmailChange(email), HAND_OVER_AFTER_CLOSE_MS);
   };
@@ -163,6 +176,7 @@ export function UserAddEmail({ navigation }: ScreenProps) {
           onChangeText={onPasswordChange}
         />
         {passwordError !== '' ? <ErrorText error_text={passwordError} /> : null}
+        {failed ? <ErrorText error_text={GENERAL_ERROR_TEXT} /> : null}
         <RedButton
           testID="add-email-confirm"
           button_label="CONFIRM"
@@ -174,9 +188,9 @@ export function UserAddEmail({ navigation }: ScreenProps) {
       <Loader loading={loading} testID="add-email-loader" />
       <TransactionDoneModal
         testID="add-email-done"
-        show_transaction_done_modal={notice}
+        show_transaction_done_modal={notice.visible}
         text_info={ADD_EMAIL_TEXTS.doneTitle}
-        sub_text={ADD_EMAIL_TEXTS.done}
+        sub_text={notice.sent ? ADD_EMAIL_TEXTS.done : ADD_EMAIL_TEXTS.doneUnsent}
         button_label="Close"
         done={close}
       />

@@ -6,10 +6,11 @@ import { accountsTables } from '../../../sandbox/handlers/accounts';
 import { api } from '../../../sandbox/hosts';
 import { failNext, overrideHandlers, requestLog } from '../../../sandbox/node';
 import { getWorld } from '../../../sandbox/world';
-import { MODAL_ANIMATION_MS } from '../../components';
+import { GENERAL_ERROR_TEXT, MODAL_ANIMATION_MS } from '../../components';
 import { EMAIL_CHANGED } from '../../services/AppEvents';
 import { eventBus } from '../../services/eventBus';
 import { createAppStore } from '../../store';
+import { FAILED_ANSWER_WAIT_MS, FAILED_ANSWERS } from '../../testing/failedAnswers';
 import { runOnScreenFakeTimers } from '../../testing/fakeTimers';
 import { aSignedInMember } from '../../testing/member';
 import { currentRouteName, renderOnStack } from '../../testing/screenStack';
@@ -122,18 +123,40 @@ describe('the password step', () => {
     expect(screen.getByText(line)).toBeTruthy();
   });
 
-  test('another refusal or a failed request shows nothing, and Confirm works again', async () => {
+  test('another refusal or a failed request says it failed, and Confirm works again', async () => {
     answerChangeWith('Something else');
     await openPassword();
     await type('change-email-password', 'Password1!');
     await press('change-email-password-confirm', EMAIL_ANSWER_DELAY_MS);
     expect(screen.queryByText('Something else')).toBeNull();
+    expect(screen.getByText(GENERAL_ERROR_TEXT)).toBeTruthy();
     failNext('user/update_login_email', 'network-error');
     await press('change-email-password-confirm', EMAIL_ANSWER_DELAY_MS);
     expect(screen.queryByText(P.doneTitle)).toBeNull();
     await press('change-email-password-confirm', EMAIL_ANSWER_DELAY_MS);
     expect(changeRequests()).toHaveLength(3);
   });
+
+  test.each(FAILED_ANSWERS)(
+    '%s: the member is told, the password stays and Confirm goes through next time',
+    async (_kind, failNextAt) => {
+      await openPassword();
+      failNextAt('user/update_login_email');
+      await type('change-email-password', 'Password1!');
+      await press('change-email-password-confirm');
+      expect(screen.queryByText(GENERAL_ERROR_TEXT)).toBeNull();
+      await settle(FAILED_ANSWER_WAIT_MS + EMAIL_ANSWER_DELAY_MS);
+      expect(screen.getByText(GENERAL_ERROR_TEXT)).toBeTruthy();
+      expect(screen.queryByTestId('change-email-loader')).toBeNull();
+      expect(screen.getByTestId('change-email-password').props.value).toBe('Password1!');
+      expect(getWorld().members[0].email).toBe(ALICE);
+
+      await press('change-email-password-confirm', EMAIL_ANSWER_DELAY_MS + MODAL_ANIMATION_MS);
+      expect(screen.getByText(P.done)).toBeTruthy();
+      expect(screen.queryByText(GENERAL_ERROR_TEXT)).toBeNull();
+      expect(getWorld().members[0].email).toBe(NEW);
+    },
+  );
 
   test('a member whose address is only blanks sends an empty old address', async () => {
     const { store } = aSignedInMember({ info: { email: '   ' } });

@@ -3,6 +3,7 @@ import { ScrollView, View } from 'react-native';
 
 import {
   ErrorText,
+  GENERAL_ERROR_TEXT,
   Loader,
   PasswordField,
   PrimaryButton,
@@ -67,11 +68,15 @@ export function UserChangeEmailPassword({ navigation, route }: ScreenProps) {
         }),
       );
       later(() => {
-        if (answer.kind === 'refused') {
-          const line = EMAIL_CHANGE_REFUSALS[answer.text];
-          if (line) setServerLine(line);
+        const line = answer.kind === 'refused' ? EMAIL_CHANGE_REFUSALS[answer.text] : undefined;
+        if (line) {
+          setServerLine(line);
         } else if (answer.kind === 'ok' && answer.value.status === 'success') {
+          setServerLine('');
           setDone(true);
+        } else if (!(answer.kind === 'refused' && answer.sessionInvalid)) {
+          // an ended session is signed out by the answer check; anything else failed
+          setServerLine(GENERAL_ERROR_TEXT);
         }
       }, EMAIL_ANSWER_DELAY_MS);
     } catch {
@@ -79,6 +84,7 @@ export function UserChangeEmailPassword({ navigation, route }: ScreenProps) {
       crashReporter.recordError(new Error('login e-mail answer could not be handled'), {
         area: 'e-mail change',
       });
+      setServerLine(GENERAL_ERROR_TEXT);
     } finally {
       busy.current = false;
       setLoading(false);

@@ -39,6 +39,9 @@ export const ADD_EMAIL_TEXTS = {
   emailTaken: 'This email has been verified by another user. Please contact help for assistance.',
   doneTitle: 'Add Email',
   done: 'You will be logged out now. A verification email will be sent to your email address. Please verify to login again.',
+  /** the login e-mail was changed but its verification e-mail did not go out */
+  doneUnsent:
+    'You will be logged out now. Your login email has been changed, but the verification email could not be sent. Enter your new email address when you sign in to have it sent again.',
 } as const;
 
 export const LAST_STEP_TEXTS = {
