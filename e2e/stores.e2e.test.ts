@@ -1,7 +1,8 @@
 /**
  * The store directory in the web build against the sandbox: a visitor picks a mall, opens its
  * stores from the drawer, narrows them with a feature chip, searches without a match, clears
- * the search and opens a store's page with its tags and description.
+ * the search and opens a store's page with its tags and description (and, when the description's
+ * answer fails, a notice with TRY AGAIN).
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
@@ -11,6 +12,7 @@ import type { Page } from 'playwright-core';
 import {
   appErrors,
   browserForFile,
+  failNext,
   notBusy,
   openDrawer,
   openHome,
@@ -112,15 +114,23 @@ test("a visitor narrows the chosen mall's stores, searches, clears and opens a s
   await screenshot(page, 'stores-detail');
 
   await detail.getByTestId('back-button').click();
+  // the description's answer fails once: the page says so, and TRY AGAIN brings it
+  await failNext('/live/storedetail', 'status500');
   await directory(page).getByRole('button', { name: 'Saffron Kitchen' }).click();
   await page
     .getByTestId('retail-detail')
     .getByTestId('store-new-badge')
     .waitFor({ timeout: 10000 });
+  const failed = page.getByTestId('retail-detail').getByTestId('store-description-failed');
+  await failed.waitFor({ timeout: 10000 });
+  await notBusy(page);
+  await screenshot(page, 'stores-detail-description-failed');
+  await failed.getByRole('button', { name: 'TRY AGAIN' }).click();
   await page
     .getByTestId('retail-detail')
     .getByTestId('store-description')
     .waitFor({ timeout: 10000 });
+  await failed.waitFor({ state: 'detached' });
   await page.waitForTimeout(300);
   await screenshot(page, 'stores-detail-new');
   assert.deepEqual(appErrors(errors), []);

@@ -1,9 +1,14 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLOR, FONT_FAMILY, FONT_SIZE, scale, verticalScale } from '../theme';
+import { PrimaryButton } from './Buttons';
 
 /** What a screen whose content could not be loaded says in its place. */
 export const LOAD_FAILED_TEXT = 'This page could not be loaded. Pull down to try again.';
+
+/** The same, on a screen without a list to pull: a button tries again. */
+export const LOAD_FAILED_RETRY_TEXT = 'This page could not be loaded.';
+export const TRY_AGAIN_LABEL = 'TRY AGAIN';
 
 /** What a member's own action (a save, a submit) that got no usable answer says. */
 export const GENERAL_ERROR_TEXT =
@@ -29,17 +34,29 @@ export interface LoadFailedNoticeProps {
   text?: string;
   customStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** shows a "TRY AGAIN" button (for a screen without a list to pull) that loads again */
+  onRetry?: () => void;
 }
 
 /** A short notice that a screen's load failed, above what it could still show. */
 export function LoadFailedNotice({
-  text = LOAD_FAILED_TEXT,
+  text,
   customStyle,
   testID = 'load-failed-notice',
+  onRetry,
 }: LoadFailedNoticeProps) {
+  const shown = text ?? (onRetry ? LOAD_FAILED_RETRY_TEXT : LOAD_FAILED_TEXT);
   return (
     <View style={[styles.failedBox, customStyle]} role="alert" testID={testID}>
-      <Text style={styles.failedText}>{text}</Text>
+      <Text style={styles.failedText}>{shown}</Text>
+      {onRetry ? (
+        <PrimaryButton
+          button_label={TRY_AGAIN_LABEL}
+          on_press={onRetry}
+          custom_style={styles.retry}
+          testID={`${testID}-retry`}
+        />
+      ) : null}
     </View>
   );
 }
@@ -60,6 +77,11 @@ const styles = StyleSheet.create({
     color: COLOR.SECONDARY_BLACK,
     fontFamily: FONT_FAMILY.MEDIUM,
     textAlign: 'center',
+  },
+  retry: {
+    alignSelf: 'center',
+    marginTop: verticalScale(8),
+    paddingHorizontal: scale(24),
   },
   column: { alignItems: 'center', justifyContent: 'center' },
   title: {

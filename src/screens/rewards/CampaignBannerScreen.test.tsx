@@ -4,14 +4,17 @@ import { Image } from 'react-native';
 
 import { api } from '../../../sandbox/hosts';
 import { contentTables } from '../../../sandbox/handlers/content';
-import { overrideHandlers, requestLog } from '../../../sandbox/node';
+import { failNext, overrideHandlers, requestLog } from '../../../sandbox/node';
+import { LOAD_FAILED_TEXT } from '../../components/EmptyListNotice';
 import { MODAL_ANIMATION_MS } from '../../components/modals/ModalShell';
 import { fakeAnalytics } from '../../platform/analytics/fake';
 import { fakeLinking } from '../../platform/linking/fake';
+import { REQUEST_TIMEOUT_MS } from '../../services/api/ApiClientBase';
 import { RELOAD_LISTS } from '../../services/AppEvents';
 import { eventBus } from '../../services/eventBus';
 import { createAppStore, type AppStore } from '../../store';
 import { selectProperty } from '../../store/actions';
+import { answerWith, BROKEN_BODIES, json, type BrokenAnswer } from '../../testing/brokenAnswers';
 import { runOnScreenFakeTimers } from '../../testing/fakeTimers';
 import { aSignedInMember } from '../../testing/member';
 import { currentRouteName, openedWith, renderOnStack } from '../../testing/screenStack';
@@ -206,5 +209,56 @@ describe('the campaign catalogue', () => {
     await openCampaign(createAppStore(), { campaign_id: 'SpringFest' });
     expect(currentRouteName()).toBe('Login');
     expect(catalogueCalls()).toHaveLength(0);
+  });
+});
+
+describe('the campaign catalogue that could not be loaded', () => {
+  const notice = () => screen.queryByTestId('campaign-load-failed');
+
+  it('a held answer ends the spinner at the time-out with the notice; a pull loads again', async () => {
+    failNext('rewards/catalogue', 'no-answer');
+    const { store } = aSignedInMember();
+    await openCampaign(store, { campaign_id: 'SpringFest', title: 'Spring Fest' });
+    await settle(REQUEST_TIMEOUT_MS - MINI_BANNER_DELAY_MS - 100);
+    expect(screen.getByTestId('campaign-loading')).toBeTruthy();
+    expect(notice()).toBeNull();
+
+    await settle(100);
+    expect(screen.queryByTestId('campaign-loading')).toBeNull();
+    expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    // the title and the points stay
+    expect(screen.getByRole('header').props.children).toBe('SPRING FEST');
+    expect(screen.getByText('OVx POINTS AVAILABLE')).toBeTruthy();
+
+    await act(async () => {
+      screen.getByTestId('campaign-list').props.refreshControl.props.onRefresh();
+    });
+    await settle();
+    expect(catalogueCalls()).toHaveLength(2);
+    expect(notice()).toBeNull();
+    expect(cardNames()).toEqual(SPRING_FEST);
+  });
+
+  it.each([
+    ...BROKEN_BODIES,
+    ['a refusal', json({ data: null, error: 'Service unavailable' })],
+    ['no payload', json({ data: null, error: null })],
+    ['a text for the list', json({ data: { items: 'none' } })],
+    ['a list of junk', json({ data: [1, 'x', null] })],
+  ] as BrokenAnswer[])('an answer that is %s shows the notice', async (_, answer) => {
+    answerWith('post', api('rewards/catalogue'), answer);
+    const { store } = aSignedInMember();
+    await openCampaign(store, { campaign_id: 'SpringFest' });
+    expect(notice()).toBeTruthy();
+    expect(cardNames()).toEqual([]);
+  });
+
+  it('an empty list is no failure: no cards and no notice', async () => {
+    answerWith('post', api('rewards/catalogue'), json({ data: [], error: null }));
+    const { store } = aSignedInMember();
+    await openCampaign(store, { campaign_id: 'SpringFest' });
+    expect(cardNames()).toEqual([]);
+    expect(notice()).toBeNull();
+    expect(screen.getByTestId('campaign-list').props.refreshControl).toBeUndefined();
   });
 });

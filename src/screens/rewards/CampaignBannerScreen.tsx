@@ -4,12 +4,14 @@ import {
   ActivityIndicator,
   FlatList,
   Image,
+  RefreshControl,
   StyleSheet,
   Text,
   View,
   type ListRenderItem,
 } from 'react-native';
 
+import { LoadFailedNotice } from '../../components/EmptyListNotice';
 import { ScreenHeader } from '../../components/headers';
 import { LeavingSheet } from '../../components/modals/LeavingSheet';
 import { Loader } from '../../components/modals/Loader';
@@ -55,7 +57,10 @@ export default function CampaignBannerScreen({ navigation, route }: CampaignBann
   const routeNames = useAppSelector(selectRouteNames);
   const campaignId = readText(route.params?.campaign_id);
   const title = readText(route.params?.title).toUpperCase();
-  const { list, loading, miniBanner } = useCampaignCatalogue(campaignId, signedIn);
+  const { list, loading, miniBanner, loadFailed, loadAgain } = useCampaignCatalogue(
+    campaignId,
+    signedIn,
+  );
   const { carryOut, leaving, cancelLeaving } = usePromotionSteps(navigation);
 
   useEffect(() => {
@@ -109,6 +114,7 @@ export default function CampaignBannerScreen({ navigation, route }: CampaignBann
           <Image source={IMAGES.RIGHT_ARROW} style={styles.chevron} resizeMode="contain" />
         </View>
       </View>
+      {loadFailed && !loading ? <LoadFailedNotice testID="campaign-load-failed" /> : null}
     </View>
   );
 
@@ -126,6 +132,10 @@ export default function CampaignBannerScreen({ navigation, route }: CampaignBann
           loading && list.length > 0 ? (
             <ActivityIndicator size="small" color={COLOR.GRAY} style={styles.more} />
           ) : undefined
+        }
+        // a failed list is pulled down to load again; the busy cover shows the load
+        refreshControl={
+          loadFailed ? <RefreshControl refreshing={false} onRefresh={loadAgain} /> : undefined
         }
         getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
         initialNumToRender={6}

@@ -1,12 +1,15 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { delay, http, HttpResponse } from 'msw';
 
 import { hub } from '../../../sandbox/hosts';
-import { overrideHandlers } from '../../../sandbox/node';
+import { failNext, overrideHandlers, requestLog } from '../../../sandbox/node';
+import { LOAD_FAILED_TEXT } from '../../components/EmptyListNotice';
 import { MODAL_ANIMATION_MS } from '../../components/modals/ModalShell';
 import { fakeAnalytics } from '../../platform/analytics/fake';
 import { fakeLinking } from '../../platform/linking/fake';
+import { REQUEST_TIMEOUT_MS } from '../../services/api/ApiClientBase';
 import { createAppStore, type AppStore } from '../../store';
+import { answerWith, BROKEN_BODIES, json, type BrokenAnswer } from '../../testing/brokenAnswers';
 import { runOnScreenFakeTimers } from '../../testing/fakeTimers';
 import { aSignedInMember } from '../../testing/member';
 import { pressTextOnSheet } from '../../testing/press';
@@ -119,9 +122,64 @@ describe('partner rewards', () => {
     expect(fakeLinking.opened).toEqual([]);
   });
 
-  it('a failed request leaves the list empty', async () => {
+  it('a failed request leaves the list empty and says so', async () => {
     overrideHandlers(http.get(hub('partnerrewards/'), () => HttpResponse.error()));
     await openPartners();
     expect(rows()).toEqual([]);
+    expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+  });
+});
+
+describe('partner rewards that could not be loaded', () => {
+  const notice = () => screen.queryByTestId('partner-rewards-load-failed');
+  const list = () => screen.getByTestId('partner-rewards-list');
+  const asked = () => requestLog.filter((r) => r.url.startsWith(hub('partnerrewards/')));
+
+  it('a held answer says so at the time-out; a pull loads the list', async () => {
+    failNext('partnerrewards/', 'no-answer');
+    await openPartners();
+    await settle(REQUEST_TIMEOUT_MS - 100);
+    expect(notice()).toBeNull();
+    await settle(100);
+    expect(notice()).toBeTruthy();
+    expect(screen.getByText('Partner Rewards')).toBeTruthy();
+
+    overrideHandlers(
+      http.get(
+        hub('partnerrewards/'),
+        async () => {
+          await delay(1000);
+          return undefined;
+        },
+        { once: true },
+      ),
+    );
+    await act(async () => list().props.refreshControl.props.onRefresh());
+    expect(list().props.refreshControl.props.refreshing).toBe(true);
+    await settle(1000);
+    expect(asked()).toHaveLength(2);
+    expect(notice()).toBeNull();
+    expect(rows()).toHaveLength(8);
+  });
+
+  it.each([
+    ...BROKEN_BODIES,
+    ['a list in the wrong place', json({ items: [{ id: 1, status: 'Y' }] })],
+    ['a record for the list', json({ data: { id: 1, status: 'Y' } })],
+    ['no payload', json({ data: null })],
+    ['a list of junk', json({ data: [1, 'x', null] })],
+  ] as BrokenAnswer[])('an answer that is %s shows the notice', async (_, answer) => {
+    answerWith('get', hub('partnerrewards/'), answer);
+    await openPartners();
+    expect(notice()).toBeTruthy();
+    expect(rows()).toEqual([]);
+  });
+
+  it('an empty list is no failure: no rows and no notice', async () => {
+    answerWith('get', hub('partnerrewards/'), json({ data: [] }));
+    await openPartners();
+    expect(rows()).toEqual([]);
+    expect(notice()).toBeNull();
+    expect(list().props.refreshControl).toBeUndefined();
   });
 });

@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
+  RefreshControl,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -9,14 +10,17 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
+import { LoadFailedNotice } from '../../components/EmptyListNotice';
 import { ScreenHeader } from '../../components/headers';
 import { holdsHtml } from '../../components/modals/LeavingSheet';
 import { ExitingAppModal } from '../../components/modals/ExitingAppModal';
 import { useLater } from '../../hooks/useLater';
+import { useLatestRequest } from '../../hooks/useLatestRequest';
 import { navigateByName } from '../../navigation/navigateByName';
 import type { ScreenProps } from '../../navigation/types';
 import { VURivediro } from '../../services/analytics';
 import { ApiClient } from '../../services/api';
+import { isLoadFailure } from '../../services/api/outcome';
 import { readPartnerRewards, type PartnerRewardItem } from '../../services/api/rewardsReaders';
 import { openOutside, openWebsite } from '../../services/links';
 import { useAppSelector } from '../../store';
@@ -71,7 +75,10 @@ const PartnerRow = memo(function PartnerRow({ entry, onPress }: PartnerRowProps)
 export default function PartnerRewards({ navigation }: ScreenProps) {
   const user = useAppSelector((s) => s.user_data);
   const later = useLater();
+  const begin = useLatestRequest();
   const [entries, setEntries] = useState<PartnerRewardItem[]>([]);
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
   const [sheet, setSheet] = useState<{ url: string; title: string } | null>(null);
 
   const latest = useRef({ user });
@@ -79,17 +86,26 @@ export default function PartnerRewards({ navigation }: ScreenProps) {
     latest.current = { user };
   });
 
-  useEffect(() => {
-    let gone = false;
-    VURivediro(latest.current.user, 'view_partner_rewards', {});
+  const load = useCallback(() => {
+    const current = begin();
     void new ApiClient().getPartnerRewards().then((result) => {
+      if (!current()) return;
       const outcome = readPartnerRewards(result);
-      if (!gone && outcome.kind === 'ok') setEntries(listedPartnerRewards(outcome.value));
+      if (outcome.kind === 'ok') setEntries(listedPartnerRewards(outcome.value));
+      setLoadFailed(isLoadFailure(outcome));
+      setRefreshing(false);
     });
-    return () => {
-      gone = true;
-    };
-  }, []);
+  }, [begin]);
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    load();
+  }, [load]);
+
+  useEffect(() => {
+    VURivediro(latest.current.user, 'view_partner_rewards', {});
+    load();
+  }, [load]);
 
   const press = useCallback(
     (entry: PartnerRewardItem) => {
@@ -136,6 +152,13 @@ export default function PartnerRewards({ navigation }: ScreenProps) {
         keyExtractor={keyOf}
         renderItem={renderItem}
         getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+        ListHeaderComponent={
+          loadFailed ? <LoadFailedNotice testID="partner-rewards-load-failed" /> : undefined
+        }
+        // only a failed list is pulled down to load again
+        refreshControl={
+          loadFailed ? <RefreshControl refreshing={refreshing} onRefresh={refresh} /> : undefined
+        }
         contentContainerStyle={styles.content}
       />
       <ExitingAppModal

@@ -2,10 +2,13 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import { api } from '../../../sandbox/hosts';
-import { overrideHandlers, requestLog } from '../../../sandbox/node';
+import { failNext, overrideHandlers, requestLog } from '../../../sandbox/node';
+import { LOAD_FAILED_RETRY_TEXT } from '../../components/EmptyListNotice';
+import { REQUEST_TIMEOUT_MS } from '../../services/api/ApiClientBase';
 import type { EndOfTripRecord } from '../../services/api/bookingReaders';
 import { createAppStore, type AppStore } from '../../store';
 import { setBalance, setOruvelPaymentMethods } from '../../store/actions';
+import { answerWith, BROKEN_BODIES, json, type BrokenAnswer } from '../../testing/brokenAnswers';
 import { runOnScreenFakeTimers } from '../../testing/fakeTimers';
 import { aSignedInMember, currentRoute, renderScreen } from '../../testing/member';
 import { settle } from '../../testing/settle';
@@ -113,6 +116,55 @@ describe('the older end-of-trip plan', () => {
     const { store } = aSignedInMember();
     store.dispatch(setOruvelPaymentMethods([{ source: 'card-1' }]));
     await showPlan(store);
+    await press('eot-period-0');
+    await press('eot-plan-next');
+    expect(currentRoute()?.name).toBe('EndOfTrip');
+  });
+});
+
+describe('the older end-of-trip plan without its facility', () => {
+  const listRequests = () => requestLog.filter((r) => pathOf(r.url) === 'endoftrip/list');
+  const notice = () => screen.queryByTestId('eot-plan-load-failed');
+
+  it('says so once the held answer times out; TRY AGAIN loads it and NEXT goes on', async () => {
+    failNext('endoftrip/list', 'no-answer');
+    const { store } = aSignedInMember();
+    store.dispatch(setOruvelPaymentMethods([{ source: 'card-1' }]));
+    await showPlan(store);
+    await settle(REQUEST_TIMEOUT_MS - 100);
+    expect(notice()).toBeNull();
+    await settle(100);
+    expect(screen.getByText(LOAD_FAILED_RETRY_TEXT)).toBeTruthy();
+    // the plans and periods stay
+    expect(periods()).toHaveLength(2);
+
+    await press('eot-plan-load-failed-retry');
+    expect(notice()).toBeNull();
+    await settle();
+    expect(listRequests()).toHaveLength(2);
+    expect(notice()).toBeNull();
+    await press('eot-period-0');
+    await press('eot-plan-next');
+    expect(currentRoute()?.name).toBe('EndOfTripCart');
+  });
+
+  it.each([
+    ...BROKEN_BODIES,
+    ['a refusal', json({ error: 'Invalid API key' })],
+    ['no list', json({ endOfTrips: 'none' })],
+    ['a list of junk', json({ endOfTrips: [3, 'x', null] })],
+  ] as BrokenAnswer[])('says so for an answer that is %s', async (_, answer) => {
+    answerWith('post', api('endoftrip/list'), answer);
+    await showPlan();
+    expect(notice()).toBeTruthy();
+  });
+
+  it('an answer with no facilities is no failure: no notice, NEXT opens nothing', async () => {
+    answerWith('post', api('endoftrip/list'), json({ endOfTrips: [] }));
+    const { store } = aSignedInMember();
+    store.dispatch(setOruvelPaymentMethods([{ source: 'card-1' }]));
+    await showPlan(store);
+    expect(notice()).toBeNull();
     await press('eot-period-0');
     await press('eot-plan-next');
     expect(currentRoute()?.name).toBe('EndOfTrip');

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { GreyButton, RedButton } from '../../components/Buttons';
+import { LoadFailedNotice } from '../../components/EmptyListNotice';
 import { ScreenHeader } from '../../components/headers/ScreenHeader';
 import { ProceedModal } from '../../components/modals/ProceedModal';
 import { navigateByName } from '../../navigation/navigateByName';
@@ -9,6 +10,7 @@ import type { ScreenProps } from '../../navigation/types';
 import { crashReporter } from '../../platform/crash';
 import { ApiClient } from '../../services/api';
 import { readEndOfTrips, type EndOfTripRecord } from '../../services/api/bookingReaders';
+import { isLoadFailure } from '../../services/api/outcome';
 import { showAPIError } from '../../services/apiError';
 import { isRecord } from '../../services/guards';
 import { useAppSelector } from '../../store';
@@ -38,6 +40,9 @@ export default function EndOfTrip({ navigation, route }: ScreenProps) {
   const [quarterly, setQuarterly] = useState(true);
   const [selected, setSelected] = useState<QuarterOption | null>(null);
   const [askForCard, setAskForCard] = useState(false);
+  // the facility's load: each "try again" asks once more
+  const [attempt, setAttempt] = useState(0);
+  const [loadFailed, setLoadFailed] = useState(false);
 
   const latest = useRef(context);
   useEffect(() => {
@@ -54,6 +59,7 @@ export default function EndOfTrip({ navigation, route }: ScreenProps) {
         const first = outcome.kind === 'ok' ? outcome.value[0] : undefined;
         if (first) setEot(first);
         else showAPIError();
+        setLoadFailed(isLoadFailure(outcome));
       })
       .catch((error: unknown) => {
         crashReporter.recordError(asError(error), { context: 'end of trip plan' });
@@ -61,7 +67,12 @@ export default function EndOfTrip({ navigation, route }: ScreenProps) {
     return () => {
       alive = false;
     };
-  }, [venueId]);
+  }, [venueId, attempt]);
+
+  const tryAgain = () => {
+    setLoadFailed(false);
+    setAttempt((n) => n + 1);
+  };
 
   const choosePlan = (threeMonths: boolean) => {
     if (threeMonths === quarterly) return;
@@ -117,6 +128,7 @@ export default function EndOfTrip({ navigation, route }: ScreenProps) {
             </Pressable>
           );
         })}
+        {loadFailed ? <LoadFailedNotice onRetry={tryAgain} testID="eot-plan-load-failed" /> : null}
       </ScrollView>
       <View style={layout.bar}>
         <RedButton

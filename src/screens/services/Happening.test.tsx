@@ -3,14 +3,17 @@ import { Image } from 'react-native';
 import { http, HttpResponse } from 'msw';
 
 import { api } from '../../../sandbox/hosts';
-import { overrideHandlers, requestLog } from '../../../sandbox/node';
+import { failNext, overrideHandlers, requestLog } from '../../../sandbox/node';
+import { LOAD_FAILED_TEXT } from '../../components/EmptyListNotice';
 import { fakeAnalytics } from '../../platform/analytics/fake';
 import { fakeBackHandler } from '../../platform/backhandler/fake';
 import { MULTIPLE_LOGIN_DETECTED, RELOAD_LISTS } from '../../services/AppEvents';
+import { REQUEST_TIMEOUT_MS } from '../../services/api/ApiClientBase';
 import { eventBus } from '../../services/eventBus';
 import { createAppStore } from '../../store';
 import { selectProperty, selectTab } from '../../store/actions';
 import type { MallRecord } from '../../store/types';
+import { answerWith, BROKEN_BODIES, json, type BrokenAnswer } from '../../testing/brokenAnswers';
 import { aSignedInMember, currentRoute, renderScreen } from '../../testing/member';
 import { settle } from '../../testing/settle';
 import { secureImage } from './components/BookingRows';
@@ -140,6 +143,7 @@ describe('the booking lists', () => {
     const { store } = aSignedInMember();
     await showList(kind, { mall, store });
     expect(screen.getByTestId('happening-empty').props.children).toBe(notice);
+    expect(screen.queryByTestId('happening-load-failed')).toBeNull();
     const path = { events: 'event/list', facilities: 'facility/get', endoftrip: 'endoftrip/list' }[
       kind
     ] as string;
@@ -153,13 +157,6 @@ describe('the booking lists', () => {
     expect(screen.queryByTestId('event-row-1')).toBeNull();
     expect(screen.getByTestId('event-row-2')).toBeTruthy();
     expect(screen.queryByTestId('happening-empty')).toBeNull();
-  });
-
-  it('a failed events request leaves the list without a notice', async () => {
-    overrideHandlers(http.post(api('event/list'), () => HttpResponse.error()));
-    await showList('events');
-    expect(screen.queryByTestId('happening-empty')).toBeNull();
-    expect(screen.queryByTestId('screen-loading')).toBeNull();
   });
 
   it('an ended session on the events answer sends the member home', async () => {
@@ -273,6 +270,104 @@ describe('the booking lists', () => {
     expect(screen.getByText('MY BOOKINGS')).toBeTruthy();
     expect(sent('event/list')).toHaveLength(0);
     expect(sent('facility/get')).toHaveLength(0);
+  });
+});
+
+describe('a list that could not be loaded', () => {
+  const KINDS = [
+    ['facilities', 'facility/get', 'facility-row-F2'],
+    ['events', 'event/list', 'event-row-E2'],
+    ['endoftrip', 'endoftrip/list', 'eot-row-EOT1'],
+  ] as const;
+  const failedNotice = () => screen.queryByTestId('happening-load-failed');
+  const pullDown = async () => {
+    await act(async () => {
+      screen.getByTestId('happening-list').props.refreshControl.props.onRefresh();
+    });
+    await settle(READ_ANSWER_DELAY_MS);
+  };
+
+  it.each(KINDS)(
+    'the %s answer held past the time-out ends the spinner with the notice; a pull loads again',
+    async (kind, path, row) => {
+      failNext(path, 'no-answer');
+      const { store } = aSignedInMember();
+      store.dispatch(selectProperty(ALL_MALLS));
+      await renderScreen('Happening', Happening, {
+        store,
+        params: { booking_type: kind },
+        others: OTHERS,
+      });
+      await settle(REQUEST_TIMEOUT_MS - 100);
+      expect(screen.getByLabelText('Loading')).toBeTruthy();
+      expect(failedNotice()).toBeNull();
+
+      await settle(100 + READ_ANSWER_DELAY_MS);
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+      expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+      expect(screen.queryByTestId('happening-empty')).toBeNull();
+      expect(screen.getByText('MY BOOKINGS')).toBeTruthy();
+
+      await pullDown();
+      expect(sent(path)).toHaveLength(2);
+      expect(failedNotice()).toBeNull();
+      expect(screen.getByTestId(row)).toBeTruthy();
+    },
+  );
+
+  const wrongShapes = (field: string): BrokenAnswer[] => [
+    ...BROKEN_BODIES,
+    ['a refusal', json({ data: null, error: 'Invalid API key' })],
+    ['no list', json({ data: { [field]: 'none' } })],
+    ['no payload', json({ data: null })],
+    ['a list of junk', json({ data: { [field]: [1, 'x', null] } })],
+  ];
+
+  it.each(wrongShapes('facilities'))(
+    'a facilities answer that is %s shows the notice, not the empty text',
+    async (_, answer) => {
+      answerWith('post', api('facility/get'), answer);
+      await showList('facilities');
+      expect(failedNotice()).toBeTruthy();
+      expect(screen.queryByTestId('happening-empty')).toBeNull();
+    },
+  );
+
+  it.each([
+    ...wrongShapes('events'),
+    ['a number for the list', json({ data: { events: 12 } })],
+  ] as BrokenAnswer[])('an events answer that is %s shows the notice', async (_, answer) => {
+    answerWith('post', api('event/list'), answer);
+    await showList('events');
+    expect(failedNotice()).toBeTruthy();
+    expect(screen.queryByTestId('happening-empty')).toBeNull();
+  });
+
+  it.each([
+    ...BROKEN_BODIES,
+    ['a list of junk', json({ endOfTrips: [0, 'x'] })],
+    ['no list', json({ endOfTrips: {} })],
+  ] as BrokenAnswer[])(
+    'an end-of-trip answer that is %s shows the notice, not the empty text',
+    async (_, answer) => {
+      answerWith('post', api('endoftrip/list'), answer);
+      await showList('endoftrip');
+      expect(failedNotice()).toBeTruthy();
+      expect(screen.queryByTestId('happening-empty')).toBeNull();
+    },
+  );
+
+  it('a reload that fails keeps the rows and says so; one that works clears it', async () => {
+    await showList('facilities');
+    expect(screen.getByTestId('facility-row-F2')).toBeTruthy();
+    failNext('facility/get', 'status500');
+    await act(async () => eventBus.emit(RELOAD_LISTS, true));
+    await settle(READ_ANSWER_DELAY_MS);
+    expect(failedNotice()).toBeTruthy();
+    expect(screen.getByTestId('facility-row-F2')).toBeTruthy();
+    await act(async () => eventBus.emit(RELOAD_LISTS, true));
+    await settle(READ_ANSWER_DELAY_MS);
+    expect(failedNotice()).toBeNull();
   });
 });
 

@@ -1,8 +1,16 @@
 import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { RedButton } from '../../components/Buttons';
+import { LoadFailedNotice } from '../../components/EmptyListNotice';
 import { ScreenHeader } from '../../components/headers/ScreenHeader';
 import { Loader } from '../../components/modals/Loader';
 import { navigateByName } from '../../navigation/navigateByName';
@@ -173,6 +181,7 @@ export default function Happening({ navigation, route }: ScreenProps) {
     <View style={styles.page} testID="happening-screen">
       <ScreenHeader nav={navigation} title={title} nav_to="Services" />
       <FlatList
+        testID="happening-list"
         data={rows as Row[]}
         keyExtractor={keyOf}
         renderItem={renderItem}
@@ -184,10 +193,17 @@ export default function Happening({ navigation, route }: ScreenProps) {
               on_press={openBookings}
               custom_style={styles.bookings}
             />
+            {lists.loadFailed && !lists.busy ? (
+              <LoadFailedNotice testID="happening-load-failed" />
+            ) : null}
           </View>
         }
+        // a failed list is pulled down to load again; the busy cover shows the load
+        refreshControl={
+          lists.loadFailed ? <RefreshControl refreshing={false} onRefresh={load} /> : undefined
+        }
         ListFooterComponent={
-          lists.empty && !lists.busy ? (
+          lists.empty && !lists.loadFailed && !lists.busy ? (
             <Text style={styles.notice} testID="happening-empty">
               {lists.notice}
             </Text>

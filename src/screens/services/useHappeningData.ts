@@ -4,6 +4,7 @@ import { settings } from '../../config/settings';
 import { useLater } from '../../hooks/useLater';
 import { crashReporter } from '../../platform/crash';
 import { ApiClient, type ApiContext } from '../../services/api';
+import { isLoadFailure } from '../../services/api/outcome';
 import {
   readEndOfTrips,
   readEventsList,
@@ -58,6 +59,8 @@ export interface HappeningLists {
   busy: boolean;
   empty: boolean;
   notice: string;
+  /** the last answer read was no list: the screen says so in place of the list */
+  loadFailed: boolean;
 }
 
 interface Latest {
@@ -85,10 +88,15 @@ export function useHappeningData(latest: () => Latest): HappeningLists & { load:
   const [busy, setBusy] = useState(false);
   const [empty, setEmpty] = useState(false);
   const [notice, setNotice] = useState('');
+  const [loadFailed, setLoadFailed] = useState(false);
 
   const showEmpty = (text: string) => {
     setEmpty(true);
     setNotice(text);
+  };
+  const showList = () => {
+    setEmpty(false);
+    setLoadFailed(false);
   };
 
   const guarded = (work: () => void) => {
@@ -117,17 +125,17 @@ export function useHappeningData(latest: () => Latest): HappeningLists & { load:
           () =>
             guarded(() => {
               const outcome = readFacilityList(result);
-              if (outcome.kind === 'refused') return;
-              if (outcome.kind === 'failed') {
-                if (outcome.reason !== 'unreachable') showAPIError();
+              if (outcome.kind !== 'ok') {
+                if (outcome.kind === 'failed' && outcome.reason !== 'unreachable') showAPIError();
+                setLoadFailed(isLoadFailure(outcome));
                 return;
               }
+              showList();
               if (outcome.value.length === 0) {
                 setFacilities([]);
                 showEmpty(facilitiesNotice(mall));
               } else {
                 setFacilities(outcome.value);
-                setEmpty(false);
               }
             }),
           READ_ANSWER_DELAY_MS,
@@ -142,19 +150,20 @@ export function useHappeningData(latest: () => Latest): HappeningLists & { load:
           () =>
             guarded(() => {
               const outcome = readEventsList(result);
-              if (outcome.kind === 'refused') {
-                if (outcome.sessionInvalid) {
-                  setBusy(false);
-                  onSessionEnded();
-                }
+              if (outcome.kind === 'refused' && outcome.sessionInvalid) {
+                setBusy(false);
+                onSessionEnded();
                 return;
               }
-              if (outcome.kind === 'failed') return;
+              if (outcome.kind !== 'ok') {
+                setLoadFailed(isLoadFailure(outcome));
+                return;
+              }
+              showList();
               const now = new Date();
               const kept = outcome.value.filter((e) => hasSessionEndingLater(e, now));
               if (kept.length > 0) {
                 setEvents(kept);
-                setEmpty(false);
               } else {
                 setEvents([]);
                 showEmpty(eventsNotice(mall));
@@ -166,6 +175,7 @@ export function useHappeningData(latest: () => Latest): HappeningLists & { load:
     } else if (bookingType === 'endoftrip') {
       if (readText(mall.mall_name) === OFFICE_TOWER_NAME && isOtMember === 'N') {
         setEndOfTrips([]);
+        setLoadFailed(false);
         showEmpty(TENANT_NOTICE);
         return;
       }
@@ -177,10 +187,17 @@ export function useHappeningData(latest: () => Latest): HappeningLists & { load:
           setBusy(false);
           if (outcome.kind === 'ok' && outcome.value.length > 0) {
             setEndOfTrips(outcome.value);
-            setEmpty(false);
-          } else {
+            showList();
+          } else if (outcome.kind === 'ok') {
             setEndOfTrips([]);
+            setLoadFailed(false);
             showEmpty(endOfTripNotice(mall));
+            showAPIError();
+          } else {
+            // an answer that is no list is not taken for no facilities
+            setEndOfTrips([]);
+            setEmpty(false);
+            setLoadFailed(isLoadFailure(outcome));
             showAPIError();
           }
         }),
@@ -190,5 +207,5 @@ export function useHappeningData(latest: () => Latest): HappeningLists & { load:
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [later]);
 
-  return { events, facilities, endOfTrips, busy, empty, notice, load };
+  return { events, facilities, endOfTrips, busy, empty, notice, loadFailed, load };
 }

@@ -472,9 +472,18 @@ describe('result exceptions', () => {
     expect(products.map((p) => p.ID)).toEqual(['P1', 'P3', 'P6', 'P4', 'P5', 'P7']);
   });
 
-  it('getFeaturedProducts yields an empty list for an answer without Records', async () => {
-    overrideHandlers(http.post(estore('api/v2/items/'), () => HttpResponse.json({ Total: 0 })));
+  it('getFeaturedProducts yields an empty list for an answer with an empty Records', async () => {
+    overrideHandlers(http.post(estore('api/v2/items/'), () => HttpResponse.json({ Records: [] })));
     await expect(new ApiClient().getFeaturedProducts('C11')).resolves.toEqual([]);
+  });
+
+  it.each([
+    ['without Records', { Total: 0 }],
+    ['with Records of junk', { Records: [1, 'x', null] }],
+    ['that is a list', [{ ID: 'P1' }]],
+  ])('getFeaturedProducts throws for an answer %s', async (_, body) => {
+    overrideHandlers(http.post(estore('api/v2/items/'), () => HttpResponse.json(body)));
+    await expect(new ApiClient().getFeaturedProducts('C11')).rejects.toThrow(/unreadable/);
   });
 
   it.each(['status500', 'network-error'] as const)(

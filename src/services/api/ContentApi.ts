@@ -2,7 +2,6 @@ import { settings } from '../../config/settings';
 import { AccountsApi } from './AccountsApi';
 import { API_VERSION } from './ApiClientBase';
 import { readItemsByFilters, type EstoreProduct } from './contentReaders';
-import { valueOr } from './outcome';
 import type {
   AppSettingItem,
   AppVersionAnswer,
@@ -347,7 +346,7 @@ export class ContentApi extends AccountsApi {
 
   /**
    * The products of an e-store category (the answer's `Records`), by name. Throws when the
-   * request fails; an answer without a list yields an empty one.
+   * request fails or its answer holds no list, so that callers never take junk for no products.
    */
   async getFeaturedProducts(category?: string | number | null): Promise<EstoreProduct[]> {
     const result = await this.getItemsByFilters({ Categories: [category], Sort: 'name' });
@@ -356,7 +355,11 @@ export class ContentApi extends AccountsApi {
         failure: result.error,
       });
     }
-    return valueOr(readItemsByFilters(result), []);
+    const outcome = readItemsByFilters(result);
+    if (outcome.kind !== 'ok') {
+      throw Object.assign(new Error('e-store items unreadable'), { outcome });
+    }
+    return outcome.value;
   }
 
   /** An e-store item search with the filter as given. */

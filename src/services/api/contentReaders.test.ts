@@ -14,7 +14,12 @@ import {
   readSendEmail,
   readShoutouts,
 } from './contentReaders';
-import { readRetailListing } from './directoryReaders';
+import {
+  readArticlePages,
+  readListedArticles,
+  readRetailListing,
+  readRetailStoreDetail,
+} from './directoryReaders';
 import { readNotificationList } from './notificationReaders';
 import { answerOf, unreachable } from './testing';
 
@@ -161,6 +166,19 @@ describe('the content readers, on odd answers', () => {
     expect(readRetailListing(body === undefined ? unreachable : answerOf(body))).toMatchObject(
       outcome,
     );
+  });
+
+  it.each([
+    ['the listed articles', readListedArticles, { statusCode: 200 }],
+    ['the article pages', readArticlePages, { statusCode: 200 }],
+    ['the store detail', readRetailStoreDetail, {}],
+  ] as const)('%s: a list, an empty list, junk and no list', (_case, read, extra) => {
+    const answer = (items: unknown) => answerOf({ ...extra, data: { items } });
+    expect(read(answer([{ id: 1 }]))).toMatchObject({ kind: 'ok', value: [{ id: 1 }] });
+    expect(read(answer([]))).toEqual({ kind: 'ok', value: [] });
+    for (const junk of [[1, 'x', null], 'none', 5, undefined]) {
+      expect(read(answer(junk))).toEqual({ kind: 'failed', reason: 'empty', status: 200 });
+    }
   });
 
   it('a store row carries its status and phone', () => {

@@ -18,7 +18,7 @@ import {
   type UnknownRecord,
 } from '../guards';
 import { failed, ok, readBody, readEnvelope, type Outcome } from './outcome';
-import { listOf, readStatusAnswer, statusFields, texts } from './readerKit';
+import { answerListOf, listOf, readStatusAnswer, statusFields, texts } from './readerKit';
 import type { ApiFailure, ApiResult } from './types';
 
 type Result = ApiResult<unknown>;
@@ -566,7 +566,9 @@ export function readEstoreCategories(result: unknown[] | ApiFailure): Outcome<Es
   return { kind: 'ok', value: readRecords(result, readEstoreCategory) };
 }
 
-/** `getItemsByFilters`: the products under the body's `Records`. */
+/** `getItemsByFilters`: the products under the body's `Records`; "empty" without that list. */
 export function readItemsByFilters(result: Result): Outcome<EstoreProduct[]> {
-  return readRecordBody(result, (body) => readRecords(body.Records, readEstoreProduct));
+  const outcome = readRecordBody(result, (body) => answerListOf(body.Records, readEstoreProduct));
+  if (outcome.kind !== 'ok') return outcome;
+  return outcome.value ? ok(outcome.value) : failed('empty', result.status);
 }

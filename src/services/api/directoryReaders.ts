@@ -12,7 +12,7 @@ import {
   type UnknownRecord,
 } from '../guards';
 import { failed, readEnvelope, type Outcome } from './outcome';
-import { texts } from './readerKit';
+import { answerListOf, texts } from './readerKit';
 import type { ApiResult } from './types';
 
 type Result = ApiResult<unknown>;
@@ -82,24 +82,23 @@ function payloadItems<T>(read: (r: UnknownRecord) => T) {
     readEnvelope(result, (payload) => readRecords(readRecord(payload).items, read));
 }
 
-/** A payload list under `items`: "empty" when the answer holds no list there. */
+/** A payload list under `items`: "empty" when the answer holds no list there, or only junk. */
 function readItemsList<T>(result: Result, read: (r: UnknownRecord) => T): Outcome<T[]> {
   const outcome = readEnvelope(result, (payload) => readRecord(payload).items);
   if (outcome.kind !== 'ok') return outcome;
-  if (!Array.isArray(outcome.value)) return failed('empty', result.status);
-  return { kind: 'ok', value: readRecords(outcome.value, read) };
+  const items = answerListOf(outcome.value, read);
+  return items ? { kind: 'ok', value: items } : failed('empty', result.status);
 }
 
 /**
  * The store listings answer a search without a match with `error` {`status` "fail"}: that is
- * an empty list, not a refusal.
+ * an empty list, not a refusal; an answer without a list is "empty".
  */
 function storeItems<T>(read: (r: UnknownRecord) => T) {
-  const items = payloadItems(read);
   return (result: Result): Outcome<T[]> => {
     const error = isRecord(result.data) ? result.data.error : undefined;
     if (isRecord(error) && readText(error.status) === 'fail') return { kind: 'ok', value: [] };
-    return items(result);
+    return readItemsList(result, read);
   };
 }
 
@@ -144,13 +143,13 @@ const readArticlePageRecord = (r: UnknownRecord): ArticlePage => ({
 
 /**
  * The article operations also answer with a `statusCode` in the body, and only an answer of
- * 200 holds articles: any other is a failure of kind "empty".
+ * 200 holds articles: any other, or one of 200 without a list, is a failure of kind "empty".
  */
 function articlesOf200<T>(read: (r: UnknownRecord) => T) {
-  const items = payloadItems(read);
   return (result: Result): Outcome<T[]> => {
-    const outcome = items(result);
-    if (outcome.kind !== 'ok') return outcome;
+    const outcome = readItemsList(result, read);
+    if (outcome.kind === 'refused') return outcome;
+    if (outcome.kind === 'failed' && outcome.reason !== 'empty') return outcome;
     const status = isRecord(result.data) ? readText(result.data.statusCode) : '';
     return status === '200' ? outcome : failed('empty', result.status);
   };

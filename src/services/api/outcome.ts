@@ -113,6 +113,15 @@ export function readBody<T>(result: ApiResult<unknown>, read: (body: unknown) =>
   return ok(read(result.data));
 }
 
+/**
+ * Whether a load's outcome leaves the screen without what it asked for: no answer, an
+ * unreadable one, or the server's refusal. An ended session is not one: the session's own
+ * handling takes the member away.
+ */
+export function isLoadFailure(outcome: Outcome<unknown>): boolean {
+  return outcome.kind === 'failed' || (outcome.kind === 'refused' && !outcome.sessionInvalid);
+}
+
 /** The value of an "ok" outcome, or the fallback. */
 export function valueOr<T>(outcome: Outcome<T>, fallback: T): T {
   return outcome.kind === 'ok' ? outcome.value : fallback;

@@ -61,6 +61,25 @@ const check = (cases: Case[]) =>
     expect(read(answerOf(body))).toEqual(expected);
   });
 
+describe('a list answer of junk is no empty list', () => {
+  const b = bookingReaders;
+  const r = rewardsReaders;
+  it.each([
+    ['events', b.readEventsList, (list: unknown) => ({ data: { events: list } })],
+    ['facilities', b.readFacilityList, (list: unknown) => ({ data: { facilities: list } })],
+    ['end-of-trip facilities', b.readEndOfTrips, (list: unknown) => ({ endOfTrips: list })],
+    ['the catalogue', r.readCatalogue, (list: unknown) => ({ data: { items: list } })],
+    ['partner rewards', r.readPartnerRewards, (list: unknown) => ({ data: list })],
+  ] as [string, Reader, (list: unknown) => unknown][])('%s', (_, read, bodyOf) => {
+    expect(read(answerOf(bodyOf([1, 'x', null, [2]])))).toEqual(empty);
+    expect(read(answerOf(bodyOf('none')))).toEqual(empty);
+    expect(read(answerOf(bodyOf([])))).toEqual(ok([]));
+    // junk beside records is left out
+    const mixed = read(answerOf(bodyOf([7, { title: 'kept' }])));
+    expect(mixed.kind === 'ok' && mixed.value).toHaveLength(1);
+  });
+});
+
 describe('points, the member QR code and gift cards', () => {
   const w = walletReaders;
   check([

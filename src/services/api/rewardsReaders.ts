@@ -11,6 +11,7 @@ import {
 } from '../guards';
 import type { Outcome } from './outcome';
 import {
+  answerListOf,
   listAt,
   listOf,
   readHubEntry,
@@ -60,7 +61,9 @@ function readCatalogueItem(r: UnknownRecord): CatalogueItem {
 }
 
 export function readCatalogue(result: Result): Outcome<CatalogueItem[]> {
-  return readPayload(result, (payload) => listOf(listAt(payload, 'items'), readCatalogueItem));
+  return readPayload(result, (payload) =>
+    answerListOf(listAt(payload, 'items'), readCatalogueItem),
+  );
 }
 
 /** The catalogue's category names, in the server's order. */
@@ -167,7 +170,7 @@ export function readEVoucherUsed(result: Result): Outcome<EVoucherUse> {
 export type PartnerRewardItem = HubEntry;
 
 export function readPartnerRewards(result: Result): Outcome<PartnerRewardItem[]> {
-  return readPayload(result, (payload) => listOf(payload, readHubEntry));
+  return readPayload(result, (payload) => answerListOf(payload, readHubEntry));
 }
 
 // ---- The reward a page is opened with ----

@@ -2,14 +2,18 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { contentTables } from '../../../../sandbox/handlers/content';
+import { api } from '../../../../sandbox/hosts';
 import { failNext } from '../../../../sandbox/node';
+import { LOAD_FAILED_RETRY_TEXT } from '../../../components/EmptyListNotice';
 import { fakeAnalytics } from '../../../platform/analytics/fake';
 import { fakeDevice } from '../../../platform/device/fake';
 import { fakeLinking } from '../../../platform/linking/fake';
 import { fakeShare } from '../../../platform/share/fake';
 import { fakeWebView } from '../../../platform/webview/fake';
+import { REQUEST_TIMEOUT_MS } from '../../../services/api/ApiClientBase';
 import { createAppStore } from '../../../store';
 import { selectProperty } from '../../../store/actions';
+import { answerWith, BROKEN_BODIES, json, type BrokenAnswer } from '../../../testing/brokenAnswers';
 import { runOnScreenFakeTimers } from '../../../testing/fakeTimers';
 import { currentRoute, renderScreen, testNavigation } from '../../../testing/member';
 import { settle } from '../../../testing/settle';
@@ -68,13 +72,14 @@ describe('the article page', () => {
   it.each([
     ['a failed request', 17, () => failNext('articledetail', 'status500')],
     ['an article the server does not have', 999, () => undefined],
-  ])('after %s stays empty under its header, and Share opens nothing', async (_, data, fail) => {
+  ])('after %s says so under its header, with no Share', async (_, data, fail) => {
     fail();
     await showArticle({ data, title: 'Events' });
     expect(screen.getByRole('header', { name: 'Events' })).toBeTruthy();
+    expect(screen.getByText(LOAD_FAILED_RETRY_TEXT)).toBeTruthy();
     expect(screen.queryByTestId('article-picture')).toBeNull();
+    expect(screen.queryByTestId('article-share')).toBeNull();
     expect(fakeWebView.views).toHaveLength(0);
-    await fireEvent.press(screen.getByTestId('article-share'));
     expect(fakeShare.shared).toEqual([]);
     expect(fakeAnalytics.eventNames()).not.toContain('Events');
   });
@@ -111,6 +116,40 @@ describe('the article page', () => {
     await showArticle();
     expect(await pressBackKey()).toBe(true);
     expect(currentRoute()?.name).toBe('HomeTab');
+  });
+});
+
+describe('an article that could not be loaded', () => {
+  const notice = () => screen.queryByTestId('article-load-failed');
+
+  it('says so once the held answer times out; TRY AGAIN loads the article', async () => {
+    failNext('articledetail', 'no-answer');
+    await showArticle();
+    await settle(REQUEST_TIMEOUT_MS - 100);
+    expect(notice()).toBeNull();
+    await settle(100);
+    expect(notice()).toBeTruthy();
+
+    await fireEvent.press(screen.getByTestId('article-load-failed-retry'));
+    await settle();
+    expect(articleGets('articledetail')).toHaveLength(2);
+    expect(notice()).toBeNull();
+    expect(screen.getByText(ANNIVERSARY)).toBeTruthy();
+    expect(screen.getByTestId('article-share')).toBeTruthy();
+    expect(fakeWebView.views).toHaveLength(1);
+  });
+
+  it.each([
+    ...BROKEN_BODIES,
+    ['an answer of 200 without articles', json({ statusCode: 200, data: { items: [] } })],
+    ['a number for the list', json({ statusCode: 200, data: { items: 3 } })],
+    ['a list of junk', json({ statusCode: 200, data: { items: [null, 1, 'x'] } })],
+    ['no status code', json({ data: { items: [{ id: 17, title: 'No status' }] } })],
+  ] as BrokenAnswer[])('says so for %s', async (_, answer) => {
+    answerWith('get', api('articledetail'), answer);
+    await showArticle();
+    expect(notice()).toBeTruthy();
+    expect(screen.queryByTestId('article-share')).toBeNull();
   });
 });
 

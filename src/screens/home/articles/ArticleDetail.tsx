@@ -2,6 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { LoadFailedNotice } from '../../../components/EmptyListNotice';
 import { ScreenHeader } from '../../../components/headers/ScreenHeader';
 import { Loader } from '../../../components/modals/Loader';
 import { ScaledImage } from '../../../components/ScaledImage';
@@ -30,7 +31,7 @@ function readParams(params: unknown): { id: string | number; title: string } {
 
 /**
  * One article: its picture, title and summary, a Share control and its HTML body. The page is
- * fetched once; a failed fetch leaves it empty under its header.
+ * fetched once; a failed fetch says so under its header, with a way to try again.
  */
 export default function ArticleDetail({ navigation, route }: ScreenProps) {
   const { id, title } = readParams(route.params);
@@ -51,7 +52,7 @@ interface ArticlePageProps {
 
 function ArticlePage({ navigation, id, screenTitle }: ArticlePageProps) {
   const property = useAppSelector((s) => s.property_info.property);
-  const article = useArticleDetail(id, screenTitle);
+  const { article, loadFailed, retry } = useArticleDetail(id, screenTitle);
   const [showProgressBar, setShowProgressBar] = useState(false);
   const sharing = useRef(false);
 
@@ -82,6 +83,7 @@ function ArticlePage({ navigation, id, screenTitle }: ArticlePageProps) {
     <View style={styles.page} testID="article-detail">
       <ScreenHeader nav={navigation} title={header} />
       <ScrollView contentContainerStyle={styles.content}>
+        {loadFailed ? <LoadFailedNotice onRetry={retry} testID="article-load-failed" /> : null}
         <View style={styles.picture}>
           {article.thumbnail.trim() !== '' ? (
             <ScaledImage
@@ -96,15 +98,17 @@ function ArticlePage({ navigation, id, screenTitle }: ArticlePageProps) {
           {article.title}
         </Text>
         <Text style={styles.datePost}>{article.datePost}</Text>
-        <TouchableOpacity
-          style={styles.share}
-          onPress={share}
-          accessibilityRole="button"
-          testID="article-share"
-        >
-          <ShareIcon size={scale(14)} color={COLOR.BLACK} />
-          <Text style={styles.shareText}>Share</Text>
-        </TouchableOpacity>
+        {!loadFailed ? (
+          <TouchableOpacity
+            style={styles.share}
+            onPress={share}
+            accessibilityRole="button"
+            testID="article-share"
+          >
+            <ShareIcon size={scale(14)} color={COLOR.BLACK} />
+            <Text style={styles.shareText}>Share</Text>
+          </TouchableOpacity>
+        ) : null}
         {article.content !== '' ? (
           <ArticleBody
             key={article.content}

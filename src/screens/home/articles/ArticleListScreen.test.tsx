@@ -3,12 +3,15 @@ import { http, HttpResponse } from 'msw';
 
 import { api } from '../../../../sandbox/hosts';
 import { failNext, overrideHandlers } from '../../../../sandbox/node';
+import { LOAD_FAILED_TEXT } from '../../../components/EmptyListNotice';
 import { fakeAnalytics } from '../../../platform/analytics/fake';
+import { REQUEST_TIMEOUT_MS } from '../../../services/api/ApiClientBase';
 import { RELOAD_LISTS } from '../../../services/AppEvents';
 import { eventBus } from '../../../services/eventBus';
 import { createAppStore } from '../../../store';
 import { selectProperty, selectTab, setCampaignBannerPromotion } from '../../../store/actions';
 import type { MallRecord } from '../../../store/types';
+import { answerWith, BROKEN_BODIES, json, type BrokenAnswer } from '../../../testing/brokenAnswers';
 import { runOnScreenFakeTimers } from '../../../testing/fakeTimers';
 import { aSignedInMember, currentRoute, renderScreen } from '../../../testing/member';
 import { settle } from '../../../testing/settle';
@@ -133,26 +136,28 @@ describe('an article list', () => {
     const items = [{ id: 1, title: 'Only with 200', category: 'Promotions' }];
 
     it.each([
-      ['200', { statusCode: 200, data: { items } }, 1],
-      ['200 as a text', { statusCode: '200', data: { items } }, 1],
-      ['404 with articles', { statusCode: 404, data: { items } }, 0],
-      ['no status code', { data: { items } }, 0],
-      ['200 without a list', { statusCode: 200, data: {} }, 0],
-    ])('%s: %p articles replace the list', async (_, body, shown) => {
+      ['200', { statusCode: 200, data: { items } }, 1, false],
+      ['200 as a text', { statusCode: '200', data: { items } }, 1, false],
+      ['404 with articles', { statusCode: 404, data: { items } }, 0, true],
+      ['no status code', { data: { items } }, 0, true],
+      ['200 without a list', { statusCode: 200, data: {} }, 0, true],
+    ])('%s: %p articles replace the list, failed: %p', async (_, body, shown, failed) => {
       const store = await showList();
       expect(cards().length).toBeGreaterThan(0);
       answer(body);
       await pickMall(store, RIVERSIDE);
       await settle();
       expect(cards()).toHaveLength(shown);
+      expect(screen.queryByTestId('article-list-load-failed') !== null).toBe(failed);
     });
 
-    it('a failed request empties the list', async () => {
+    it('a failed request empties the list and says so', async () => {
       const store = await showList();
       failNext('listarticle', 'status500');
       await pickMall(store, RIVERSIDE);
       await settle();
       expect(cards()).toHaveLength(0);
+      expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
     });
   });
 
@@ -175,6 +180,55 @@ describe('an article list', () => {
     await showList();
     expect(await pressBackKey()).toBe(true);
     expect(currentRoute()?.name).toBe('HomeTab');
+  });
+});
+
+describe('an article list that could not be loaded', () => {
+  const notice = () => screen.queryByTestId('article-list-load-failed');
+  const pullDown = () =>
+    act(async () => {
+      screen.getByTestId('article-list').props.refreshControl.props.onRefresh();
+    });
+
+  it.each([VPPromotions, VPGoodDeals])(
+    '%p: a held answer says so at the time-out; a pull loads the list under the cover',
+    async (list) => {
+      failNext('listarticle', 'no-answer');
+      await showList(list);
+      await settle(REQUEST_TIMEOUT_MS - 100);
+      expect(notice()).toBeNull();
+      await settle(100);
+      expect(notice()).toBeTruthy();
+
+      answerLate('get', 'listarticle', () => true, 1000);
+      await pullDown();
+      expect(screen.getByLabelText('Loading')).toBeTruthy();
+      await settle(1000);
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+      expect(notice()).toBeNull();
+      expect(cards().length).toBeGreaterThan(0);
+      expect(articleGets('listarticle')).toHaveLength(2);
+    },
+  );
+
+  it.each([
+    ...BROKEN_BODIES,
+    ['a refusal', json({ statusCode: 400, data: null, error: 'Bad request' })],
+    ['a number for the list', json({ statusCode: 200, data: { items: 5 } })],
+    ['a text for the payload', json({ statusCode: 200, data: 'items' })],
+    ['a list of junk', json({ statusCode: 200, data: { items: [1, 'x', null] } })],
+  ] as BrokenAnswer[])('an answer that is %s shows the notice', async (_, answer) => {
+    answerWith('get', api('listarticle'), answer);
+    await showList();
+    expect(notice()).toBeTruthy();
+    expect(cards()).toHaveLength(0);
+  });
+
+  it('an empty list is no failure: no cards, no notice', async () => {
+    answerWith('get', api('listarticle'), json({ statusCode: 200, data: { items: [] } }));
+    await showList();
+    expect(cards()).toHaveLength(0);
+    expect(notice()).toBeNull();
   });
 });
 

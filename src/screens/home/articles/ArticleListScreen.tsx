@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { CampaignBanner } from '../../../components/CampaignBanner';
+import { LoadFailedNotice } from '../../../components/EmptyListNotice';
 import { ScreenHeader } from '../../../components/headers/ScreenHeader';
 import { Loader } from '../../../components/modals/Loader';
 import type { NavigationHandle } from '../../../navigation/navigateByName';
@@ -54,7 +55,7 @@ export function ArticleListScreen({
   const banner = useAppSelector((s) => s.campaign[bannerImage]);
   const target = useAppSelector((s) => s.campaign[bannerTarget]);
   const follower = useNavigationTarget(navigation, LIST_BANNER_SETTINGS);
-  const { articles, refreshing, load } = useArticleList(category);
+  const { articles, refreshing, loadFailed, load } = useArticleList(category);
 
   const latest = useRef({ user, navigation });
   useEffect(() => {
@@ -105,11 +106,16 @@ export function ArticleListScreen({
         keyExtractor={keyOf}
         renderItem={renderItem}
         ListHeaderComponent={
-          banner ? (
-            <View style={styles.banner}>
-              <CampaignBanner src={banner} onPress={openBanner} testID="article-list-banner" />
-            </View>
-          ) : undefined
+          <>
+            {banner ? (
+              <View style={styles.banner}>
+                <CampaignBanner src={banner} onPress={openBanner} testID="article-list-banner" />
+              </View>
+            ) : null}
+            {loadFailed && !refreshing ? (
+              <LoadFailedNotice testID="article-list-load-failed" />
+            ) : null}
+          </>
         }
         // the busy cover shows the refresh, not the control's own spinner
         refreshControl={<RefreshControl refreshing={false} onRefresh={() => load(true)} />}

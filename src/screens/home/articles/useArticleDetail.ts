@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useLatestRequest } from '../../../hooks/useLatestRequest';
 import { crashReporter } from '../../../platform/crash';
 import { VURivediro } from '../../../services/analytics';
 import { ApiClient } from '../../../services/api/ApiClient';
 import { readArticlePages } from '../../../services/api/directoryReaders';
+import { isLoadFailure } from '../../../services/api/outcome';
 import { useAppSelector } from '../../../store';
 import { articleShareLink } from './articleShareLink';
 import { useContentContext } from './useContentContext';
@@ -33,17 +34,26 @@ export function onPageGrey(content: string): string {
   return content.replace('<body>', "<body bgcolor='#eaeaea'>");
 }
 
+export interface ArticleLoad {
+  article: ShownArticle;
+  /** the article could not be loaded: the page says so, with a way to try again */
+  loadFailed: boolean;
+  retry(): void;
+}
+
 /**
- * Fetches the article once, when the screen opens, and composes its share link from the id
- * and the title the screen was opened with. Any answer but one with the article leaves the
- * page empty.
+ * Fetches the article when the screen opens (and again on `retry`), and composes its share
+ * link from the id and the title the screen was opened with. Any answer but one with the
+ * article leaves the page empty, and says that it failed.
  */
-export function useArticleDetail(id: string | number, screenTitle: string): ShownArticle {
+export function useArticleDetail(id: string | number, screenTitle: string): ArticleLoad {
   const contextNow = useContentContext();
   const beginRequest = useLatestRequest();
   const user = useAppSelector((s) => s.user_data);
   const [shown, setShown] = useState<ShownArticle>(NO_ARTICLE);
   const [opened] = useState(() => ({ id, screenTitle, user }));
+  const [attempt, setAttempt] = useState(0);
+  const [loadFailed, setLoadFailed] = useState(false);
 
   useEffect(() => {
     const current = beginRequest();
@@ -54,6 +64,8 @@ export function useArticleDetail(id: string | number, screenTitle: string): Show
         crashReporter.recordError(new Error('article answer unreadable'), { context: 'article' });
       }
       const article = outcome.kind === 'ok' ? outcome.value[0] : undefined;
+      // an answer of 200 without the article is no article either
+      setLoadFailed(article === undefined && (isLoadFailure(outcome) || outcome.kind === 'ok'));
       if (!article) return;
       setShown({
         thumbnail: article.thumbnail,
@@ -66,7 +78,12 @@ export function useArticleDetail(id: string | number, screenTitle: string): Show
         action: `Title:${article.title} Summary:${article.summary} ArticleID: ${String(opened.id)}`,
       });
     });
-  }, [beginRequest, contextNow, opened]);
+  }, [beginRequest, contextNow, opened, attempt]);
 
-  return shown;
+  const retry = useCallback(() => {
+    setLoadFailed(false);
+    setAttempt((n) => n + 1);
+  }, []);
+
+  return { article: shown, loadFailed, retry };
 }

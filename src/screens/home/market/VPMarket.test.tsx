@@ -4,10 +4,13 @@ import { delay, http, HttpResponse } from 'msw';
 import { contentTables } from '../../../../sandbox/handlers/content';
 import { estore } from '../../../../sandbox/hosts';
 import { failNext, overrideHandlers } from '../../../../sandbox/node';
+import { LOAD_FAILED_TEXT } from '../../../components/EmptyListNotice';
+import { REQUEST_TIMEOUT_MS } from '../../../services/api/ApiClientBase';
 import { RELOAD_LISTS } from '../../../services/AppEvents';
 import { eventBus } from '../../../services/eventBus';
 import { createAppStore } from '../../../store';
 import { selectTab } from '../../../store/actions';
+import { answerWith, BROKEN_BODIES, json, type BrokenAnswer } from '../../../testing/brokenAnswers';
 import { runOnScreenFakeTimers } from '../../../testing/fakeTimers';
 import { currentRoute, renderScreen } from '../../../testing/member';
 import { settle } from '../../../testing/settle';
@@ -96,16 +99,18 @@ describe('the market list', () => {
     });
   });
 
-  it('reloads on reload-lists; a failed load keeps the list as it was', async () => {
+  it('reloads on reload-lists; a failed load keeps the list as it was and says so', async () => {
     await showMarket();
     contentTables().estoreItems = contentTables().estoreItems.slice(0, 1);
     failNext('api/v2/items', 'network-error');
     await reload();
     expect(itemListBodies()).toHaveLength(2);
     expect(cards()).toHaveLength(8);
+    expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
 
     await reload();
     expect(names()).toEqual(['Ceramic mug']);
+    expect(screen.queryByTestId('market-load-failed')).toBeNull();
   });
 
   it("shows only the newest load's products: a late earlier answer is dropped", async () => {
@@ -127,5 +132,47 @@ describe('the market list', () => {
     expect(list().props.refreshControl.props.refreshing).toBe(true);
     await settle(1000);
     expect(list().props.refreshControl.props.refreshing).toBe(false);
+  });
+});
+
+describe('a market list that could not be loaded', () => {
+  const notice = () => screen.queryByTestId('market-load-failed');
+  const list = () => screen.getByTestId('market-list');
+
+  it('says so once the held answer times out; a pull loads the products', async () => {
+    failNext('api/v2/items', 'no-answer');
+    await showMarket();
+    await settle(REQUEST_TIMEOUT_MS - 100);
+    expect(notice()).toBeNull();
+    await settle(100);
+    expect(notice()).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Market' })).toBeTruthy();
+
+    nextListLate(1000);
+    await act(async () => list().props.refreshControl.props.onRefresh());
+    expect(list().props.refreshControl.props.refreshing).toBe(true);
+    await settle(1000);
+    expect(list().props.refreshControl.props.refreshing).toBe(false);
+    expect(notice()).toBeNull();
+    expect(cards()).toHaveLength(8);
+  });
+
+  it.each([
+    ...BROKEN_BODIES,
+    ['no list', json({ Total: 0 })],
+    ['a text for the list', json({ Records: 'none' })],
+    ['a list of junk', json({ Records: [1, 'x', null] })],
+  ] as BrokenAnswer[])('says so for an answer that is %s', async (_, answer) => {
+    answerWith('post', estore('api/v2/items/'), answer);
+    await showMarket();
+    expect(notice()).toBeTruthy();
+    expect(cards()).toHaveLength(0);
+  });
+
+  it('an empty list is no failure: no cards, no notice', async () => {
+    answerWith('post', estore('api/v2/items/'), json({ Records: [], TotalRecords: 0 }));
+    await showMarket();
+    expect(cards()).toHaveLength(0);
+    expect(notice()).toBeNull();
   });
 });

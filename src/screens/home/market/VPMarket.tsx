@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { LoadFailedNotice } from '../../../components/EmptyListNotice';
 import { ScreenHeader } from '../../../components/headers/ScreenHeader';
 import { useLatestRequest } from '../../../hooks/useLatestRequest';
 import type { ScreenProps } from '../../../navigation/types';
@@ -23,6 +24,7 @@ export default function VPMarket({ navigation }: ScreenProps) {
   const beginRequest = useLatestRequest();
   const [promotions, setPromotions] = useState<EstoreProduct[]>([]);
   const [refreshingList, setRefreshingList] = useState(false);
+  const [loadFailed, setLoadFailed] = useState(false);
 
   const load = useCallback(() => {
     const current = beginRequest();
@@ -32,10 +34,13 @@ export default function VPMarket({ navigation }: ScreenProps) {
         if (!current()) return;
         setPromotions(records.filter((record) => String(record.ID) !== ''));
         setRefreshingList(false);
+        setLoadFailed(false);
       },
       () => {
-        // a failed request keeps the list as it was
-        if (current()) setRefreshingList(false);
+        // a failed or unreadable answer keeps the list as it was, and says so
+        if (!current()) return;
+        setRefreshingList(false);
+        setLoadFailed(true);
       },
     );
   }, [beginRequest]);
@@ -69,6 +74,11 @@ export default function VPMarket({ navigation }: ScreenProps) {
         data={promotions}
         keyExtractor={keyOf}
         renderItem={renderItem}
+        ListHeaderComponent={
+          loadFailed && !refreshingList ? (
+            <LoadFailedNotice testID="market-load-failed" />
+          ) : undefined
+        }
         refreshControl={<RefreshControl refreshing={refreshingList} onRefresh={refresh} />}
         contentContainerStyle={styles.content}
       />

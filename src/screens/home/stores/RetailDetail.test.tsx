@@ -3,16 +3,18 @@ import { http, HttpResponse } from 'msw';
 
 import { contentTables } from '../../../../sandbox/handlers/content';
 import { api } from '../../../../sandbox/hosts';
-import { overrideHandlers, requestLog } from '../../../../sandbox/node';
+import { failNext, overrideHandlers, requestLog } from '../../../../sandbox/node';
 import { fakeAnalytics } from '../../../platform/analytics/fake';
 import { fakeCrashReporter } from '../../../platform/crash/fake';
 import { fakeDevice } from '../../../platform/device/fake';
 import { fakeLinking } from '../../../platform/linking/fake';
+import { REQUEST_TIMEOUT_MS } from '../../../services/api/ApiClientBase';
 import { readStore } from '../../../services/api/directoryReaders';
+import { answerWith, BROKEN_BODIES, json, type BrokenAnswer } from '../../../testing/brokenAnswers';
 import { runOnScreenFakeTimers } from '../../../testing/fakeTimers';
 import { renderScreen } from '../../../testing/member';
 import { settle } from '../../../testing/settle';
-import RetailDetail, { SHOW_DESCRIPTION_DELAY_MS } from './RetailDetail';
+import RetailDetail, { DESCRIPTION_FAILED_TEXT, SHOW_DESCRIPTION_DELAY_MS } from './RetailDetail';
 import { markStore } from './storeRules';
 
 runOnScreenFakeTimers();
@@ -84,14 +86,16 @@ describe('the store page', () => {
     ['an error', () => HttpResponse.json({ error: { status: 'fail', num: 0 } }), false],
     ['no items', () => HttpResponse.json({ data: { items: [] } }), false],
     ['a failed request', () => HttpResponse.error(), true],
-  ])('with %s the page shows the store without a description', async (_case, answer, recorded) => {
+  ])('with %s the page shows the store without a description', async (_case, answer, failed) => {
     overrideHandlers(http.post(api('storedetail'), answer));
     await showStore(sandboxStore('Kite Apparel'));
     await settle(SHOW_DESCRIPTION_DELAY_MS);
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.queryByTestId('store-description')).toBeNull();
     expect(tags()).toEqual(['OVx & Physical Gift Cards', 'OVx Points']);
-    expect(fakeCrashReporter.recorded.length > 0).toBe(recorded);
+    expect(fakeCrashReporter.recorded.length > 0).toBe(failed);
+    // only the failure says so: no description is the store's own
+    expect(screen.queryByText(DESCRIPTION_FAILED_TEXT) !== null).toBe(failed);
   });
 
   it('a page handed no store record draws an empty store', async () => {
@@ -99,5 +103,45 @@ describe('the store page', () => {
     await settle(SHOW_DESCRIPTION_DELAY_MS);
     expect(tags()).toEqual([]);
     expect(callButton()).toBeNull();
+  });
+});
+
+describe('a store description that could not be loaded', () => {
+  const notice = () => screen.queryByTestId('store-description-failed');
+
+  it('the held answer ends the spinner at the time-out with the notice; TRY AGAIN loads it', async () => {
+    failNext('storedetail', 'no-answer');
+    await showStore(sandboxStore('Kite Apparel'));
+    await settle(REQUEST_TIMEOUT_MS - 100);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    await settle(100 + SHOW_DESCRIPTION_DELAY_MS);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(notice()).toBeTruthy();
+    // the directory's lines stay
+    expect(screen.getByText('#01-12,#01-13')).toBeTruthy();
+    expect(callButton()).toBeTruthy();
+
+    await fireEvent.press(screen.getByTestId('store-description-failed-retry'));
+    expect(notice()).toBeNull();
+    await settle(SHOW_DESCRIPTION_DELAY_MS);
+    expect(screen.getByTestId('store-description')).toHaveTextContent(
+      /Everyday clothing for everyone\./,
+    );
+    expect(requestLog.filter((r) => r.url.startsWith(api('storedetail')))).toHaveLength(2);
+  });
+
+  it.each([
+    ...BROKEN_BODIES,
+    ['a refusal', json({ data: null, error: 'Service unavailable' })],
+    ['no list', json({ data: { items: 'none' } })],
+    ['no payload', json({ data: null })],
+    ['a list of junk', json({ data: { items: [1, 'x', null] } })],
+  ] as BrokenAnswer[])('says so for an answer that is %s', async (_, answer) => {
+    answerWith('post', api('storedetail'), answer);
+    await showStore(sandboxStore('Kite Apparel'));
+    await settle(SHOW_DESCRIPTION_DELAY_MS);
+    expect(notice()).toBeTruthy();
+    expect(screen.queryByTestId('store-description')).toBeNull();
+    expect(screen.getByText('Kite Apparel')).toBeTruthy();
   });
 });

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PrimaryButton } from '../../../components/Buttons';
+import { LoadFailedNotice } from '../../../components/EmptyListNotice';
 import { ScreenHeader } from '../../../components/headers/ScreenHeader';
 import { HtmlText } from '../../../components/HtmlText';
 import { Loader } from '../../../components/modals/Loader';
@@ -12,6 +13,7 @@ import { device } from '../../../platform/device';
 import { VURivediro } from '../../../services/analytics';
 import { ApiClient } from '../../../services/api';
 import { readRetailStoreDetail } from '../../../services/api/directoryReaders';
+import { isLoadFailure } from '../../../services/api/outcome';
 import { dialWithPrompt } from '../../../services/phone';
 import { selectRouteNames, useAppSelector } from '../../../store';
 import { COLOR, FONT_FAMILY, FONT_SIZE, MAIN_RED, scale, verticalScale } from '../../../theme';
@@ -27,6 +29,9 @@ import {
 /** From the answer (and the busy indicator going) to showing the description. */
 export const SHOW_DESCRIPTION_DELAY_MS = 300;
 
+/** What stands in the description's place when it could not be loaded. */
+export const DESCRIPTION_FAILED_TEXT = "The store's description could not be loaded.";
+
 const LOGO_SIZE = scale(150);
 
 /** One store of the directory: its lines, tags, description and a button that calls it. */
@@ -37,11 +42,13 @@ export default function RetailDetail({ navigation, route }: ScreenProps) {
   const later = useLater();
   const [busy, setBusy] = useState(true);
   const [description, setDescription] = useState('');
+  const [loadFailed, setLoadFailed] = useState(false);
+  // each "try again" asks for the description once more
+  const [attempt, setAttempt] = useState(0);
 
   const firstShow = useRef({ user, routeNames, store });
   useEffect(() => {
     const { user: member, routeNames: names, store: shown } = firstShow.current;
-    let alive = true;
     VURivediro(member, 'pageViewed', {
       OS: device.osName,
       Platform: 'App',
@@ -49,7 +56,11 @@ export default function RetailDetail({ navigation, route }: ScreenProps) {
       CurentPage: 'OPENSTORE',
       source: names.prevScreen,
     });
-    void new ApiClient().getRetailStoreDetail(shown.id).then((result) => {
+  }, []);
+
+  useEffect(() => {
+    let alive = true;
+    void new ApiClient().getRetailStoreDetail(firstShow.current.store.id).then((result) => {
       if (!alive) return;
       setBusy(false);
       if (result.no_result) {
@@ -60,12 +71,19 @@ export default function RetailDetail({ navigation, route }: ScreenProps) {
         if (outcome.kind === 'ok' && outcome.value.length > 0) {
           setDescription(outcome.value[0].description);
         }
+        setLoadFailed(isLoadFailure(outcome));
       }, SHOW_DESCRIPTION_DELAY_MS);
     });
     return () => {
       alive = false;
     };
-  }, [later]);
+  }, [later, attempt]);
+
+  const tryAgain = () => {
+    setLoadFailed(false);
+    setBusy(true);
+    setAttempt((n) => n + 1);
+  };
 
   const lines = [
     withoutFirstBreak(store.mall_name),
@@ -111,6 +129,14 @@ export default function RetailDetail({ navigation, route }: ScreenProps) {
             linkStyle={styles.link}
             containerStyle={styles.descriptionBox}
             testID="store-description"
+          />
+        ) : null}
+        {loadFailed ? (
+          <LoadFailedNotice
+            text={DESCRIPTION_FAILED_TEXT}
+            onRetry={tryAgain}
+            customStyle={styles.failed}
+            testID="store-description-failed"
           />
         ) : null}
         {store.phone !== '' ? (
@@ -178,5 +204,6 @@ const styles = StyleSheet.create({
     marginBottom: verticalScale(6),
   },
   link: { color: COLOR.BLUE, textDecorationLine: 'none' },
+  failed: { alignSelf: 'stretch', marginTop: verticalScale(16), marginHorizontal: 0 },
   call: { alignSelf: 'stretch', marginTop: verticalScale(24) },
 });

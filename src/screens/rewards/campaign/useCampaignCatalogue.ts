@@ -10,6 +10,7 @@ import { useLatestRequest } from '../../../hooks/useLatestRequest';
 import { crashReporter } from '../../../platform/crash';
 import { VURivediro } from '../../../services/analytics';
 import { ApiClient } from '../../../services/api';
+import { isLoadFailure } from '../../../services/api/outcome';
 import { ShellApi } from '../../../services/api/ShellApi';
 import { readMarketingBanner, type MarketingBanner } from '../../../services/api/contentReaders';
 import { readCatalogue, type CatalogueItem } from '../../../services/api/rewardsReaders';
@@ -60,6 +61,7 @@ export function useCampaignCatalogue(campaignId: string, signedIn: boolean) {
   // busy from the first request of a member's visit
   const [loading, setLoading] = useState(signedIn);
   const [miniBanner, setMiniBanner] = useState<MiniBanner | null>(null);
+  const [loadFailed, setLoadFailed] = useState(false);
 
   const latest = useRef({ context, mall, routeNames });
   useEffect(() => {
@@ -88,6 +90,7 @@ export function useCampaignCatalogue(campaignId: string, signedIn: boolean) {
         try {
           const outcome = readCatalogue(result);
           if (outcome.kind === 'ok') setList(outcome.value);
+          setLoadFailed(isLoadFailure(outcome));
         } catch (error) {
           crashReporter.recordError(error instanceof Error ? error : new Error(String(error)), {
             context: 'campaign catalogue',
@@ -97,14 +100,19 @@ export function useCampaignCatalogue(campaignId: string, signedIn: boolean) {
       });
   }, [begin, campaignId]);
 
+  // from an empty list, as for another mall
+  const loadAgain = useCallback(() => {
+    setList([]);
+    setLoading(true);
+    setLoadFailed(false);
+    load();
+  }, [load]);
+
   useEffect(() => {
     if (!signedIn) return;
     load();
     const handle = eventBus.addEventListener(RELOAD_LISTS, (payload) => {
-      if (!payload) return;
-      setList([]);
-      setLoading(true);
-      load();
+      if (payload) loadAgain();
     });
     later(() => {
       void new ShellApi().getMarketingBanner().then((result) => {
@@ -113,7 +121,7 @@ export function useCampaignCatalogue(campaignId: string, signedIn: boolean) {
       });
     }, MINI_BANNER_DELAY_MS);
     return () => eventBus.removeEventListener(handle);
-  }, [campaignId, later, load, signedIn]);
+  }, [campaignId, later, load, loadAgain, signedIn]);
 
-  return { list, loading, miniBanner };
+  return { list, loading, miniBanner, loadFailed, loadAgain };
 }
