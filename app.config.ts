@@ -97,16 +97,60 @@ export const APP_LINK_SETTING_NAMES = [
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
-/** Page addresses that default to the asset host; when given they are held to the same rule. */
+/**
+ * Page and picture addresses that default to an address on a host setting above (the asset
+ * host, the app's web site, the character shop), so a default is as safe as that host; when
+ * given they are held to the same rule.
+ */
 export const PAGE_SETTING_NAMES = [
   'EXPO_PUBLIC_FOOD_IMAGE_BASE',
   'EXPO_PUBLIC_PRIVACY_POLICY_URL',
   'EXPO_PUBLIC_TERMS_OF_USE_URL',
   'EXPO_PUBLIC_TERMS_OF_USE_REWARDS_URL',
+  'EXPO_PUBLIC_TERMS_OF_USE_GIFT_CARDS_URL',
   'EXPO_PUBLIC_ABOUT_APP_URL',
+  'EXPO_PUBLIC_APP_WEBSITE_URL',
+  'EXPO_PUBLIC_CORPORATE_WEBSITE_URL',
+  'EXPO_PUBLIC_GATEWAY_PRIVACY_POLICY_URL',
+  'EXPO_PUBLIC_RATING_FALLBACK_URL',
+  'EXPO_PUBLIC_FOOD_PARTNER_APP_LINK',
+  'EXPO_PUBLIC_RED_PACKET_KEY_VISUAL_URL',
   'EXPO_PUBLIC_PIPSA_EHONGBAO_TERMS_URL',
   'EXPO_PUBLIC_WOBBLO_SHOP_TERMS_URL',
 ] as const;
+
+/**
+ * The store pages of the app and of the bank points app: placeholders by default, so a release
+ * build needs each given, on https and with a real id.
+ */
+export const STORE_LINK_SETTING_NAMES = [
+  'EXPO_PUBLIC_APP_STORE_URL',
+  'EXPO_PUBLIC_PLAY_STORE_URL',
+  'EXPO_PUBLIC_UOB_APP_STORE_URL',
+  'EXPO_PUBLIC_UOB_PLAY_STORE_URL',
+] as const;
+
+/** An App Store id of zeros (`id0000000001`) or an `com.example.` package: a placeholder. */
+const PLACEHOLDER_STORE_ID = /\bid0\d*\b|\bcom\.example\./i;
+
+/** The host of the app's universal links; the sandbox's placeholder will not do in a release. */
+export const LINK_DOMAIN_SETTING_NAME = 'EXPO_PUBLIC_LINK_DOMAIN';
+const PLACEHOLDER_LINK_DOMAIN = 'ovx.page.link';
+const HOST_NAME = /^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)+$/i;
+
+/** The mailboxes members write to; their defaults are on the example domain. */
+export const MAILBOX_SETTING_NAMES = [
+  'EXPO_PUBLIC_HELP_MAILBOX',
+  'EXPO_PUBLIC_ACCOUNT_SUPPORT_MAILBOX',
+  'EXPO_PUBLIC_PROMOTIONS_MAILBOX',
+] as const;
+
+const MAILBOX = /^[^\s@]+@([^\s@]+\.[^\s@]+)$/;
+
+/** The names kept for examples, which no mail ever reaches. */
+function isExampleDomain(domain: string): boolean {
+  return /(^|\.)(example|example\.(com|net|org))$/i.test(domain);
+}
 
 function isLoopbackHost(host: string): boolean {
   const name = host.replace(/^\[|\]$/g, '').toLowerCase();
@@ -119,49 +163,84 @@ function isLoopbackHost(host: string): boolean {
   );
 }
 
+/** What is wrong with a web address for a release build (not https, on this machine), or null. */
+function webAddressProblem(name: string, value: string): string | null {
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    return `${name} is not an address (${value})`;
+  }
+  const reasons: string[] = [];
+  if (url.protocol !== 'https:') reasons.push('is not https');
+  if (isLoopbackHost(url.hostname)) reasons.push('points at this machine (loopback)');
+  return reasons.length > 0 ? `${name} ${reasons.join(' and ')} (${value})` : null;
+}
+
+function appLinkProblem(name: string, value: string): string | null {
+  const scheme = schemeOf(value);
+  if (value === '') return `${name} is not set`;
+  if (scheme === null) return `${name} is not a link (${value})`;
+  if (scheme === 'http') return `${name} is plain http (${value})`;
+  if (scheme === 'https' && isLoopbackHost(hostOf(value))) {
+    return `${name} points at this machine (loopback) (${value})`;
+  }
+  return null;
+}
+
+function storeLinkProblem(name: string, value: string): string | null {
+  if (value === '') return `${name} is not set`;
+  if (PLACEHOLDER_STORE_ID.test(value)) return `${name} is a placeholder (${value})`;
+  return webAddressProblem(name, value);
+}
+
+function linkDomainProblem(value: string): string | null {
+  const name = LINK_DOMAIN_SETTING_NAME;
+  if (value === '') return `${name} is not set`;
+  if (value.toLowerCase() === PLACEHOLDER_LINK_DOMAIN)
+    return `${name} is the placeholder (${value})`;
+  if (!HOST_NAME.test(value)) return `${name} is not a host name (${value})`;
+  if (isLoopbackHost(value)) return `${name} points at this machine (loopback) (${value})`;
+  return null;
+}
+
+function mailboxProblem(name: string, value: string): string | null {
+  if (value === '') return `${name} is not set`;
+  const domain = MAILBOX.exec(value)?.[1];
+  if (domain === undefined) return `${name} is not a mailbox (${value})`;
+  if (isExampleDomain(domain)) return `${name} is on the example domain (${value})`;
+  return null;
+}
+
 /**
  * What keeps a release build (EXPO_PUBLIC_RELEASE=1) from being made: every host setting must
  * be given, use https and name a host other than this machine (the page settings too, when
- * given); the sandbox defaults are for development and tests only. Returns one line per setting
- * that fails, naming it.
+ * given: by default they lie on those hosts); the store pages, the link domain and the
+ * mailboxes must be given and be no placeholders; the bank points app's links and client id
+ * must be given. The sandbox defaults are for development and tests only. Returns one line per
+ * setting that fails, naming it.
  */
 export function releaseSettingProblems(env: Record<string, string | undefined>): string[] {
   if (env.EXPO_PUBLIC_RELEASE !== '1') return [];
-  const problems: string[] = [];
-  const required: readonly string[] = [...HOST_SETTING_NAMES, ...OUTSIDE_PAGE_SETTING_NAMES];
-  for (const name of [...required, ...PAGE_SETTING_NAMES]) {
-    const value = env[name]?.trim() ?? '';
-    if (value === '') {
-      if (required.includes(name)) problems.push(`${name} is not set`);
-      continue;
-    }
-    let url: URL;
-    try {
-      url = new URL(value);
-    } catch {
-      problems.push(`${name} is not an address (${value})`);
-      continue;
-    }
-    const reasons: string[] = [];
-    if (url.protocol !== 'https:') reasons.push('is not https');
-    if (isLoopbackHost(url.hostname)) reasons.push('points at this machine (loopback)');
-    if (reasons.length > 0) problems.push(`${name} ${reasons.join(' and ')} (${value})`);
+  const read = (name: string) => env[name]?.trim() ?? '';
+  const problems: (string | null)[] = [];
+  for (const name of [...HOST_SETTING_NAMES, ...OUTSIDE_PAGE_SETTING_NAMES]) {
+    const value = read(name);
+    problems.push(value === '' ? `${name} is not set` : webAddressProblem(name, value));
   }
-  for (const name of APP_LINK_SETTING_NAMES) {
-    const value = env[name]?.trim() ?? '';
-    const scheme = schemeOf(value);
-    if (value === '') problems.push(`${name} is not set`);
-    else if (scheme === null) problems.push(`${name} is not a link (${value})`);
-    else if (scheme === 'http') problems.push(`${name} is plain http (${value})`);
-    else if (scheme === 'https' && isLoopbackHost(hostOf(value))) {
-      problems.push(`${name} points at this machine (loopback) (${value})`);
-    }
+  for (const name of PAGE_SETTING_NAMES) {
+    const value = read(name);
+    if (value !== '') problems.push(webAddressProblem(name, value));
   }
-  const clientId = env.EXPO_PUBLIC_UOB_CLIENT_ID?.trim() ?? '';
+  for (const name of STORE_LINK_SETTING_NAMES) problems.push(storeLinkProblem(name, read(name)));
+  problems.push(linkDomainProblem(read(LINK_DOMAIN_SETTING_NAME)));
+  for (const name of APP_LINK_SETTING_NAMES) problems.push(appLinkProblem(name, read(name)));
+  for (const name of MAILBOX_SETTING_NAMES) problems.push(mailboxProblem(name, read(name)));
+  const clientId = read('EXPO_PUBLIC_UOB_CLIENT_ID');
   if (!UUID.test(clientId)) {
     problems.push(`EXPO_PUBLIC_UOB_CLIENT_ID is not the bank's client id, a UUID (${clientId})`);
   }
-  return problems;
+  return problems.filter((problem): problem is string => problem !== null);
 }
 
 function hostOf(address: string): string {
@@ -221,7 +300,7 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   if (problems.length > 0) {
     throw new Error(`A release build needs its settings:\n  ${problems.join('\n  ')}`);
   }
-  const linkDomain = process.env.EXPO_PUBLIC_LINK_DOMAIN || 'ovx.page.link';
+  const linkDomain = process.env.EXPO_PUBLIC_LINK_DOMAIN || PLACEHOLDER_LINK_DOMAIN;
   const android = config.android ?? {};
   const androidServicesFile = configurationFile(
     projectRoot,

@@ -46,6 +46,46 @@ export function openOutside(
   });
 }
 
+/** Who asks for an address to be opened outside the app from inside a page. */
+export type PageLinkSource = 'outside page' | 'article body';
+
+/**
+ * What a page may have the app open, by who asks: an outside page (a campaign's, an in-app
+ * page) secure web pages, a new mail or a call; an article body plain-http pages as well.
+ * Never the app's own scheme, another app's, a file or a script.
+ */
+const PAGE_LINK_FORMS: Record<PageLinkSource, RegExp> = {
+  'outside page': /^(https:\/\/|mailto:|tel:)/i,
+  'article body': /^(https?:\/\/|mailto:|tel:)/i,
+};
+
+/**
+ * The address (a bare "www." one with "https://" in front) a page may have the app open,
+ * or null when its scheme is not one `source` may open.
+ */
+export function pageLinkAddress(address: unknown, source: PageLinkSource): string | null {
+  if (typeof address !== 'string') return null;
+  const url = withScheme(address.trim());
+  return PAGE_LINK_FORMS[source].test(url) ? url : null;
+}
+
+/**
+ * Opens an address a page asked for, when `source` may open it (`pageLinkAddress`); resolves
+ * to whether it was opened. A refusal by the system is recorded under `context`.
+ */
+export async function openFromPage(
+  address: unknown,
+  source: PageLinkSource,
+  context: string,
+  { askFirst = false }: OpenOutsideOptions = {},
+): Promise<boolean> {
+  const url = pageLinkAddress(address, source);
+  if (url === null) return false;
+  const attempt = await attemptToOpen(url, askFirst);
+  if (attempt === 'refused') recordRefusal(context);
+  return attempt === 'opened';
+}
+
 /** Whether the system can open the address (an app for its scheme is installed); false on failure. */
 export async function canOpenOutside(address: string): Promise<boolean> {
   if (address.trim() === '') return false;
@@ -78,21 +118,6 @@ export async function openWithAlternate(
 ): Promise<void> {
   if ((await attemptToOpen(address, false)) === 'opened') return;
   if ((await attemptToOpen(alternate, false)) === 'refused') recordRefusal(context);
-}
-
-/**
- * Opens an address outside the app when the system says it can; resolves to whether it was
- * opened (an address no app takes, or a failed opening, gives false).
- */
-export async function openIfPossible(address: string | null | undefined): Promise<boolean> {
-  if (typeof address !== 'string' || address.trim() === '') return false;
-  try {
-    if (!(await linking.canOpenURL(address))) return false;
-    await linking.openURL(address);
-    return true;
-  } catch {
-    return false;
-  }
 }
 
 /** Opens the app's page in the system settings; where it cannot open, the member stays. */

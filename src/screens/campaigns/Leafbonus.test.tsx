@@ -8,6 +8,8 @@ import { settings } from '../../config/settings';
 import { fakeLinking } from '../../platform/linking/fake';
 import { fakeStoragePermissions } from '../../platform/storagepermissions/fake';
 import { fakeWebView } from '../../platform/webview/fake';
+import { ALL_ROUTE_NAMES } from '../../navigation/routes';
+import { PAGE_LINKS_BY_SCHEME } from '../../testing/pageLinks';
 import { runOnScreenFakeTimers } from '../../testing/fakeTimers';
 import { aSignedInMember } from '../../testing/member';
 import { currentRouteName, openedWith, renderOnStack } from '../../testing/screenStack';
@@ -209,6 +211,66 @@ describe('screens the page opens', () => {
     await pagePosts({ type: 'screen_navigation', data: { screenName: 'NoSuchScreen' } });
     expect(currentRouteName()).toBe('Leafbonus');
   });
+
+  /** The campaign over every route of the app, each a stand-in it could reach. */
+  async function openOverEveryRoute() {
+    const member = aSignedInMember();
+    await renderOnStack({ name: 'Leafbonus', component: Leafbonus }, member.store, {
+      below: ['HomeTab'],
+      others: [...ALL_ROUTE_NAMES],
+    });
+  }
+
+  it.each([
+    'HomeTab',
+    'E_WalletTab',
+    'RewardsTab',
+    'NomlyMasterHome',
+    'rewards',
+    'EVouchers',
+    'ewallet',
+    'oruvels_point',
+    'digital_gift_card',
+    'gift_card_listing',
+    'Services',
+    'Booking',
+  ])('the page may open %s', async (screenName) => {
+    await openOverEveryRoute();
+    await pagePosts({ type: 'screen_navigation', data: { screenName, params: { from: 'leaf' } } });
+    expect(currentRouteName()).toBe(screenName);
+    expect(openedWith.get(screenName)).toEqual({ params: { from: 'leaf' } });
+  });
+
+  it.each([
+    // the account and the session
+    'UserChangeEmailLastStep',
+    'UserChangeEmail',
+    'UserAddEmail',
+    'UserChangeMobile',
+    'ChangePassword',
+    'OVxAccountDeletion',
+    'UserSettings',
+    'Login',
+    'ResetNewPassword',
+    'TransitionHome',
+    // money
+    'GrabPay',
+    'MakePayment',
+    'CardDetails',
+    'RedeemPoints',
+    'BuyForMySelf',
+    'UobUni',
+    'EndOfTripCartPay',
+    // other campaigns and pages of any address
+    'WobbloShop',
+    'MainWebView',
+    'NomlyMasterWebView',
+  ])('the page may not open %s', async (screenName) => {
+    await openOverEveryRoute();
+    await pagePosts({ type: 'screen_navigation', data: { screenName, params: { url: 'x' } } });
+    expect(currentRouteName()).toBe('Leafbonus');
+    expect(openedWith.has(screenName)).toBe(false);
+  });
 });
 
 describe('other messages', () => {
@@ -217,6 +279,15 @@ describe('other messages', () => {
     await pagePosts({ type: 'external_link', url: 'https://www.oruvels.example/leafbonus' });
     expect(fakeLinking.opened).toEqual(['https://www.oruvels.example/leafbonus']);
   });
+
+  it.each(PAGE_LINKS_BY_SCHEME)(
+    'an outside link to %j: the opener gets %p',
+    async (url, opened) => {
+      await openCampaign();
+      await pagePosts({ type: 'external_link', url });
+      expect(fakeLinking.attempted).toEqual(opened === null ? [] : [opened]);
+    },
+  );
 
   it.each([
     ['request-read-permission', 'read', 'Read Permission', 'to read files'],

@@ -10,7 +10,7 @@ import { storagePermissions } from '../../platform/storagepermissions';
 import { AppWebView, type AppWebViewHandle, type WebPageMessage } from '../../platform/webview';
 import { ApiClient } from '../../services/api/ApiClient';
 import { isRecord, readRecord, readText } from '../../services/guards';
-import { openOutside } from '../../services/links';
+import { openFromPage } from '../../services/links';
 import type { RootState } from '../../store';
 import { COLOR } from '../../theme';
 import {
@@ -18,6 +18,7 @@ import {
   FULLY_REDEEMED,
   leafbonusOrigin,
   leafbonusStartAddress,
+  PAGE_ROUTES,
   pageHeaders,
   readLeafbonusMessage,
   STORAGE_RATIONALE,
@@ -27,8 +28,8 @@ import type { LeafbonusScanQRParams } from './LeafbonusScanQR';
 
 /**
  * The green stamp-card campaign: its web app full screen. The app opens the screens its page
- * names, calls the member API for it (only the campaign's own paths) and runs the stamp
- * scanner. Only pages of the campaign's origin are heard and answered.
+ * names (of those a page may open), calls the member API for it (only the campaign's own
+ * paths) and runs the stamp scanner. Only pages of the campaign's origin are heard and answered.
  */
 export function Leafbonus({ navigation }: ScreenProps) {
   const store = useStore<RootState>();
@@ -45,7 +46,7 @@ export function Leafbonus({ navigation }: ScreenProps) {
   const openScreen = (record: unknown) => {
     const target = readRecord(record);
     const screenName = readText(target.screenName);
-    if (screenName === '') return;
+    if (!PAGE_ROUTES.has(screenName)) return;
     if (screenName === 'LeafbonusScanQR') {
       const params: LeafbonusScanQRParams = {
         data: target,
@@ -91,7 +92,7 @@ export function Leafbonus({ navigation }: ScreenProps) {
         if (readRecord(message.data).modal_type === 'fully_redeemed') setFullyRedeemed(true);
         return;
       case 'external_link':
-        openOutside(message.url, 'green campaign: outside link');
+        void openFromPage(message.url, 'outside page', 'green campaign: outside link');
         return;
       case 'request-read-permission':
       case 'request-write-permission': {

@@ -13,6 +13,7 @@ import { eventBus } from '../../services/eventBus';
 import { createAppStore, type AppStore } from '../../store';
 import { setUserData } from '../../store/actions';
 import { aSignedInMember, currentRoute, renderScreen } from '../../testing/member';
+import { PAGE_LINKS_BY_SCHEME } from '../../testing/pageLinks';
 import { legacyUnescape } from './gamePages';
 import { PipsaHome } from './PipsaHome';
 import type { PipsaScanQRParams } from './usePipsaBridge';
@@ -446,6 +447,13 @@ describe('screens the game opens', () => {
     await pause();
     expect(fakeLinking.opened).toEqual(opened);
     expect(posted()).toEqual([]);
+  });
+
+  it.each(PAGE_LINKS_BY_SCHEME)('"Open Link" to %j: the opener gets %p', async (url, opened) => {
+    await openGame();
+    await pagePosts({ type: 'Open Link', url });
+    await act(async () => new Promise((resolve) => setImmediate(resolve)));
+    expect(fakeLinking.attempted).toEqual(opened === null ? [] : [opened]);
   });
 
   it.each<[string, object | string, string | undefined]>([

@@ -13,6 +13,7 @@ import { createAppStore, type AppStore } from '../../store';
 import { setRouteNames } from '../../store/actions';
 import { aSignedInMember, currentRoute, renderScreen } from '../../testing/member';
 import { PAGE_LOAD_GIVE_UP_MS } from '../../platform/webview';
+import { PAGE_LINKS_BY_SCHEME } from '../../testing/pageLinks';
 import { inReleaseBuild } from '../../testing/releaseBuild';
 import { legacyUnescape } from './gamePages';
 import { STICKERS } from './stickerPack';
@@ -337,6 +338,20 @@ describe('sharing, outside links and stickers', () => {
       canOpen ? [{ type: 'Navigate to URL', url: 'https://ovx.example/terms' }] : [],
     );
   });
+
+  it.each(PAGE_LINKS_BY_SCHEME)(
+    '"Navigate to URL" to %j: the opener gets %p',
+    async (url, opened) => {
+      await openGame();
+      const view = fakeWebView.view('wobblo-play-web-view');
+      await pagePosts({ type: 'Navigate to URL', url });
+      await act(async () => new Promise((resolve) => setImmediate(resolve)));
+      expect(fakeLinking.attempted).toEqual(opened === null ? [] : [opened]);
+      expect(view.posted.map((t) => JSON.parse(t))).toEqual(
+        opened === null ? [] : [{ type: 'Navigate to URL', url }],
+      );
+    },
+  );
 
   it('"Do Stickers" builds the pack, adds the ten stickers and sends it', async () => {
     await openGame();

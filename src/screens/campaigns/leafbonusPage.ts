@@ -18,6 +18,38 @@ export function leafbonusOrigin(): string | null {
   return trustedPageOrigin(leafbonusStartAddress());
 }
 
+/**
+ * The routes the page may open: the tabs, rewards, the e-wallet, gift cards, bookings and the
+ * campaign's own screens. A route that changes the account, the session or money is never a
+ * page's to open.
+ */
+export const PAGE_ROUTES: ReadonlySet<string> = new Set([
+  // the tabs
+  'HomeTab',
+  'Home',
+  'E_WalletTab',
+  'RewardsTab',
+  'StoreMainScreen',
+  'NomlyMasterHome',
+  'ServicesTab',
+  // rewards
+  'rewards',
+  'viewRewardsListing',
+  'EVouchers',
+  // the e-wallet and gift cards
+  'ewallet',
+  'oruvels_point',
+  'digital_gift_card',
+  'gift_card_listing',
+  'gift_card_balance',
+  // bookings
+  'Services',
+  'Booking',
+  // the campaign's own
+  'Leafbonus',
+  'LeafbonusScanQR',
+]);
+
 /** A message of the page (keyed by `type`). */
 export type LeafbonusMessage = UnknownRecord & { type: string };
 

@@ -17,7 +17,7 @@ import {
   readVerifyAnswer,
 } from '../../services/api';
 import { readRecord, readText } from '../../services/guards';
-import { openIfPossible } from '../../services/links';
+import { openFromPage } from '../../services/links';
 import type { AppDispatch, RootState } from '../../store';
 import { selectTab } from '../../store/actions';
 import { GAME_PAGES, pageAddress, readGameMessage, type GameMessage } from './gamePages';
@@ -122,7 +122,10 @@ export function useGameBridge({ navigation, params, dispatch, load, post }: Game
   };
 
   const openOutside = async (url: string) => {
-    if (await openIfPossible(url)) post(JSON.stringify({ type: 'Navigate to URL', url }));
+    const opened = await openFromPage(url, 'outside page', 'campaign game: Navigate to URL', {
+      askFirst: true,
+    });
+    if (opened) post(JSON.stringify({ type: 'Navigate to URL', url }));
   };
 
   return (data: string): void => {

@@ -16,7 +16,7 @@ import {
   readVerifyAnswer,
 } from '../../services/api/gameReaders';
 import { readRecord, readText } from '../../services/guards';
-import { openIfPossible } from '../../services/links';
+import { openFromPage } from '../../services/links';
 import type { AppDispatch, RootState } from '../../store';
 import { closeGame, memberJwt, openMyRewards, type GameExitParams } from './gameNavigation';
 import { legacyEscape } from './gamePages';
@@ -220,7 +220,7 @@ export function usePipsaBridge({ navigation, params, dispatch, load, shown, post
         void loadPage(readText(message.url));
         return;
       case 'Open Link':
-        void openIfPossible(readText(message.url));
+        void openFromPage(message.url, 'outside page', 'spot game: Open Link', { askFirst: true });
         return;
       case 'Open QR':
         openScanner(message);

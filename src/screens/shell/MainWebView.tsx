@@ -7,7 +7,7 @@ import { usePageLoader } from '../../platform/webview';
 import type { ScreenProps } from '../../navigation/types';
 import { AppWebView, type AppWebViewHandle, type WebPageMessage } from '../../platform/webview';
 import { parseJson, readRecord, readText } from '../../services/guards';
-import { openOutside, withScheme } from '../../services/links';
+import { openOutside, pageLinkAddress } from '../../services/links';
 import { trustedPageOrigin } from '../../services/pageOrigins';
 import { style } from '../../theme';
 
@@ -27,15 +27,11 @@ export const BODY_FONT_SCRIPT =
 
 const OPEN_LINK = 'Open Link';
 
-/** The addresses an "Open Link" message may open: web pages, a new mail, a call. */
-const OPENABLE_ADDRESS = /^(https:\/\/|mailto:|tel:)/i;
-
 /** The address an "Open Link" message ({"type": "Open Link", "url": …}) may open, else null. */
 export function openLinkAddress(data: string): string | null {
   const message = readRecord(parseJson(data));
   if (message.type !== OPEN_LINK) return null;
-  const address = withScheme(readText(message.url).trim());
-  return OPENABLE_ADDRESS.test(address) ? address : null;
+  return pageLinkAddress(readText(message.url), 'outside page');
 }
 
 /**

@@ -1,8 +1,14 @@
 import { getWorld, failNext, requestLog } from '../../../sandbox/node';
 import { startSession } from '../../../sandbox/world';
+import {
+  answerPendingReturn,
+  expectUobReturn,
+  isReturnPending,
+} from '../../navigation/links/pendingReturns';
 import { fakeCrashReporter } from '../../platform/crash/fake';
 import { fakePageData } from '../../platform/pagedata/fake';
 import { fakePlainStore } from '../../platform/plainstore/fake';
+import { fakeReturnWaitNotes } from '../../platform/returnwaits/fake';
 import { fakeSecureStore } from '../../platform/securestore/fake';
 import { createAppStore } from '../../store';
 import { SELECT_TAB, USER_DATA_JWT, USER_LOGOUT } from '../../store/actionTypes';
@@ -12,6 +18,7 @@ import type { UserInfo } from '../../types/member';
 import { REQUEST_TIMEOUT_MS } from '../api';
 import { EMAIL_CHANGED, LOGIN_STATUS_CHANGED } from '../AppEvents';
 import { eventBus } from '../eventBus';
+import { LocalStore } from '../LocalStore';
 import { ResponseProcessor } from '../ResponseProcessor';
 import { INSTALL_MARKER_KEY } from './firstRun';
 import { memberPageAddresses } from './memberData';
@@ -127,6 +134,15 @@ describe('sign-out and expiry leave nothing of the member', () => {
       temp_user_info: '{}',
       temp_jwt_token: 'temp',
     });
+    // the friend a gift card was last bought for
+    void new LocalStore().setRecipientData({
+      name: 'Ben Tan',
+      email: 'ben@friends.example',
+      mobile: '81234567',
+      message: 'Happy birthday!',
+    });
+    // the member went to the bank points app and has not come back yet
+    expectUobReturn();
     return { store, jwt };
   }
 
@@ -150,9 +166,27 @@ describe('sign-out and expiry leave nothing of the member', () => {
       },
     ],
   ])('%s clears the same keys and the partners’ page data', async (_name, end) => {
-    await end(everythingStored());
+    const kept = fakePlainStore.snapshot();
+    const member = everythingStored();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(fakePlainStore.snapshot()['@sendTo']).toContain('Ben Tan');
+    expect(isReturnPending('uob')).toBe(true);
+    await end(member);
     expect(fakeSecureStore.snapshot()).toEqual({ property_selected: '{"id":1}' });
-    expect(fakePageData.cleared).toEqual([['http://127.0.0.1:4015/', 'http://127.0.0.1:4016/']]);
+    expect(fakePlainStore.snapshot()).toEqual(kept);
+    expect(fakePageData.cleared).toEqual([
+      [
+        'http://127.0.0.1:4015/',
+        'http://127.0.0.1:4016/',
+        'http://127.0.0.1:4025',
+        'http://127.0.0.1:4021/',
+        'http://127.0.0.1:4022/',
+      ],
+    ]);
+    // a bank return link arriving now is nobody's
+    expect(isReturnPending('uob')).toBe(false);
+    expect(fakeReturnWaitNotes.notes.size).toBe(0);
+    expect(answerPendingReturn('uob', 'dgc/uob?code=A1&state=B2')).toBe(false);
   });
 });
 

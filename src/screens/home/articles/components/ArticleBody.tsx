@@ -5,7 +5,7 @@ import { useLater } from '../../../../hooks/useLater';
 import { device } from '../../../../platform/device';
 import { AutoHeightWebView, type WebLoadRequest } from '../../../../platform/webview';
 import { PAGE_LOAD_GIVE_UP_MS, usePageLoader } from '../../../../platform/webview/usePageLoader';
-import { openOutside } from '../../../../services/links';
+import { openFromPage } from '../../../../services/links';
 import { verticalScale } from '../../../../theme';
 
 /** On iOS the busy cover stays this long after the body has loaded. */
@@ -61,7 +61,8 @@ export function ArticleBody({ content, onBusy }: ArticleBodyProps) {
     (url: string, request: WebLoadRequest) => {
       // a frame the article embeds (a video, say) loads in its place
       if (!request.topFrame) return true;
-      openOutside(url, 'article body');
+      // a script in the body may start loads too: only web pages, a mail or a call go out
+      void openFromPage(url, 'article body', 'article body');
       if (ios) setLoading(false);
       return false;
     },
