@@ -7,7 +7,8 @@
  * - amounts, points and counts that callers add, compare or format are numbers (`readNumber`:
  *   numeric texts accepted, "" counts as 0, 0 when missing), unless a type says otherwise;
  * - the server's "Y"/"N" flags stay "Y" | "N" (`readYesNo`), JSON booleans are booleans;
- * - a list answer whose list is missing is the failure "empty"; an empty list is an empty list;
+ * - a list answer whose list is missing, or holds no record at all, is the failure "empty"; an
+ *   empty list is an empty list;
  * - a record that the app hands unread to a web page is kept as `UnknownRecord` (`record`).
  */
 import {
@@ -74,9 +75,14 @@ export function readHubEntry(r: UnknownRecord): HubEntry {
   };
 }
 
-/** The records of a list read one by one, or undefined when the value is not a list. */
+/**
+ * The records of a list read one by one, or undefined when the value is not a list or is a
+ * list of entries none of which is a record (junk, not an empty answer).
+ */
 export function listOf<T>(value: unknown, read: (record: UnknownRecord) => T): T[] | undefined {
-  return Array.isArray(value) ? readRecords(value, read) : undefined;
+  if (!Array.isArray(value)) return undefined;
+  const records = readRecords(value, read);
+  return records.length === 0 && value.length > 0 ? undefined : records;
 }
 
 /** The named fields of a record, each read as text. */

@@ -229,6 +229,19 @@ describe('points, the member QR code and gift cards', () => {
         },
       ]),
     ],
+    [
+      'gift-card transactions: a list of junk is no answer',
+      w.readDgcTransactions,
+      { data: { transactions: [1, 'x', null, []] } },
+      empty,
+    ],
+    [
+      'gift-card transactions: junk beside a record is left out',
+      w.readDgcTransactions,
+      { data: { transactions: [7, { date: 'd' }] } },
+      ok([{ date: 'd', title: '', sub_title: '', tx_type: '', amount: 0, card_amount: 0 }]),
+    ],
+    ['gift-card transactions: none', w.readDgcTransactions, { data: { transactions: [] } }, ok([])],
     ['wallet record without its number', w.readDgcWalletDetail, { data: { balance: '1' } }, empty],
     [
       'wallet record with a numeric number',
