@@ -1,4 +1,4 @@
-import { HttpResponse } from 'msw';
+import { HttpResponse, type JsonBodyType } from 'msw';
 
 /**
  * Answers no reader can use, whatever the operation: each a response a sandbox handler can give
@@ -31,7 +31,7 @@ export function unreadableAnswers(...payloads: [string, unknown][]): [string, ()
     ...UNREADABLE_ANSWERS,
     ...payloads.map(([name, body]): [string, () => Response] => [
       name,
-      () => HttpResponse.json(body),
+      () => HttpResponse.json(body as JsonBodyType),
     ]),
   ];
 }

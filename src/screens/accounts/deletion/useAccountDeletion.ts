@@ -65,12 +65,12 @@ export function useAccountDeletion(navigation: NavigationHandle, scrollToEnd: ()
   };
 
   const live = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    live.current = true;
+    return () => {
       live.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   /** The e-voucher count; a failed or unreadable answer shows the notice, whose retry asks again. */
   const loadVouchers = useCallback(() => {
@@ -83,7 +83,6 @@ export function useAccountDeletion(navigation: NavigationHandle, scrollToEnd: ()
       if (outcome.kind === 'ok') setVoucherCount(String(activeVoucherCount(outcome.value)));
       else if (outcome.kind === 'failed') setVouchersFailed(true);
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(() => {
