@@ -755,6 +755,9 @@ describe('food', () => {
     ['a menu without categories', f.readNmStoreMenu, { products: [] }, empty],
     ['a menu without products', f.readNmStoreMenu, { categories: [{ id: 1 }] }, empty],
     ['no reservation taken', f.readNMReservation, { success: false }, empty],
+    ['a reservation of no value', f.readNMReservation, { reservation: null }, empty],
+    ['a reservation taken by its id', f.readNMReservation, { reservation: 'R1' }, ok(null)],
+    ['a reservation taken as a flag', f.readNMReservation, { reservation: true }, ok(null)],
     [
       'a refused reservation',
       f.readNMReservation,
