@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
-import { browserForFile, sandboxRequests, screenshot } from './browser';
+import { appErrors, browserForFile, failNext, sandboxRequests, screenshot } from './browser';
 import { openOutletListing, outletCard } from './foodSteps';
 
 const browser = browserForFile();
@@ -154,4 +154,47 @@ test('a member books tomorrow’s second slot for 3 and follows the request in t
   await screenshot(page, 'food-reservation-history');
 
   assert.deepEqual(errors, []);
+});
+
+test('times that could not be loaded say so; NEXT says so too, and TRY AGAIN loads them', async () => {
+  const { page, errors } = await openListing();
+  await card(page, STORE).click();
+  const sheet = page.getByTestId('outlet-modes-4');
+  await sheet.getByText('MAKE RESERVATION', { exact: true }).waitFor({ timeout: 5000 });
+  await page.waitForTimeout(SHEET_MS);
+  await failNext('/available', 'status500');
+  await sheet.getByText('MAKE RESERVATION', { exact: true }).click();
+
+  const form = page.getByTestId('nm-reservation');
+  await form.waitFor({ timeout: 10000 });
+  const notice = page.getByTestId('reservation-times-failed');
+  await notice.getByText('The reservation times could not be loaded.').waitFor({ timeout: 10000 });
+  assert.equal(await page.getByTestId('reservation-day-time').count(), 0);
+  await page.waitForTimeout(500); // the outlet picture
+  await screenshot(page, 'food-reservation-times-failed');
+
+  await page.getByTestId('reservation-party-size').click();
+  const people = page.getByTestId('no-of-people-modal');
+  await people.getByText('SELECT NO. OF PEOPLE').waitFor({ timeout: 5000 });
+  await page.waitForTimeout(SHEET_MS);
+  await page.getByTestId('no-of-people-modal-select').click();
+  await page.waitForTimeout(SHEET_MS);
+  await page.getByTestId('reservation-next').click();
+  const missing = page.getByTestId('reservation-times-missing');
+  await missing.getByText('Times Not Loaded').waitFor({ timeout: 5000 });
+  await page.waitForTimeout(SHEET_MS);
+  await screenshot(page, 'food-reservation-times-next');
+
+  await missing.getByRole('button', { name: 'TRY AGAIN' }).click();
+  await page
+    .getByTestId('reservation-day-time')
+    .getByText(/^(Today|Tomorrow), 06:00 PM$/)
+    .waitFor({ timeout: 10000 });
+  await page.getByTestId('reservation-next').click();
+  await page
+    .getByTestId('reservation-confirmation')
+    .getByText(/^YOU ARE ABOUT TO MAKE A RESERVATION FOR 2 PEOPLE/)
+    .waitFor({ timeout: 5000 });
+  // the refused availability request is the browser's one logged failure
+  assert.deepEqual(appErrors(errors), []);
 });

@@ -2,8 +2,9 @@
  * The gift-card and payment screens that only server targets open, walked as a member would in
  * the web build against the sandbox: each opened by one of the sandbox's links. The transactions
  * with a redeemed purchase's detail and the buy sheet; the payment-method prompt leading to the
- * stored cards; the older card list by status; the older buy screen paid on the sandbox's page;
- * and the two demonstration payment pages.
+ * stored cards; the older card list by status, and its notice when the cards could not be
+ * loaded; the older buy screen paid on the sandbox's page; and the two demonstration payment
+ * pages.
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
@@ -13,6 +14,7 @@ import type { Page } from 'playwright-core';
 import {
   appErrors,
   browserForFile,
+  failNext,
   openHome,
   sandboxRequests,
   screenshot,
@@ -211,5 +213,21 @@ test('the two demonstration payment pages confirm a card and complete', async ()
   await page.getByText('and to be delivered by 9 Mar 2018', { exact: false }).waitFor();
   await settleSheet(page);
   await shot(page, '18-friend-demo-complete');
+  assert.deepEqual(appErrors(errors), []);
+});
+
+test('the older card list says when its cards could not be loaded, and Try again loads them', async () => {
+  const { page, errors } = await signedIn();
+  // the reload asks for the balance first, then the list asks for the cards
+  await failNext('dgc/wallet', 'status500', 2);
+  await openLink(page, 'dgc_older_list');
+  await page.getByTestId('gift-card-balance').waitFor({ timeout: 15000 });
+  const notice = page.getByTestId('load-failed-notice');
+  await notice.getByText('Your gift cards could not be loaded.').waitFor({ timeout: 10000 });
+  assert.equal(await page.locator('[data-testid^="older-card-"]').count(), 0);
+  await shot(page, '19-older-failed');
+  await notice.getByRole('button', { name: 'TRY AGAIN' }).click();
+  await page.getByTestId('older-card-GC1001').waitFor({ timeout: 10000 });
+  assert.equal(await notice.count(), 0);
   assert.deepEqual(appErrors(errors), []);
 });

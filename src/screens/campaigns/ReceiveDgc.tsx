@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { LoadFailedNotice } from '../../components/EmptyListNotice';
 import { Loader } from '../../components/modals/Loader';
 import { navigateByName } from '../../navigation/navigateByName';
 import type { ScreenProps } from '../../navigation/types';
@@ -21,6 +22,9 @@ interface Packet {
   custom_message: string;
 }
 
+/** What the opened packet says in place of its greeting when it could not be loaded. */
+export const PACKET_FAILED_TEXT = 'This vIrev Ede could not be opened.';
+
 const NO_PACKET: Packet = { purchaser_name: '', dgc_amount: '', custom_message: '' };
 
 /** A received red packet, opened: the sender's message, the amount and the sender. */
@@ -29,6 +33,10 @@ export function ReceiveDgc({ navigation, route }: ScreenProps) {
   const jwt = useAppSelector((s) => s.user_data.jwt_token ?? '');
   const [packet, setPacket] = useState<Packet>(NO_PACKET);
   const [loading, setLoading] = useState(true);
+  // no usable answer came: the notice takes the greeting's place and offers to ask again
+  const [loadFailed, setLoadFailed] = useState(false);
+  // each try again asks anew; the opening question is 0
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let open = true;
@@ -39,14 +47,21 @@ export function ReceiveDgc({ navigation, route }: ScreenProps) {
         const { purchaser_name, dgc_amount, custom_message } = gift.value;
         setPacket({ purchaser_name, dgc_amount, custom_message });
       }
+      setLoadFailed(gift.kind === 'failed');
       setLoading(false);
     });
     return () => {
       open = false;
     };
-    // the packet is fetched once, when the screen opens
+    // the packet is fetched when the screen opens, and again only from the notice
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [attempt]);
+
+  const retry = () => {
+    setLoading(true);
+    setLoadFailed(false);
+    setAttempt((n) => n + 1);
+  };
 
   return (
     <>
@@ -63,12 +78,16 @@ export function ReceiveDgc({ navigation, route }: ScreenProps) {
         }
         onBtnPress={() => navigateByName(navigation, 'HomeTab')}
       >
-        <PacketGreeting
-          custom_message={packet.custom_message}
-          dgc_amount={packet.dgc_amount}
-          purchaserName={packet.purchaser_name}
-          beforeBreak=""
-        />
+        {loadFailed ? (
+          <LoadFailedNotice text={PACKET_FAILED_TEXT} onRetry={retry} testID="receive-dgc-failed" />
+        ) : (
+          <PacketGreeting
+            custom_message={packet.custom_message}
+            dgc_amount={packet.dgc_amount}
+            purchaserName={packet.purchaser_name}
+            beforeBreak=""
+          />
+        )}
       </RedPacketFrame>
       <Loader loading={loading} testID="receive-dgc-loader" />
     </>

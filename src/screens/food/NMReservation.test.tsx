@@ -3,19 +3,23 @@ import { delay, http, HttpResponse } from 'msw';
 
 import { FOOD_STORES } from '../../../sandbox/fixtures/food';
 import { api } from '../../../sandbox/hosts';
+import { clearFailures } from '../../../sandbox/control';
 import { failNext, overrideHandlers, requestLog } from '../../../sandbox/node';
 import { MODAL_ANIMATION_MS } from '../../components/modals/ModalShell';
-import { GENERAL_ERROR_TEXT } from '../../components/EmptyListNotice';
+import { GENERAL_ERROR_TEXT, TRY_AGAIN_LABEL } from '../../components/EmptyListNotice';
 import { WHEEL_HAND_BACK_DELAY_MS } from '../../components/modals/WheelPickerSheet';
 import { fakeCrashReporter } from '../../platform/crash/fake';
+import { REQUEST_TIMEOUT_MS } from '../../services/api/ApiClientBase';
 import { createAppStore, type AppStore } from '../../store';
 import { aFoodBrand } from '../../testing/food';
 import { runOnScreenFakeTimers } from '../../testing/fakeTimers';
 import { aSignedInMember } from '../../testing/member';
 import { currentRouteName, renderOnStack } from '../../testing/screenStack';
 import { settle } from '../../testing/settle';
+import { unreadableAnswers } from '../../testing/unreadable';
 import { tapWheelRow, wheelCentre, wheelRows } from '../../testing/wheel';
 import { NMReservation } from './NMReservation';
+import { TIMES_FAILED_TEXT, TIMES_FAILED_TITLE } from './reservationRules';
 
 runOnScreenFakeTimers();
 
@@ -149,10 +153,11 @@ describe('opening the form', () => {
     ['a failed request', () => failNext('/available', 'status500')],
     ['an answer without a store', () => availabilityAnswer(null)],
     ['a first store without a day', () => availabilityAnswer({ availabilityTimes: ['19:30'] })],
-  ])('records %s and leaves the day and time blank; NEXT stops there', async (_case, arrange) => {
+  ])('records %s and says the times could not be loaded; so does NEXT', async (_case, arrange) => {
     arrange();
     await openForm();
-    expect(dayTimeShown()).toHaveTextContent('');
+    expect(screen.queryByTestId('reservation-day-time')).toBeNull();
+    expect(screen.getByText(TIMES_FAILED_TEXT)).toBeTruthy();
     const recorded = fakeCrashReporter.recorded.filter(
       (r) => r.attributes?.where === 'table reservation',
     );
@@ -160,7 +165,9 @@ describe('opening the form', () => {
 
     await choosePartySize(1);
     await pressNext();
+    await settle(MODAL_ANIMATION_MS);
     expect(confirmationShown()).toBeNull();
+    expect(screen.getByText(TIMES_FAILED_TITLE)).toBeTruthy();
   });
 
   it('shows the outlet: its picture, name, address and phone', async () => {
@@ -382,5 +389,104 @@ describe('the reservation request', () => {
     await settle(MODAL_ANIMATION_MS);
     expect(requestsTo('/sapora/reservation/')).toHaveLength(2);
     expect(screen.getByText('Reservation Request Received')).toBeTruthy();
+  });
+});
+
+describe('times that could not be loaded', () => {
+  const nextBusy = () =>
+    screen.getByTestId('reservation-next').props.accessibilityState?.busy === true ||
+    screen.getByTestId('reservation-next').props['aria-busy'] === true;
+
+  it('keep NEXT busy while held, then say so at the time-out; Try again loads them', async () => {
+    failNext('/available', 'no-answer');
+    await openForm();
+    expect(nextBusy()).toBe(true);
+    await choosePartySize(1);
+    await pressNext();
+    expect(confirmationShown()).toBeNull();
+    expect(screen.queryByText(TIMES_FAILED_TEXT)).toBeNull();
+
+    await settle(REQUEST_TIMEOUT_MS);
+    expect(nextBusy()).toBe(false);
+    expect(screen.getByText(TIMES_FAILED_TEXT)).toBeTruthy();
+    expect(screen.getByTestId('reservation-party-size')).toHaveTextContent('2');
+
+    clearFailures();
+    await fireEvent.press(screen.getByLabelText(TRY_AGAIN_LABEL));
+    await settle();
+    expect(screen.queryByText(TIMES_FAILED_TEXT)).toBeNull();
+    expect(dayTimeShown()).toHaveTextContent('Today, 06:00 PM');
+    expect(requestsTo('/available')).toHaveLength(2);
+    await pressNext();
+    expect(confirmationShown()).toBeTruthy();
+  });
+
+  it("NEXT after a failure says so, and the notice's TRY AGAIN asks again", async () => {
+    failNext('/available', 'status500');
+    await openForm();
+    await choosePartySize(1);
+    await pressNext();
+    await settle(MODAL_ANIMATION_MS);
+    expect(screen.getByText(TIMES_FAILED_TITLE)).toBeTruthy();
+    // the notice in the form and the modal both offer it; the modal's is the last drawn
+    await fireEvent.press(screen.getAllByText('TRY AGAIN').at(-1)!);
+    await settle(MODAL_ANIMATION_MS);
+    expect(screen.queryByText(TIMES_FAILED_TITLE)).toBeNull();
+    expect(requestsTo('/available')).toHaveLength(2);
+    expect(dayTimeShown()).toHaveTextContent('Today, 06:00 PM');
+    await pressNext();
+    expect(confirmationShown()).toBeTruthy();
+  });
+
+  it.each(
+    unreadableAnswers(
+      ['a record for the stores', { stores: { nextAvailable: '2024-01-10T18:00:00' } }],
+      ['a list of junk', { stores: [1, 'x'] }],
+      [
+        'a day that is no date',
+        { stores: [{ nextAvailable: 'soon', availabilityTimes: ['19:30'] }] },
+      ],
+    ),
+  )('say so after %s', async (_case, answer) => {
+    overrideHandlers(http.get(api('sapora/stores/:brand/available'), answer));
+    await openForm();
+    expect(screen.getByText(TIMES_FAILED_TEXT)).toBeTruthy();
+  });
+
+  it('a day with no times is no failure', async () => {
+    availabilityAnswer({ nextAvailable: '2024-01-10T18:00:00', availabilityTimes: [] });
+    await openForm();
+    expect(screen.queryByText(TIMES_FAILED_TEXT)).toBeNull();
+    expect(dayTimeShown()).toHaveTextContent('Today,');
+  });
+});
+
+describe('a reservation answer', () => {
+  it.each([
+    ['its id', 'R1'],
+    ['a record', { id: 'R1', status: 'placed' }],
+  ])('holding %s counts as taken', async (_case, reservation) => {
+    overrideHandlers(
+      http.get(api('sapora/reservation/:brand'), () => HttpResponse.json({ reservation })),
+    );
+    await openForm();
+    await choosePartySize(1);
+    await pressNext();
+    await proceed();
+    await settle(MODAL_ANIMATION_MS);
+    expect(screen.getByText('Reservation Request Received')).toBeTruthy();
+    expect(screen.queryByText('Reservation Not Sent')).toBeNull();
+  });
+
+  it('without a reservation is not taken', async () => {
+    overrideHandlers(
+      http.get(api('sapora/reservation/:brand'), () => HttpResponse.json({ success: true })),
+    );
+    await openForm();
+    await choosePartySize(1);
+    await pressNext();
+    await proceed();
+    await settle(MODAL_ANIMATION_MS);
+    expect(screen.getByText('Reservation Not Sent')).toBeTruthy();
   });
 });

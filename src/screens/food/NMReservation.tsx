@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-
 import {
   ConfirmationModal,
   GENERAL_ERROR_TEXT,
+  LoadFailedNotice,
   RedButton,
   TransactionCancelledModal,
   TransactionDoneModal,
@@ -31,6 +32,8 @@ import {
   RESERVATION_PICKER_TITLE,
   RESERVATION_TAKEN_TITLE,
   reservationTakenText,
+  TIMES_FAILED_TEXT,
+  TIMES_FAILED_TITLE,
 } from './reservationRules';
 import { dayTimeText, partySizes, reservationMoment, splitDayTime } from './reservationTimes';
 import { useReservationRequest } from './useReservationRequest';
@@ -61,6 +64,8 @@ export function NMReservation({ navigation, route }: ScreenProps) {
   const [picking, setPicking] = useState<'none' | 'time' | 'people'>('none');
   const [confirming, setConfirming] = useState(false);
   const [taken, setTaken] = useState(false);
+  // NEXT found no times to book: the form says so and offers to ask again
+  const [timesMissing, setTimesMissing] = useState(false);
   // the words shown when a request was not taken; undefined while there is nothing to say
   const [notTaken, setNotTaken] = useState<string | undefined>(undefined);
 
@@ -77,9 +82,18 @@ export function NMReservation({ navigation, route }: ScreenProps) {
       navigateByName(navigation, 'Login');
       return;
     }
+    // the button is busy while the times are asked for
+    if (slots.status === 'pending') return;
     const step = nextStep({ partySize, mobileError, day, time });
     setPartySizeError(step.kind === 'party-size-error');
     if (step.kind === 'confirm') setConfirming(true);
+    else if (step.kind === 'stop' && !mobileError && slots.status === 'failed')
+      setTimesMissing(true);
+  };
+
+  const askTimesAgain = () => {
+    setTimesMissing(false);
+    slots.retry();
   };
 
   const proceed = async () => {
@@ -102,11 +116,20 @@ export function NMReservation({ navigation, route }: ScreenProps) {
           <ReservationOutletBlock store={store} />
           <View style={styles.form}>
             <Text style={styles.heading}>MAKE A BOOKING</Text>
-            <PickerField
-              value={dayTimeText(day, time, new Date())}
-              onPress={() => setPicking('time')}
-              testID="reservation-day-time"
-            />
+            {slots.status === 'failed' ? (
+              <LoadFailedNotice
+                text={TIMES_FAILED_TEXT}
+                onRetry={slots.retry}
+                customStyle={styles.notice}
+                testID="reservation-times-failed"
+              />
+            ) : (
+              <PickerField
+                value={dayTimeText(day, time, new Date())}
+                onPress={() => setPicking('time')}
+                testID="reservation-day-time"
+              />
+            )}
             <ReadOnlyField value={readText(member?.givenname)} testID="reservation-name" />
             <ReadOnlyField value={readText(member?.email)} testID="reservation-email" />
             <TypedField
@@ -136,7 +159,12 @@ export function NMReservation({ navigation, route }: ScreenProps) {
           </View>
         </ScrollView>
         <View style={styles.band}>
-          <RedButton button_label="NEXT" on_press={pressNext} testID="reservation-next" />
+          <RedButton
+            button_label="NEXT"
+            on_press={pressNext}
+            show_spinner={slots.status === 'pending' && user.logged_in === true}
+            testID="reservation-next"
+          />
         </View>
       </KeyboardAvoidingView>
 
@@ -182,6 +210,15 @@ export function NMReservation({ navigation, route }: ScreenProps) {
         back_drop_press={() => setNotTaken(undefined)}
         testID="reservation-not-sent"
       />
+      <TransactionCancelledModal
+        show_transaction_cancel_modal={timesMissing}
+        text_info={TIMES_FAILED_TITLE}
+        error_description={TIMES_FAILED_TEXT}
+        try_again_label="TRY AGAIN"
+        tryAgain={askTimesAgain}
+        back_drop_press={() => setTimesMissing(false)}
+        testID="reservation-times-missing"
+      />
     </View>
   );
 }
@@ -190,6 +227,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLOR.WHITE },
   content: { paddingBottom: verticalScale(24) },
   form: { paddingHorizontal: scale(16), paddingTop: verticalScale(14) },
+  notice: { marginHorizontal: 0 },
   heading: {
     fontFamily: FONT_FAMILY.BOLD,
     fontSize: FONT_SIZE.MEDIUM,

@@ -1,10 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
 
 import { contentTables } from '../../../sandbox/handlers/content';
 import { FOOD_BRANDS, FOOD_OUTLETS, FOOD_STORES } from '../../../sandbox/fixtures/food';
-import { failNext, requestLog } from '../../../sandbox/node';
+import { clearFailures } from '../../../sandbox/control';
+import { api } from '../../../sandbox/hosts';
+import { failNext, overrideHandlers, requestLog } from '../../../sandbox/node';
 import { fakeAnalytics } from '../../platform/analytics/fake';
+import { REQUEST_TIMEOUT_MS } from '../../services/api/ApiClientBase';
 import { fakeImageCache } from '../../platform/imagecache/fake';
 import { fakeLinking } from '../../platform/linking/fake';
 import type { CarouselBannerRow } from '../../services/api/contentReaders';
@@ -18,9 +22,10 @@ import { aSignedInMember } from '../../testing/member';
 import { currentRouteName, openedWith, renderOnStack } from '../../testing/screenStack';
 import { pressTextOnSheet } from '../../testing/press';
 import { settle } from '../../testing/settle';
+import { unreadableAnswers } from '../../testing/unreadable';
 import { GRAY_OTHER, MAIN_RED } from '../../theme';
 import { MODE_CHOICE_DELAY_MS } from './components/OutletCard';
-import { NomlyMasterHomeMain } from './NomlyMasterHomeMain';
+import { NomlyMasterHomeMain, OUTLETS_FAILED_TEXT } from './NomlyMasterHomeMain';
 
 runOnScreenFakeTimers();
 
@@ -99,11 +104,12 @@ describe('the outlet cards', () => {
   it.each([
     ['fails', 'status500'],
     ['is not JSON', 'invalid-json'],
-  ] as const)('are none when the brand listing %s', async (_case, kind) => {
+  ] as const)('are none when the brand listing %s, and the page says so', async (_case, kind) => {
     failNext('sapora/outlet/', kind);
     await openListing();
     expect(cardNames()).toEqual([]);
     expect(screen.getByTestId('outlet-search')).toBeTruthy();
+    expect(screen.getByText(OUTLETS_FAILED_TEXT)).toBeTruthy();
   });
 
   it('stay as they are while the search box holds what is typed', async () => {
@@ -245,5 +251,69 @@ describe('the banners', () => {
     await fireEvent.press(screen.getByTestId('food-listing-banner-0'));
     await settle();
     expect(fakeLinking.opened).toEqual(['https://food.example/fest']);
+  });
+});
+
+describe('a listing load that fails', () => {
+  const pull = () =>
+    act(async () => {
+      screen.getByTestId('outlet-list').props.refreshControl.props.onRefresh();
+    });
+
+  it.each([
+    ['the brand listing', 'sapora/outlet/'],
+    ['the outlets', 'sapora/outlets'],
+  ])('shows a spinner while %s is held, then says so; a pull loads the cards', async (_c, path) => {
+    failNext(path, 'no-answer');
+    await openListing();
+    expect(screen.getByTestId('outlet-list-busy')).toBeTruthy();
+    await settle(REQUEST_TIMEOUT_MS - 100);
+    expect(screen.getByTestId('outlet-list-busy')).toBeTruthy();
+    expect(screen.queryByText(OUTLETS_FAILED_TEXT)).toBeNull();
+    await settle(100);
+    expect(screen.queryByTestId('outlet-list-busy')).toBeNull();
+    expect(screen.getByText(OUTLETS_FAILED_TEXT)).toBeTruthy();
+    expect(screen.getByTestId('food-mall-picker')).toBeTruthy();
+
+    clearFailures();
+    await pull();
+    await settle();
+    expect(requestsTo(path)).toHaveLength(2);
+    expect(screen.getByTestId('outlet-list').props.refreshControl.props.refreshing).toBe(false);
+    expect(screen.queryByText(OUTLETS_FAILED_TEXT)).toBeNull();
+    expect(cardNames()).toHaveLength(6);
+  });
+
+  it.each(
+    unreadableAnswers(
+      ['a record for the brands', { brands: { storeId: '104' } }],
+      ['a list of junk', { brands: [104, 'cafe', null] }],
+      ['no brands', { success: true }],
+    ),
+  )('says so after %s', async (_case, answer) => {
+    overrideHandlers(http.get(api('sapora/outlet/:tenant/:region'), answer));
+    await openListing();
+    expect(cardNames()).toEqual([]);
+    expect(screen.getByText(OUTLETS_FAILED_TEXT)).toBeTruthy();
+  });
+
+  it('an empty brand list is no failure', async () => {
+    overrideHandlers(
+      http.get(api('sapora/outlet/:tenant/:region'), () =>
+        HttpResponse.json({ success: true, brands: [] }),
+      ),
+    );
+    await openListing();
+    expect(cardNames()).toEqual([]);
+    expect(screen.queryByText(OUTLETS_FAILED_TEXT)).toBeNull();
+    expect(screen.queryByTestId('outlet-list-busy')).toBeNull();
+  });
+
+  it('with an outlet given, a failed outlets answer does not matter', async () => {
+    failNext('sapora/outlets', 'status500');
+    const riverside = FOOD_STORES.filter((s) => ['201', '202'].includes(s.id));
+    await openListing({ selected_type: 'Dine In', item: { id: 2, stores: riverside } });
+    expect(cardNames()).toHaveLength(2);
+    expect(screen.queryByText(OUTLETS_FAILED_TEXT)).toBeNull();
   });
 });

@@ -1,7 +1,16 @@
 import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
+import { LoadFailedNotice } from '../../components/EmptyListNotice';
 import { TitleCloseHeader } from '../../components/headers/TitleCloseHeader';
 import type { ScreenProps } from '../../navigation/types';
 import { foodOutletFromParam } from '../../services/api/foodReaders';
@@ -24,6 +33,9 @@ import { useFoodTargetActions } from './useFoodTargetActions';
 import { useOutletListing, type OutletEntry } from './useOutletListing';
 
 const PADDING = scale(12);
+
+/** What the listing says in place of the outlet cards when they could not be loaded. */
+export const OUTLETS_FAILED_TEXT = 'The outlets could not be loaded. Pull down to try again.';
 
 /**
  * The native outlet listing: the food banners, the order type, the delivery address or the mall
@@ -50,7 +62,7 @@ export function NomlyMasterHomeMain({ navigation, route }: ScreenProps) {
     [dispatch],
   );
   const [outlet] = useState(() => foodOutletFromParam(params.item));
-  const entries = useOutletListing(user.jwt_token ?? '', context, outlet);
+  const listing = useOutletListing(user.jwt_token ?? '', context, outlet);
   const { banners } = useCarouselBanners({ choose: foodBannersByOrder, prefetch: true });
   const actions = useFoodTargetActions(navigation, 'food listing banner');
   const signedIn = user.logged_in === true;
@@ -95,6 +107,9 @@ export function NomlyMasterHomeMain({ navigation, route }: ScreenProps) {
         />
         <SearchIcon size={scale(18)} color={COLOR.GRAY} />
       </View>
+      {listing.load === 'failed' ? (
+        <LoadFailedNotice text={OUTLETS_FAILED_TEXT} customStyle={styles.notice} />
+      ) : null}
     </>
   );
 
@@ -108,10 +123,27 @@ export function NomlyMasterHomeMain({ navigation, route }: ScreenProps) {
         testID="food-listing-banner"
       />
       <FlatList
-        data={entries}
+        data={listing.entries}
         keyExtractor={(entry, index) => `${entry.brand.storeId}-${index}`}
         renderItem={renderCard}
         ListHeaderComponent={header}
+        ListEmptyComponent={
+          listing.load === 'loading' ? (
+            <ActivityIndicator
+              color={COLOR.GRAY}
+              style={styles.busy}
+              aria-label="Loading outlets"
+              testID="outlet-list-busy"
+            />
+          ) : undefined
+        }
+        refreshControl={
+          <RefreshControl
+            refreshing={listing.load === 'pulling'}
+            onRefresh={listing.pull}
+            tintColor={COLOR.BLACK}
+          />
+        }
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
         testID="outlet-list"
@@ -123,6 +155,8 @@ export function NomlyMasterHomeMain({ navigation, route }: ScreenProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLOR.WHITE },
   content: { paddingHorizontal: PADDING, paddingBottom: verticalScale(24) },
+  notice: { marginHorizontal: 0, marginTop: verticalScale(14) },
+  busy: { marginTop: verticalScale(24) },
   search: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -10,6 +10,8 @@ export const PARTY_SIZE_TITLE = 'Select No. of People';
 export const MOBILE_ERROR = 'Please enter valid phone number';
 export const PARTY_SIZE_ERROR = 'Please enter the No. of people';
 export const RESERVATION_TAKEN_TITLE = 'Reservation Request Received';
+export const TIMES_FAILED_TITLE = 'Times Not Loaded';
+export const TIMES_FAILED_TEXT = 'The reservation times could not be loaded.';
 
 /** Whether a mobile number the member typed shows the error: empty, or not a valid number. */
 export function mobileNumberRejected(text: string): boolean {

@@ -3,7 +3,10 @@ import { http } from 'msw';
 
 import { ok } from '../../../sandbox/envelope';
 import { api } from '../../../sandbox/hosts';
-import { overrideHandlers, requestLog } from '../../../sandbox/node';
+import { clearFailures } from '../../../sandbox/control';
+import { failNext, overrideHandlers, requestLog } from '../../../sandbox/node';
+import { TRY_AGAIN_LABEL } from '../../components/EmptyListNotice';
+import { REQUEST_TIMEOUT_MS } from '../../services/api/ApiClientBase';
 import { MULTIPLE_LOGIN_DETECTED } from '../../services/AppEvents';
 import { eventBus } from '../../services/eventBus';
 import { createAppStore } from '../../store';
@@ -11,7 +14,8 @@ import { runOnScreenFakeTimers } from '../../testing/fakeTimers';
 import { aSignedInMember } from '../../testing/member';
 import { currentRouteName, renderOnStack } from '../../testing/screenStack';
 import { settle } from '../../testing/settle';
-import { GiftCardBalance } from './GiftCardBalance';
+import { unreadableAnswers } from '../../testing/unreadable';
+import { CARDS_FAILED_TEXT, GiftCardBalance } from './GiftCardBalance';
 import { WALLET_ANSWER_DELAY_MS } from './useGiftCardWallet';
 
 runOnScreenFakeTimers();
@@ -99,17 +103,62 @@ describe('the older gift-card list', () => {
     },
   );
 
-  it.each<[string, object]>([
-    ['another refusal', { data: null, error: 'Wallet not found' }],
-    [
-      'an errorMessage beside the cards',
-      { data: { gift_cards: [card('A', 'current')] }, errorMessage: 'Wallet locked' },
-    ],
-  ])('%s changes nothing', async (_case, answer) => {
-    overrideHandlers(http.post(api('dgc/wallet'), () => Response.json(answer)));
+  it.each<[string, object]>([['another refusal', { data: null, error: 'Wallet not found' }]])(
+    '%s changes nothing',
+    async (_case, answer) => {
+      overrideHandlers(http.post(api('dgc/wallet'), () => Response.json(answer)));
+      await renderOlderList();
+      await settle(WALLET_ANSWER_DELAY_MS);
+      expect(currentRouteName()).toBe('gift_card_balance');
+      expect(cardIds()).toEqual([]);
+      expect(screen.queryByText(CARDS_FAILED_TEXT)).toBeNull();
+    },
+  );
+});
+
+describe('a card load that fails', () => {
+  it('says so once the held answer times out, and "Try again" loads the cards', async () => {
+    failNext('dgc/wallet', 'no-answer');
+    await renderOlderList();
+    await settle(REQUEST_TIMEOUT_MS - 100);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByText(CARDS_FAILED_TEXT)).toBeNull();
+    await settle(100 + WALLET_ANSWER_DELAY_MS);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.getByText(CARDS_FAILED_TEXT)).toBeTruthy();
+    expect(screen.getByLabelText('CURRENT')).toBeTruthy();
+
+    clearFailures();
+    await fireEvent.press(screen.getByLabelText(TRY_AGAIN_LABEL));
+    await settle(WALLET_ANSWER_DELAY_MS);
+    expect(screen.queryByText(CARDS_FAILED_TEXT)).toBeNull();
+    expect(cardIds().length).toBeGreaterThan(0);
+    expect(requestLog.filter((r) => r.url.includes('dgc/wallet'))).toHaveLength(2);
+  });
+
+  it.each(
+    unreadableAnswers(
+      ['a record for the list', { data: { gift_cards: { id: 'A' } } }],
+      ['a list of junk', { data: { gift_cards: ['A', 2, null] } }],
+      ['an error message', { errorMessage: 'Wallet service down' }],
+      [
+        'an error message beside the cards',
+        { data: { gift_cards: [card('A', 'current')] }, errorMessage: 'Wallet locked' },
+      ],
+    ),
+  )('says so after %s', async (_case, answer) => {
+    overrideHandlers(http.post(api('dgc/wallet'), answer));
     await renderOlderList();
     await settle(WALLET_ANSWER_DELAY_MS);
-    expect(currentRouteName()).toBe('gift_card_balance');
+    expect(screen.getByText(CARDS_FAILED_TEXT)).toBeTruthy();
     expect(cardIds()).toEqual([]);
+  });
+
+  it('an answer without cards is no failure', async () => {
+    overrideHandlers(http.post(api('dgc/wallet'), () => ok({ gift_cards: [] })));
+    await renderOlderList();
+    await settle(WALLET_ANSWER_DELAY_MS);
+    expect(cardIds()).toEqual([]);
+    expect(screen.queryByText(CARDS_FAILED_TEXT)).toBeNull();
   });
 });

@@ -1,8 +1,9 @@
 import { CommonActions } from '@react-navigation/native';
-import { memo, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { SpinnerButton } from '../../components/Buttons';
+import { LoadFailedNotice } from '../../components/EmptyListNotice';
 import { ScreenHeader } from '../../components/headers';
 import { Loader } from '../../components/modals/Loader';
 import { useLater } from '../../hooks/useLater';
@@ -49,6 +50,9 @@ export function sortOlderCards(cards: readonly DGCCard[]): OlderLists {
   return lists;
 }
 
+/** What the page says in place of the cards when they could not be loaded. */
+export const CARDS_FAILED_TEXT = 'Your gift cards could not be loaded.';
+
 const NO_CARDS: OlderLists = { current: [], expired: [], used: [] };
 
 /** The older view of the member's gift cards: the balance, three status buttons and one list. */
@@ -57,15 +61,25 @@ export function GiftCardBalance({ navigation }: ScreenProps) {
   const context = useWalletContext();
   const balance = useAppSelector((s) => s.dgc.balance);
   const later = useLater();
+  const latest = useRef(context);
+  useEffect(() => {
+    latest.current = context;
+  });
   const [shown, setShown] = useState(0);
   const [lists, setLists] = useState<OlderLists>(NO_CARDS);
   // a member's cards are fetched at once; a visitor sees three empty lists
   const [busy, setBusy] = useState(() => context.user?.logged_in === true);
 
-  useEffect(() => {
-    if (context.user?.logged_in !== true) return;
+  // the cards got no usable answer: the notice says so and offers to ask again
+  const [loadFailed, setLoadFailed] = useState(false);
+
+  const load = useCallback(() => {
+    const ctx = latest.current;
+    if (ctx.user?.logged_in !== true) return;
+    setBusy(true);
+    setLoadFailed(false);
     new ApiClient()
-      .getDGCWallet(context, context.user.jwt_token ?? '', contactIdOf(context), 'cards')
+      .getDGCWallet(ctx, ctx.user.jwt_token ?? '', contactIdOf(ctx), 'cards')
       .then((result) => {
         setBusy(false);
         later(() => {
@@ -76,16 +90,21 @@ export function GiftCardBalance({ navigation }: ScreenProps) {
             navigateByName(navigation, 'HomeTab');
           } else if (answer.kind === 'ok') {
             setLists(sortOlderCards(answer.value));
+          } else if (answer.kind === 'failed') {
+            setLoadFailed(true);
           }
         }, WALLET_ANSWER_DELAY_MS);
       })
       .catch((error: unknown) => {
         setBusy(false);
+        setLoadFailed(true);
         crashReporter.recordError(error instanceof Error ? error : new Error(String(error)));
       });
-    // the cards are fetched once, when the screen mounts
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [dispatch, later, navigation]);
+
+  // the cards are fetched when the screen mounts, and again only from the notice
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(() => load(), []);
 
   const onShow = [lists.current, lists.expired, lists.used][shown];
   return (
@@ -108,6 +127,9 @@ export function GiftCardBalance({ navigation }: ScreenProps) {
           />
         ))}
       </View>
+      {loadFailed ? (
+        <LoadFailedNotice text={CARDS_FAILED_TEXT} onRetry={load} customStyle={styles.notice} />
+      ) : null}
       <FlatList
         testID="older-cards"
         data={onShow}
@@ -152,6 +174,7 @@ const styles = StyleSheet.create({
     fontFamily: FONT_FAMILY.SEMI_BOLD,
     color: COLOR.SECONDARY_BLACK,
   },
+  notice: { marginTop: verticalScale(14) },
   content: { paddingHorizontal: scale(16), paddingBottom: verticalScale(30) },
   row: { paddingTop: verticalScale(10) },
   expiry: { fontSize: FONT_SIZE.SMALL, fontFamily: FONT_FAMILY.REGULAR, color: MAIN_RED },

@@ -1,11 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http } from 'msw';
 
+import { clearFailures } from '../../../sandbox/control';
+
 import { ok } from '../../../sandbox/envelope';
 import { api } from '../../../sandbox/hosts';
-import { overrideHandlers, requestLog } from '../../../sandbox/node';
+import { failNext, overrideHandlers, requestLog } from '../../../sandbox/node';
+import { LOAD_FAILED_TEXT } from '../../components/EmptyListNotice';
 import { MODAL_ANIMATION_MS } from '../../components/modals/ModalShell';
 import { fakeAnalytics } from '../../platform/analytics/fake';
+import { REQUEST_TIMEOUT_MS } from '../../services/api/ApiClientBase';
 import { whenAnalyticsIdle } from '../../services/analytics';
 import { createAppStore } from '../../store';
 import { setBalance, setCampaignBannerDgcListing } from '../../store/actions';
@@ -13,6 +17,7 @@ import { runOnScreenFakeTimers } from '../../testing/fakeTimers';
 import { aSignedInMember } from '../../testing/member';
 import { currentRouteName, openedWith, renderOnStack, stackRef } from '../../testing/screenStack';
 import { settle } from '../../testing/settle';
+import { unreadableAnswers } from '../../testing/unreadable';
 import { EWallet } from '../wallet/EWallet';
 import { GiftCardListing } from './GiftCardListing';
 import { transactionDateTime } from './listingRules';
@@ -298,5 +303,64 @@ describe('the gift-card transactions', () => {
     expect(member.store.getState().select_tab.selected_tab_id).toBe(3);
     await whenAnalyticsIdle();
     expect(steps()).toEqual(['Pressed on campaing banner on dgc listing']);
+  });
+});
+
+describe('a transactions load that fails', () => {
+  const pull = () =>
+    act(async () => {
+      screen.getByTestId('listing-transactions').props.refreshControl.props.onRefresh();
+    });
+  const answerTransactionsWith = (answer: () => Response) =>
+    overrideHandlers(
+      http.post(api('dgc/wallet'), async ({ request }) => {
+        const body = (await request.json()) as { wallet_type: string };
+        if (body.wallet_type === 'transactions') return answer();
+        return ok({ balance: '150.00', num_gift_card: '2' });
+      }),
+    );
+
+  it('says so once the held answer times out, keeps the balance, and a pull loads the rows', async () => {
+    // the transactions request goes first, the balance after it
+    failNext('dgc/wallet', 'no-answer');
+    await renderListing();
+    await settle(REQUEST_TIMEOUT_MS - 100);
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    await settle(100 + WALLET_ANSWER_DELAY_MS);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.getByLabelText('OVx Gift Card Balance $150.00')).toBeTruthy();
+
+    clearFailures();
+    await pull();
+    await settle(WALLET_ANSWER_DELAY_MS);
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    expect(screen.getAllByTestId(/^listing-row-/)).toHaveLength(5);
+  });
+
+  it.each(
+    unreadableAnswers(
+      ['a record for the list', { data: { transactions: { date: 'd' } } }],
+      ['a list of junk', { data: { transactions: [1, 'two', null] } }],
+      ['no payload', { data: null }],
+    ),
+  )('says so after %s and keeps the rows it had', async (_case, answer) => {
+    await renderListing();
+    await settle(WALLET_ANSWER_DELAY_MS);
+    expect(screen.getAllByTestId(/^listing-row-/)).toHaveLength(5);
+    answerTransactionsWith(answer);
+    await pull();
+    await settle(WALLET_ANSWER_DELAY_MS);
+    expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.getAllByTestId(/^listing-row-/)).toHaveLength(5);
+  });
+
+  it('an empty list is no failure', async () => {
+    answerWith([]);
+    await renderListing();
+    await settle(WALLET_ANSWER_DELAY_MS);
+    expect(screen.queryByTestId(/^listing-row-/)).toBeNull();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
   });
 });

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { CampaignBanner } from '../../components/CampaignBanner';
+import { LoadFailedNotice } from '../../components/EmptyListNotice';
 import { ScreenHeader } from '../../components/headers';
 import { LeavingSheet } from '../../components/modals/LeavingSheet';
 import { Loader } from '../../components/modals/Loader';
@@ -140,6 +141,7 @@ export function GiftCardListing({ navigation, route }: GiftCardListingProps) {
         }}
         giftCardSection={giftCardSection}
       />
+      {list.loadFailed && !list.loading ? <LoadFailedNotice /> : null}
     </View>
   );
 

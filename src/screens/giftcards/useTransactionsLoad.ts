@@ -15,6 +15,8 @@ export function useTransactionsLoad(context: WalletSummaryContext) {
   const [transactions, setTransactions] = useState<DGCTransaction[]>([]);
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  // the last load got no usable answer: the screen says so, and a pull asks again
+  const [loadFailed, setLoadFailed] = useState(false);
   const later = useLater();
   const latest = useRef(context);
   useEffect(() => {
@@ -26,6 +28,7 @@ export function useTransactionsLoad(context: WalletSummaryContext) {
       const ctx = latest.current;
       if (ctx.user?.logged_in !== true) return;
       setLoading(true);
+      setLoadFailed(false);
       new ApiClient()
         .getDGCWallet(ctx, ctx.user.jwt_token ?? '', contactIdOf(ctx), 'transactions')
         .then((result) => {
@@ -34,12 +37,16 @@ export function useTransactionsLoad(context: WalletSummaryContext) {
             if (fromPull) setRefreshing(false);
             const answer = readDgcTransactions(result);
             if (answer.kind === 'ok') setTransactions(answer.value);
-            else if (answer.kind === 'failed') showAPIError();
+            else if (answer.kind === 'failed') {
+              showAPIError();
+              setLoadFailed(true);
+            }
           }, WALLET_ANSWER_DELAY_MS);
         })
         .catch((error: unknown) => {
           setLoading(false);
           setRefreshing(false);
+          setLoadFailed(true);
           crashReporter.recordError(error instanceof Error ? error : new Error(String(error)));
         });
     },
@@ -49,5 +56,5 @@ export function useTransactionsLoad(context: WalletSummaryContext) {
   /** A pull: the flag goes on at once and off when the answer has been applied. */
   const startPull = useCallback(() => setRefreshing(true), []);
 
-  return { transactions, loading, refreshing, load, startPull };
+  return { transactions, loading, refreshing, loadFailed, load, startPull };
 }

@@ -458,7 +458,7 @@ describe('the sandbox answers: food', () => {
       ),
     );
     const history = readNMReservationHistory(await client().getNMReservationHistory(SESSION, JWT));
-    const id = made.kind === 'ok' ? made.value.id : '';
+    const id = made.kind === 'ok' ? (made.value?.id ?? '') : '';
     expect(history.kind === 'ok' && history.value.map((r) => r.id)).toEqual([id, 'R5001', 'R5000']);
     expect(history.kind === 'ok' && history.value[0]).toMatchObject({
       brand: { name: 'Sushi Go' },

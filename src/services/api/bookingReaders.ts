@@ -12,7 +12,7 @@ import {
   type UnknownRecord,
 } from '../guards';
 import type { Outcome } from './outcome';
-import { answerListOf, listAt, listOf, readPayload, recordOf } from './readerKit';
+import { listAt, listOf, readPayload, recordOf } from './readerKit';
 import type { ApiResult } from './types';
 
 type Result = ApiResult<unknown>;
@@ -93,7 +93,7 @@ function readEventRecord(r: UnknownRecord): EventRecord {
 }
 
 export function readEventsList(result: Result): Outcome<EventRecord[]> {
-  return readPayload(result, (payload) => answerListOf(listAt(payload, 'events'), readEventRecord));
+  return readPayload(result, (payload) => listOf(listAt(payload, 'events'), readEventRecord));
 }
 
 /** One opening session of a facility on a date. */
@@ -159,7 +159,7 @@ function readFacilityRecord(r: UnknownRecord): FacilityRecord {
 
 export function readFacilityList(result: Result): Outcome<FacilityRecord[]> {
   return readPayload(result, (payload) =>
-    answerListOf(listAt(payload, 'facilities'), readFacilityRecord),
+    listOf(listAt(payload, 'facilities'), readFacilityRecord),
   );
 }
 
@@ -208,7 +208,7 @@ export interface EndOfTripRecord {
 /** The end-of-trip facilities (the list `endOfTrips` sits at the top of the body). */
 export function readEndOfTrips(result: Result): Outcome<EndOfTripRecord[]> {
   return readPayload(result, (_payload, body) =>
-    answerListOf(body.endOfTrips, (r) => ({
+    listOf(body.endOfTrips, (r) => ({
       endOfTripId: readIdentifier(r.endOfTripId),
       endOfTripName: readText(r.endOfTripName),
       venueName: readText(r.venueName),

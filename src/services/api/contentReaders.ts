@@ -18,7 +18,7 @@ import {
   type UnknownRecord,
 } from '../guards';
 import { failed, ok, readBody, readEnvelope, type Outcome } from './outcome';
-import { answerListOf, listOf, readStatusAnswer, statusFields, texts } from './readerKit';
+import { listOf, readStatusAnswer, statusFields, texts } from './readerKit';
 import type { ApiFailure, ApiResult } from './types';
 
 type Result = ApiResult<unknown>;
@@ -568,7 +568,7 @@ export function readEstoreCategories(result: unknown[] | ApiFailure): Outcome<Es
 
 /** `getItemsByFilters`: the products under the body's `Records`; "empty" without that list. */
 export function readItemsByFilters(result: Result): Outcome<EstoreProduct[]> {
-  const outcome = readRecordBody(result, (body) => answerListOf(body.Records, readEstoreProduct));
+  const outcome = readRecordBody(result, (body) => listOf(body.Records, readEstoreProduct));
   if (outcome.kind !== 'ok') return outcome;
   return outcome.value ? ok(outcome.value) : failed('empty', result.status);
 }

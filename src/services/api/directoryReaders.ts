@@ -12,7 +12,7 @@ import {
   type UnknownRecord,
 } from '../guards';
 import { failed, readEnvelope, type Outcome } from './outcome';
-import { answerListOf, texts } from './readerKit';
+import { listOf, texts } from './readerKit';
 import type { ApiResult } from './types';
 
 type Result = ApiResult<unknown>;
@@ -86,7 +86,7 @@ function payloadItems<T>(read: (r: UnknownRecord) => T) {
 function readItemsList<T>(result: Result, read: (r: UnknownRecord) => T): Outcome<T[]> {
   const outcome = readEnvelope(result, (payload) => readRecord(payload).items);
   if (outcome.kind !== 'ok') return outcome;
-  const items = answerListOf(outcome.value, read);
+  const items = listOf(outcome.value, read);
   return items ? { kind: 'ok', value: items } : failed('empty', result.status);
 }
 

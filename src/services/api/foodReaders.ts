@@ -336,11 +336,16 @@ function readReservation(r: UnknownRecord): FoodReservation {
   };
 }
 
-/** The reservation the platform took; "empty" when it took none. */
-export function readNMReservation(result: Result): Outcome<FoodReservation> {
+/**
+ * The reservation the platform took: its record, or null when `reservation` holds another
+ * value (an id, say), which still means it was taken; "empty" when the answer has none.
+ */
+export function readNMReservation(result: Result): Outcome<FoodReservation | null> {
   return readPayload(result, (_payload, body) => {
-    const reservation = recordOf(body.reservation);
-    return reservation ? readReservation(reservation) : undefined;
+    const taken = body.reservation;
+    if (taken === undefined || taken === null) return undefined;
+    const reservation = recordOf(taken);
+    return reservation ? readReservation(reservation) : null;
   });
 }
 

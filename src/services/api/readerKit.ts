@@ -7,8 +7,8 @@
  * - amounts, points and counts that callers add, compare or format are numbers (`readNumber`:
  *   numeric texts accepted, "" counts as 0, 0 when missing), unless a type says otherwise;
  * - the server's "Y"/"N" flags stay "Y" | "N" (`readYesNo`), JSON booleans are booleans;
- * - a list answer whose list is missing, or holds entries none of which is a record, is the
- *   failure "empty" (`answerListOf`); an empty list is an empty list;
+ * - a list answer whose list is missing, or holds no record at all, is the failure "empty"; an
+ *   empty list is an empty list;
  * - a record that the app hands unread to a web page is kept as `UnknownRecord` (`record`).
  */
 import {
@@ -75,19 +75,11 @@ export function readHubEntry(r: UnknownRecord): HubEntry {
   };
 }
 
-/** The records of a list read one by one, or undefined when the value is not a list. */
-export function listOf<T>(value: unknown, read: (record: UnknownRecord) => T): T[] | undefined {
-  return Array.isArray(value) ? readRecords(value, read) : undefined;
-}
-
 /**
- * The records of an answer's own list, or undefined when the value is not a list or holds
- * entries none of which is a record: a list of junk is an unreadable answer, not an empty one.
+ * The records of a list read one by one, or undefined when the value is not a list or is a
+ * list of entries none of which is a record (junk, not an empty answer).
  */
-export function answerListOf<T>(
-  value: unknown,
-  read: (record: UnknownRecord) => T,
-): T[] | undefined {
+export function listOf<T>(value: unknown, read: (record: UnknownRecord) => T): T[] | undefined {
   if (!Array.isArray(value)) return undefined;
   const records = readRecords(value, read);
   return records.length === 0 && value.length > 0 ? undefined : records;

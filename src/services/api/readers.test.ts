@@ -219,7 +219,7 @@ describe('points, the member QR code and gift cards', () => {
       'cards: an errorMessage beside the list',
       w.readDgcCards,
       { data: { gift_cards: [{ id: 1, status: 'current' }] }, errorMessage: 'Wallet locked' },
-      { kind: 'refused', text: 'Wallet locked', sessionInvalid: false },
+      { kind: 'failed', reason: 'malformed' },
     ],
     [
       'balance: a text that is not a number',
@@ -254,6 +254,19 @@ describe('points, the member QR code and gift cards', () => {
         },
       ]),
     ],
+    [
+      'gift-card transactions: a list of junk is no answer',
+      w.readDgcTransactions,
+      { data: { transactions: [1, 'x', null, []] } },
+      empty,
+    ],
+    [
+      'gift-card transactions: junk beside a record is left out',
+      w.readDgcTransactions,
+      { data: { transactions: [7, { date: 'd' }] } },
+      ok([{ date: 'd', title: '', sub_title: '', tx_type: '', amount: 0, card_amount: 0 }]),
+    ],
+    ['gift-card transactions: none', w.readDgcTransactions, { data: { transactions: [] } }, ok([])],
     ['wallet record without its number', w.readDgcWalletDetail, { data: { balance: '1' } }, empty],
     [
       'wallet record with a numeric number',
@@ -789,6 +802,9 @@ describe('food', () => {
       ok({ brand: { name: '', imageId: '' }, browsable: false, categories: [], products: [] }),
     ],
     ['no reservation taken', f.readNMReservation, { success: false }, empty],
+    ['a reservation of no value', f.readNMReservation, { reservation: null }, empty],
+    ['a reservation taken by its id', f.readNMReservation, { reservation: 'R1' }, ok(null)],
+    ['a reservation taken as a flag', f.readNMReservation, { reservation: true }, ok(null)],
     [
       'a refused reservation',
       f.readNMReservation,

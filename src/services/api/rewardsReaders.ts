@@ -11,7 +11,6 @@ import {
 } from '../guards';
 import type { Outcome } from './outcome';
 import {
-  answerListOf,
   listAt,
   listOf,
   readHubEntry,
@@ -61,9 +60,7 @@ function readCatalogueItem(r: UnknownRecord): CatalogueItem {
 }
 
 export function readCatalogue(result: Result): Outcome<CatalogueItem[]> {
-  return readPayload(result, (payload) =>
-    answerListOf(listAt(payload, 'items'), readCatalogueItem),
-  );
+  return readPayload(result, (payload) => listOf(listAt(payload, 'items'), readCatalogueItem));
 }
 
 /** The catalogue's category names, in the server's order. */
@@ -170,7 +167,7 @@ export function readEVoucherUsed(result: Result): Outcome<EVoucherUse> {
 export type PartnerRewardItem = HubEntry;
 
 export function readPartnerRewards(result: Result): Outcome<PartnerRewardItem[]> {
-  return readPayload(result, (payload) => answerListOf(payload, readHubEntry));
+  return readPayload(result, (payload) => listOf(payload, readHubEntry));
 }
 
 // ---- The reward a page is opened with ----

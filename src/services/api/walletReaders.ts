@@ -15,7 +15,7 @@ import {
   type ServerId,
   type UnknownRecord,
 } from '../guards';
-import { readBody, type Outcome } from './outcome';
+import { failed, readBody, type Outcome } from './outcome';
 import {
   listAt,
   listOf,
@@ -250,9 +250,9 @@ export interface DGCCard {
 export type DgcCard = DGCCard;
 
 export function readDgcCards(result: Result): Outcome<DGCCard[]> {
-  // the wallet answers some failures beside its list, with `errorMessage`
+  // the wallet answers some failures beside its list, with `errorMessage`: the list is not to be trusted
   const errorMessage = isRecord(result.data) ? readText(result.data.errorMessage).trim() : '';
-  if (errorMessage !== '') return { kind: 'refused', text: errorMessage, sessionInvalid: false };
+  if (errorMessage !== '') return failed('malformed');
   return readPayload(result, (payload) =>
     // an answer with data but no list holds no cards
     listOf(listAt(payload, 'gift_cards') ?? (isRecord(payload) ? [] : undefined), (r) => ({

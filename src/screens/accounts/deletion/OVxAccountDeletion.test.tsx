@@ -3,9 +3,13 @@ import { ScrollView } from 'react-native';
 
 import { accountsTables } from '../../../../sandbox/handlers/accounts';
 import { contentTables } from '../../../../sandbox/handlers/content';
-import { failNext, getWorld, requestLog } from '../../../../sandbox/node';
+import { http } from 'msw';
+
+import { clearFailures } from '../../../../sandbox/control';
+import { api } from '../../../../sandbox/hosts';
+import { failNext, getWorld, overrideHandlers, requestLog } from '../../../../sandbox/node';
 import { settings } from '../../../config/settings';
-import { MODAL_ANIMATION_MS } from '../../../components';
+import { MODAL_ANIMATION_MS, TRY_AGAIN_LABEL } from '../../../components';
 import { fakeDevice } from '../../../platform/device/fake';
 import { fakeSecureStore } from '../../../platform/securestore/fake';
 import { REQUEST_TIMEOUT_MS } from '../../../services/api';
@@ -17,6 +21,7 @@ import { runOnScreenFakeTimers } from '../../../testing/fakeTimers';
 import { aSignedInMember } from '../../../testing/member';
 import { currentRouteName, openedWith, renderOnStack } from '../../../testing/screenStack';
 import { settle } from '../../../testing/settle';
+import { unreadableAnswers } from '../../../testing/unreadable';
 import { DELETION_TEXTS } from './deletionRules';
 import { OVxAccountDeletion } from './OVxAccountDeletion';
 
@@ -118,6 +123,46 @@ describe('the page', () => {
     await settle(100);
     expect(proxyCalls('member_wallet')).toHaveLength(asked);
     expect(rowText('summary-vouchers')).toBe('');
+    // no token is nothing to count; a failed count says so
+    expect(screen.queryByText(DELETION_TEXTS.vouchersFailed) !== null).toBe(withToken);
+  });
+
+  it('says the count failed once the held answer times out; Try again counts them', async () => {
+    failNext('quillex/proxy', 'no-answer');
+    await openDeletion();
+    await settle(REQUEST_TIMEOUT_MS - 200);
+    expect(screen.queryByText(DELETION_TEXTS.vouchersFailed)).toBeNull();
+    await settle(100);
+    expect(screen.getByText(DELETION_TEXTS.vouchersFailed)).toBeOnTheScreen();
+    expect(rowText('summary-vouchers')).toBe('');
+    expect(rowText('summary-points')).toBe('1,550');
+
+    clearFailures();
+    await fireEvent.press(screen.getByLabelText(TRY_AGAIN_LABEL));
+    await settle(100);
+    expect(screen.queryByText(DELETION_TEXTS.vouchersFailed)).toBeNull();
+    expect(rowText('summary-vouchers')).toBe('2');
+    expect(proxyCalls('member_wallet')).toHaveLength(2);
+  });
+
+  it.each(
+    unreadableAnswers(
+      ['a record for the list', { data: { items: { item_status: 'Active' } } }],
+      ['a list of junk', { data: { items: ['Active', 1, null] } }],
+      ['no payload', { data: null }],
+    ),
+  )('says the count failed after %s', async (_case, answer) => {
+    overrideHandlers(http.post(api('quillex/proxy'), answer));
+    await openDeletion();
+    expect(screen.getByText(DELETION_TEXTS.vouchersFailed)).toBeOnTheScreen();
+    expect(rowText('summary-vouchers')).toBe('');
+  });
+
+  it('counts 0 from an empty list, with no notice', async () => {
+    overrideHandlers(http.post(api('quillex/proxy'), () => Response.json({ data: { items: [] } })));
+    await openDeletion();
+    expect(rowText('summary-vouchers')).toBe('0');
+    expect(screen.queryByText(DELETION_TEXTS.vouchersFailed)).toBeNull();
   });
 
   it.each([

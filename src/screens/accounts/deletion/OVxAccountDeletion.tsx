@@ -14,6 +14,7 @@ import {
   ExitingAppModal,
   InputField,
   Loader,
+  LoadFailedNotice,
   PrimaryButton,
   ScreenHeader,
   TransactionCancelledModal,
@@ -96,6 +97,14 @@ export function OVxAccountDeletion({ navigation }: ScreenProps) {
             onPress={() => navigateByName(navigation, 'rewards', { option_selected: 1 })}
             testID="summary-vouchers"
           />
+          {form.vouchersFailed ? (
+            <LoadFailedNotice
+              text={DELETION_TEXTS.vouchersFailed}
+              onRetry={form.loadVouchers}
+              customStyle={styles.notice}
+              testID="summary-vouchers-failed"
+            />
+          ) : null}
 
           <View style={styles.field}>
             <InputField
@@ -225,6 +234,7 @@ const styles = StyleSheet.create({
     marginTop: verticalScale(20),
     marginBottom: verticalScale(4),
   },
+  notice: { marginHorizontal: 0 },
   field: { marginTop: verticalScale(16) },
   forgot: {
     color: MAIN_RED,

@@ -13,6 +13,7 @@ export const DELETION_TEXTS = {
   submittedTitle: 'Request Submitted',
   submittedText:
     'Your OVx account has been deactivated and the deletion process has been initiated. It will take 30 days to remove the data associated with your account. ',
+  vouchersFailed: 'Your eVouchers could not be counted.',
   refusedTitle: 'Unable to Proceed',
   refusedText:
     'There is currently a Oruvels eStore order in progress for this account. Please try again after order has been completed. ',

@@ -40,6 +40,7 @@ export function useAccountDeletion(navigation: NavigationHandle, scrollToEnd: ()
   const [refusal, setRefusal] = useState('');
   const [proceeding, setProceeding] = useState(false);
   const [voucherCount, setVoucherCount] = useState('');
+  const [vouchersFailed, setVouchersFailed] = useState(false);
   const [deleting, setDeleting] = useState(false);
   // one step at a time: a second press while a request is out is ignored
   const busy = useRef(false);
@@ -63,21 +64,33 @@ export function useAccountDeletion(navigation: NavigationHandle, scrollToEnd: ()
     };
   };
 
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  /** The e-voucher count; a failed or unreadable answer shows the notice, whose retry asks again. */
+  const loadVouchers = useCallback(() => {
+    const { jwt, session_token } = sessionOf();
+    if (session_token === '') return;
+    setVouchersFailed(false);
+    void new ApiClient().eVoucher(session_token, jwt).then((result) => {
+      const outcome = readEVouchers(result);
+      if (!live.current) return;
+      if (outcome.kind === 'ok') setVoucherCount(String(activeVoucherCount(outcome.value)));
+      else if (outcome.kind === 'failed') setVouchersFailed(true);
+    });
+  }, []);
+
   useEffect(() => {
     if (latest.current.user.logged_in !== true) {
       navigateByName(navigation, 'Login');
       return;
     }
-    const { jwt, session_token } = sessionOf();
-    if (session_token === '') return;
-    let live = true;
-    void new ApiClient().eVoucher(session_token, jwt).then((result) => {
-      const outcome = readEVouchers(result);
-      if (live && outcome.kind === 'ok') setVoucherCount(String(activeVoucherCount(outcome.value)));
-    });
-    return () => {
-      live = false;
-    };
+    loadVouchers();
     // asked once per opening
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -198,6 +211,8 @@ export function useAccountDeletion(navigation: NavigationHandle, scrollToEnd: ()
       carpark: `$${member.carpark_total_points ?? ''}`,
       vouchers: voucherCount,
     },
+    vouchersFailed,
+    loadVouchers,
     email,
     emailError,
     password,

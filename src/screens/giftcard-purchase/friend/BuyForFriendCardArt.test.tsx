@@ -1,16 +1,20 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { delay, http } from 'msw';
 
 import { ok } from '../../../../sandbox/envelope';
 import { api } from '../../../../sandbox/hosts';
-import { overrideHandlers, requestLog } from '../../../../sandbox/node';
+import { clearFailures } from '../../../../sandbox/control';
+import { failNext, overrideHandlers, requestLog } from '../../../../sandbox/node';
+import { TRY_AGAIN_LABEL } from '../../../components/EmptyListNotice';
+import { REQUEST_TIMEOUT_MS } from '../../../services/api/ApiClientBase';
 import { createAppStore } from '../../../store';
 import { runOnScreenFakeTimers } from '../../../testing/fakeTimers';
 import { aSignedInMember, type SignedInMember } from '../../../testing/member';
 import { pressById } from '../../../testing/press';
 import { currentRouteName, openedWith, renderOnStack } from '../../../testing/screenStack';
 import { settle } from '../../../testing/settle';
-import BuyForFriendCardArt from './BuyForFriendCardArt';
+import { unreadableAnswers } from '../../../testing/unreadable';
+import BuyForFriendCardArt, { CARD_ART_FAILED_TEXT } from './BuyForFriendCardArt';
 import { CARD_ART_COVER_MS } from './useCardArt';
 
 runOnScreenFakeTimers();
@@ -107,6 +111,47 @@ it.each<[string, () => void]>([
   await settle(ANSWER_MS);
   expect(busy()).toBe(false);
   expect(screen.queryByText('Classic')).toBeNull();
+});
+
+it('an empty list is no failure', async () => {
+  cardArtAnswers([]);
+  await openCardArt();
+  await settle(ANSWER_MS);
+  expect(screen.queryByText(CARD_ART_FAILED_TEXT)).toBeNull();
+});
+
+it('a held answer ends the cover at the time-out with a notice, and Try again loads the cards', async () => {
+  failNext('get_egifting_images', 'no-answer');
+  await openCardArt();
+  await settle(REQUEST_TIMEOUT_MS - 100);
+  expect(busy()).toBe(true);
+  await settle(100);
+  expect(busy()).toBe(false);
+  expect(screen.getByText(CARD_ART_FAILED_TEXT)).toBeTruthy();
+  expect(screen.getByText('Choose Card Art')).toBeTruthy();
+
+  clearFailures();
+  await fireEvent.press(screen.getByLabelText(TRY_AGAIN_LABEL));
+  expect(busy()).toBe(true);
+  await settle(CARD_ART_COVER_MS);
+  expect(busy()).toBe(false);
+  expect(screen.queryByText(CARD_ART_FAILED_TEXT)).toBeNull();
+  expect(screen.getByTestId('card-art-ca-cny')).toBeTruthy();
+  expect(artRequests()).toHaveLength(2);
+});
+
+it.each(
+  unreadableAnswers(
+    ['a record for the list', { data: { data: { category: 'Holidays' } } }],
+    ['a list of junk', { data: { data: ['cny', 3, null] } }],
+    ['no payload', { data: null }],
+  ),
+)('says so after %s', async (_case, answer) => {
+  overrideHandlers(http.post(api('get_egifting_images'), answer));
+  await openCardArt();
+  await settle();
+  expect(busy()).toBe(false);
+  expect(screen.getByText(CARD_ART_FAILED_TEXT)).toBeTruthy();
 });
 
 it('a tap on a card opens the recipient step with it, in the e-mail form', async () => {

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CampaignBanner } from '../../../components/CampaignBanner';
+import { LoadFailedNotice } from '../../../components/EmptyListNotice';
 import { ScreenHeader } from '../../../components/headers';
 import { LeavingSheet } from '../../../components/modals/LeavingSheet';
 import { Loader } from '../../../components/modals/Loader';
@@ -23,6 +24,9 @@ export interface BuyForFriendCardArtProps {
   route: RouteProp<ParamListBase> & { params?: { buy_for?: string } };
 }
 
+/** What the page says in place of the cards when they could not be loaded. */
+export const CARD_ART_FAILED_TEXT = 'The card designs could not be loaded.';
+
 const VIEW_EVENT = 'view_buy_ovx_gift_card_friend_card_art';
 
 /** The first step of a gift card for a friend: the picture the card will carry. */
@@ -32,7 +36,7 @@ export default function BuyForFriendCardArt({ navigation, route }: BuyForFriendC
   const [buyFor] = useState(() => route.params?.buy_for);
   const routeNames = useAppSelector(selectRouteNames);
   const campaign = useAppSelector((s) => s.campaign);
-  const { groups, busy } = useCardArt(context, signedIn);
+  const { groups, busy, loadFailed, retry } = useCardArt(context, signedIn);
   const banners = useBannerTaps(navigation, 'Pressed on mini banner on card Art', 'CardArtPage');
 
   useEffect(() => {
@@ -69,6 +73,7 @@ export default function BuyForFriendCardArt({ navigation, route }: BuyForFriendC
           src={campaign.campaign_banner_cardart_img}
           onPress={() => banners.tap(campaign.campaign_banner_cardart_nav_to)}
         />
+        {loadFailed ? <LoadFailedNotice text={CARD_ART_FAILED_TEXT} onRetry={retry} /> : null}
         <CardArtGroup heading="Holidays" cards={groups.holidays} onPick={pick} />
         <CardArtGroup heading="Occasions" cards={groups.occasions} onPick={pick} />
         <CardArtGroup heading="Classic" cards={groups.classic} onPick={pick} />

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useLater } from '../../../hooks/useLater';
 import { crashReporter } from '../../../platform/crash';
@@ -30,11 +30,17 @@ export function groupCardArt(cards: readonly CardArtImage[]): CardArtGroups {
   return groups;
 }
 
-/** The card-art list, loaded once for a signed-in member; `busy` until it is placed. */
+/**
+ * The card-art list, loaded once for a signed-in member; `busy` until it is placed. A failed
+ * or unreadable answer sets `loadFailed`, and `retry` asks again.
+ */
 export function useCardArt(context: ApiContext, signedIn: boolean) {
   const [groups, setGroups] = useState<CardArtGroups>(NO_CARDS);
   // nothing is loaded for a visitor, who is sent to sign in
   const [busy, setBusy] = useState(signedIn);
+  const [loadFailed, setLoadFailed] = useState(false);
+  // each try again asks anew
+  const [attempt, setAttempt] = useState(0);
   const later = useLater();
   const [caller] = useState(() => context);
 
@@ -46,6 +52,7 @@ export function useCardArt(context: ApiContext, signedIn: boolean) {
       if (!live) return;
       try {
         const answer = readEgiftingImages(result);
+        setLoadFailed(answer.kind === 'failed');
         if (answer.kind !== 'ok' || answer.value.length === 0) {
           setBusy(false);
           return;
@@ -54,13 +61,20 @@ export function useCardArt(context: ApiContext, signedIn: boolean) {
         later(() => setBusy(false), CARD_ART_COVER_MS);
       } catch (error) {
         crashReporter.recordError(error, { context: 'card art' });
+        setLoadFailed(true);
         setBusy(false);
       }
     });
     return () => {
       live = false;
     };
-  }, [caller, later, signedIn]);
+  }, [attempt, caller, later, signedIn]);
 
-  return { groups, busy };
+  const retry = useCallback(() => {
+    setLoadFailed(false);
+    setBusy(true);
+    setAttempt((n) => n + 1);
+  }, []);
+
+  return { groups, busy, loadFailed, retry };
 }
