@@ -21,6 +21,16 @@ describe('the sandbox e-store', () => {
     }
   });
 
+  it('lists its products with their brands as written, "&" and all', async () => {
+    const { body } = await call('GET', `${estoreHost}api/products`);
+    const brands = new Map(
+      (body.products as { ID: string; Brand: string }[]).map((p) => [p.ID, p.Brand]),
+    );
+    expect(brands.get('P4')).toBe('Bed & Bath');
+    expect(brands.get('P5')).toBe('Wick & Wax');
+    expect(brands.get('P7')).toBe('Calm Co');
+  });
+
   it('takes an order only from a signed-in member, and not of a sold-out product', async () => {
     const lines = [{ ID: 'P1', qty: 2 }];
     expect((await call('POST', `${estoreHost}api/orders`, undefined, { lines })).status).toBe(401);

@@ -70,7 +70,8 @@ export function estoreProducts() {
       ID: id,
       Name: String(item.Name),
       Price: Number(item.Price),
-      Brand: brand?.Values[0] ?? 'Oruvels eStore',
+      // the stored records write "&" as "&amp;"; the site's pages escape the text themselves
+      Brand: (brand?.Values[0] ?? 'Oruvels eStore').replaceAll('&amp;', '&'),
       Categories: (item.Categories as string[] | undefined) ?? [],
       inStock: (stock.get(id) ?? 1) > 0,
     };

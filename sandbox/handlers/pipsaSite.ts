@@ -118,11 +118,11 @@ ${BACK_TO_GAME}`,
   'prizes.html': () =>
     pipsaPage(
       'My prizes',
-      `<div class="card"><ul id="prizes"></ul></div>
+      `<div class="card"><h1>Your prizes</h1><ul id="prizes"></ul><p id="no-prizes" hidden>No prizes yet.</p></div>
 ${BACK_TO_GAME}`,
       `  var prizes = parse(q.p || '') || [];
   var list = document.getElementById('prizes');
-  if (prizes.length === 0) text('note', 'No prizes yet.');
+  document.getElementById('no-prizes').hidden = prizes.length > 0;
   prizes.forEach(function (p) {
     var li = document.createElement('li');
     li.textContent = p.name + ' (' + p.won_at + ')';

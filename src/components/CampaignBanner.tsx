@@ -42,5 +42,6 @@ export function CampaignBanner({
 }
 
 const styles = StyleSheet.create({
-  frame: { borderRadius: scale(3), overflow: 'hidden', alignSelf: 'flex-start' },
+  // centred in whatever holds it, also where that is narrower than the picture
+  frame: { borderRadius: scale(3), overflow: 'hidden', alignSelf: 'center' },
 });

@@ -82,6 +82,7 @@ export function CatalogueSection<T>({
 }
 
 const styles = StyleSheet.create({
-  header: { marginLeft: scale(10), marginVertical: verticalScale(10) },
+  // the "View all" link keeps the same distance from the right edge as the title from the left
+  header: { marginHorizontal: scale(10), marginVertical: verticalScale(10) },
   horizontal: { paddingLeft: scale(10) },
 });

@@ -151,6 +151,10 @@ describe('CatalogueSection', () => {
     expect(screen.getByText('Deal 2')).toBeOnTheScreen();
     await userEvent.setup().press(screen.getByRole('button', { name: 'View all, Deals' }));
     expect(onPressView).toHaveBeenCalledTimes(1);
+    // the header row is set in from both edges, so the link's arrow stays off the right edge
+    expect(screen.getByRole('heading', { name: 'Deals' }).parent).toHaveStyle({
+      marginHorizontal: scale(10),
+    });
   });
 
   it('without a header shows only the list', async () => {
@@ -195,6 +199,16 @@ describe('pictures drawn to a width', () => {
     );
     expect(screen.getByTestId('campaign-picture')).toHaveStyle({ width, height: width / 3 });
   });
+
+  it.each([undefined, 200])(
+    'CampaignBanner %s wide stands centred in its holder',
+    async (width) => {
+      await render(<CampaignBanner src="https://assets.example/c.png" width={width} />);
+      expect(screen.getByRole('button', { name: 'Campaign banner' })).toHaveStyle({
+        alignSelf: 'center',
+      });
+    },
+  );
 
   it.each(['', null, undefined])('CampaignBanner with src %j draws nothing', async (src) => {
     await render(<CampaignBanner src={src} testID="banner" />);

@@ -21,12 +21,21 @@ import { WobbloShop } from './WobbloShop';
 const SHOP = 'http://127.0.0.1:4025';
 const WEB_VIEW = 'wobblo-shop-web-view';
 
-async function openShop(params?: object, store: AppStore = aSignedInMember().store) {
+/** Opens the shop; its first page finishes loading unless `loads` is false. */
+async function openShop(
+  params?: object,
+  store: AppStore = aSignedInMember().store,
+  { loads = true } = {},
+) {
   await renderOnStack({ name: 'WobbloShop', component: WobbloShop, params }, store, {
     below: ['HomeTab'],
     others: ['Home', 'WobbloPlay', 'GrabPay', 'MainWebView', 'Login'],
   });
   await settle();
+  if (loads) {
+    await act(async () => fakeWebView.fireLoadEnd(WEB_VIEW));
+    await settle();
+  }
   return store;
 }
 
@@ -74,12 +83,28 @@ describe('opening the shop', () => {
     ['with a page of the shop', { url: `${SHOP}/order-review` }, `${SHOP}/order-review`],
     ['with a page elsewhere', { url: 'https://evil.example/shop' }, SHOP],
     ['with a page of another sandbox party', { url: 'http://127.0.0.1:4015/' }, SHOP],
-  ])('%s: its page loads and, on the first focus, hears its home', async (_c, params, url) => {
-    await openShop(params);
-    const view = fakeWebView.view(WEB_VIEW);
-    expect(view.url).toBe(url);
-    expect(view.allowedOrigins).toEqual([SHOP]);
-    expect(posted()).toEqual([{ name: 'navigate', navigate: '/' }]);
+  ])(
+    '%s: its page loads and then hears its home, asked on the first focus',
+    async (_c, params, url) => {
+      await openShop(params, undefined, { loads: false });
+      const view = fakeWebView.view(WEB_VIEW);
+      expect(view.url).toBe(url);
+      expect(view.allowedOrigins).toEqual([SHOP]);
+      // a post before the page has loaded would be lost
+      expect(posted()).toEqual([]);
+      await act(async () => fakeWebView.fireLoadEnd(WEB_VIEW));
+      expect(posted()).toEqual([{ name: 'navigate', navigate: '/' }]);
+      // a later load of the page is not told again
+      await act(async () => fakeWebView.fireLoadEnd(WEB_VIEW));
+      expect(posted()).toEqual([{ name: 'navigate', navigate: '/' }]);
+    },
+  );
+
+  it('opened straight after a payment, the page hears the order once it has loaded', async () => {
+    await openShop({ backScreen: 'GrabPay', transId: 'WS70001' }, undefined, { loads: false });
+    expect(posted()).toEqual([]);
+    await act(async () => fakeWebView.fireLoadEnd(WEB_VIEW));
+    expect(posted()).toEqual([{ name: 'navigate', navigate: '/order-details/WS70001' }]);
   });
 
   it('a shop opened with nav_to still shows its page', async () => {
@@ -101,7 +126,7 @@ describe('opening the shop', () => {
   it('each finished load sends "Wobblo_Shop" then "pageViewed" and hides the loader', async () => {
     const { store } = aSignedInMember();
     store.dispatch(setRouteNames({ currentScreen: 'Wobblo_Shop', prevScreen: 'Home' }));
-    await openShop(undefined, store);
+    await openShop(undefined, store, { loads: false });
     expect(screen.getByTestId('wobblo-shop-loader')).toBeTruthy();
     await act(async () => fakeWebView.fireLoadEnd(WEB_VIEW));
     await settle();
@@ -133,7 +158,6 @@ describe('opening the shop', () => {
 describe('the back key', () => {
   it('does nothing while the shop is open and its page loads', async () => {
     await openShop();
-    await act(async () => fakeWebView.fireLoadEnd(WEB_VIEW));
     expect(fakeBackHandler.pressBack()).toBe(true);
     await settle();
     expect(currentRouteName()).toBe('WobbloShop');
@@ -143,7 +167,7 @@ describe('the back key', () => {
     ['fails to load', () => act(async () => fakeWebView.fireLoadError(WEB_VIEW))],
     ['never ends its load', () => settle(PAGE_LOAD_GIVE_UP_MS)],
   ])('leaves the shop when its page %s', async (_case, fail) => {
-    await openShop();
+    await openShop(undefined, undefined, { loads: false });
     await fail();
     await act(async () => {
       fakeBackHandler.pressBack();
@@ -154,7 +178,7 @@ describe('the back key', () => {
 
   it("leaves a release build's shop, which opens no plain-http page", async () => {
     await inReleaseBuild(async () => {
-      await openShop();
+      await openShop(undefined, undefined, { loads: false });
       expect(fakeWebView.views).toHaveLength(0);
       await act(async () => {
         fakeBackHandler.pressBack();
@@ -278,7 +302,6 @@ describe('paying', () => {
   ])('%s shows the failure modal and leaves the page untold', async (_case, arrange, info) => {
     arrange();
     await openShop();
-    await act(async () => fakeWebView.fireLoadEnd(WEB_VIEW));
     await pagePosts({ name: 'Payment', data: { payment_info: info } });
     await settle(MODAL_ANIMATION_MS);
     expect(screen.getByText('Transaction Not Successful')).toBeTruthy();

@@ -92,6 +92,14 @@ export function WobbloShop({ navigation, route }: ScreenProps) {
 
   const post = (text: string) => page.current?.postMessage(text);
 
+  // until the shop's first page has loaded the view holds no page of the shop to hear a post
+  const shopLoaded = useRef(false);
+  const heldPosts = useRef<string[]>([]);
+  const postOnceLoaded = useCallback((text: string) => {
+    if (shopLoaded.current) page.current?.postMessage(text);
+    else heldPosts.current.push(text);
+  }, []);
+
   useFocusEffect(
     useCallback(() => {
       const { params: now, pageUrl: shownPage } = latest.current;
@@ -100,9 +108,9 @@ export function WobbloShop({ navigation, route }: ScreenProps) {
         // acted on once: a later return without them (a refused payment) must not reuse them
         navigation.dispatch(CommonActions.setParams({ backScreen: undefined, transId: undefined }));
       }
-      if (step.kind === 'post') page.current?.postMessage(navigateMessage(step.path));
+      if (step.kind === 'post') postOnceLoaded(navigateMessage(step.path));
       else if (step.kind === 'load') setPageUrl(step.url);
-    }, [navigation, startUrl]),
+    }, [navigation, postOnceLoaded, startUrl]),
   );
 
   const pay = async (paymentInfo: unknown) => {
@@ -172,6 +180,10 @@ export function WobbloShop({ navigation, route }: ScreenProps) {
     VURivediro(context, 'Wobblo_Shop', props);
     VURivediro(context, 'pageViewed', props);
     setFirstLoadDone(true);
+    if (!shopLoaded.current) {
+      shopLoaded.current = true;
+      for (const text of heldPosts.current.splice(0)) page.current?.postMessage(text);
+    }
   };
 
   const background = isShopHomePage(shownUrl) ? SHOP_HOME_BACKGROUND : COLOR.WHITE;

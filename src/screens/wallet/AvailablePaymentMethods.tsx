@@ -18,10 +18,11 @@ export function AvailablePaymentMethods({ navigation }: ScreenProps) {
     <View style={pieceStyles.page} testID="available-payment-methods">
       <ScreenHeader nav={navigation} title="PAYMENT METHODS" />
       <ScrollView>
+        {/* whole: its box is not of the picture's shape, and cropping cuts off its text */}
         <Image
           source={BANNER}
           style={styles.banner}
-          resizeMode="cover"
+          resizeMode="contain"
           testID="add-payment-method-banner"
         />
         <SectionBand title="ACTIVE PAYMENT METHOD" />

@@ -6,6 +6,7 @@ import { overrideHandlers, requestLog } from '../../../sandbox/node';
 import { MODAL_ANIMATION_MS } from '../../components/modals/ModalShell';
 import type { ServerRecord } from '../../store';
 import { runOnScreenFakeTimers } from '../../testing/fakeTimers';
+import { scale, verticalScale } from '../../theme';
 import { aSignedInMember } from '../../testing/member';
 import { currentRouteName, renderOnStack, stackRef } from '../../testing/screenStack';
 import { settle } from '../../testing/settle';
@@ -62,6 +63,13 @@ describe('the stored cards', () => {
     expect(second.queryByText('PRIMARY')).toBeNull();
     expect(screen.getByText('Credit or Debit Card')).toBeTruthy();
     expect(screen.getByTestId('add-card-row').props.accessibilityState).toEqual({ disabled: true });
+  });
+
+  it('draws the banner whole in its box, not cropped to it', async () => {
+    await renderList();
+    const banner = screen.getByTestId('add-payment-method-banner');
+    expect(banner).toHaveStyle({ width: scale(320), height: verticalScale(100) });
+    expect(banner.props.resizeMode).toBe('contain');
   });
 
   it.each([
