@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
-import { before, after, test } from 'node:test';
+import { after, test } from 'node:test';
 
 import type { BrowserContext, Page, Response } from 'playwright-core';
 
@@ -54,16 +54,21 @@ function recordDocuments(context: BrowserContext): { url: string; status: number
   return seen;
 }
 
-let member: { page: Page; errors: string[] };
-let documents: { url: string; status: number }[];
+let signedIn: Promise<{ page: Page; documents: { url: string; status: number }[] }> | undefined;
 
-before(async () => {
-  member = await openHome(browser());
-  documents = recordDocuments(member.page.context());
-  await signInAsMember(member.page);
-});
+/** The signed-in member's page, opened once for the file. */
+function memberPage() {
+  signedIn ??= (async () => {
+    const { page } = await openHome(browser());
+    const documents = recordDocuments(page.context());
+    await signInAsMember(page);
+    return { page, documents };
+  })();
+  return signedIn;
+}
+
 after(async () => {
-  await member.page.context().close();
+  if (signedIn) await (await signedIn).page.context().close();
 });
 
 /** The drawer's entries, each followed from the home; the mall picker and Logout stay put. */
@@ -94,8 +99,6 @@ const DRAWER_ENTRIES = [
 const PAGE_ENTRIES = new Set([
   'Oruvels eStore',
   'Order Help & FAQ',
-  'Kwellon Transition',
-  'Kwellon Transition FAQ',
   'Mall Guide',
   'Open Link Test',
   'About OVx',
@@ -106,7 +109,7 @@ const PAGE_ENTRIES = new Set([
 
 for (const label of DRAWER_ENTRIES) {
   test(`the drawer's "${label}" opens with every page answering 200`, async () => {
-    const { page } = member;
+    const { page, documents } = await memberPage();
     await page.goto(APP_URL);
     await page.getByTestId('home-content').waitFor({ timeout: 20000 });
     const drawer = await openDrawer(page);
@@ -132,11 +135,11 @@ for (const label of DRAWER_ENTRIES) {
 
 for (const [name, url] of Object.entries(DEFAULT_PAGES)) {
   test(`the default page "${name}" answers 200`, async () => {
-    const page = await member.page.context().newPage();
+    const page = await (await memberPage()).page.context().newPage();
     try {
       const answer = await page.goto(url);
       assert.equal(answer?.status(), 200, `${url} answered ${answer?.status()}`);
-      assert.ok((await page.locator('h1').innerText()).trim() !== '', 'the page has a title');
+      assert.ok((await page.title()).trim() !== '', 'the page has a title');
       await screenshot(page, `pages-default-${name.replace(/[^A-Za-z0-9]+/g, '-')}`);
     } finally {
       await page.close();

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -59,7 +59,7 @@ const VISITOR_LINKS: LinkCase[] = [
   { key: 'services', screen: 'services-screen' },
   { key: 'DLink-kwellon_transition', screen: 'transition-home' },
   { key: 'DLink-leafbonus', screen: 'leafbonus' },
-  { key: 'DLink-wobblogame', screen: 'login-screen' },
+  { key: 'DLink-wobblogame', screen: 'wobblo-play' },
   { key: 'nomly-master-outlets', screen: 'login-screen' },
   { key: 'DLink-reruvbao', screen: 'login-screen' },
   { key: 'booking_review', screen: 'login-screen' },
@@ -80,41 +80,43 @@ async function follow(page: Page, who: string, { key, screen, text }: LinkCase):
   await screenshot(page, shotName(who, key));
 }
 
-let member: { page: Page; errors: string[] };
+let signedIn: Promise<Page> | undefined;
 
-before(async () => {
-  member = await openHome(browser());
-  await signInAsMember(member.page);
-});
+/** The signed-in member's page, opened once for the file. */
+function memberPage(): Promise<Page> {
+  signedIn ??= (async () => {
+    const { page } = await openHome(browser());
+    await signInAsMember(page);
+    return page;
+  })();
+  return signedIn;
+}
+
 after(async () => {
-  await member.page.context().close();
+  if (signedIn) await (await signedIn).context().close();
 });
 
 for (const link of MEMBER_LINKS) {
   test(`a member's link ${link.key} opens ${link.screen}`, async () => {
-    await follow(member.page, 'member', link);
+    await follow(await memberPage(), 'member', link);
   });
 }
 
 test("the e-store link opens the member's orders in the e-store", async () => {
-  const { page } = member;
+  const page = await memberPage();
   await page.goto(address(page, 'DLink-estore_orders'));
-  const frame = await (
-    await page.waitForSelector('[data-testid="estore-web-view"] iframe', { timeout: 20000 })
-  ).contentFrame();
-  assert.ok(frame);
-  await page.waitForFunction(
-    () =>
-      [...document.querySelectorAll('[data-testid="estore-web-view"] iframe')].some((f) =>
-        (f as HTMLIFrameElement).src.includes('my-orders'),
-      ),
-    null,
-    { timeout: 10000 },
-  );
+  await page.getByTestId('estore-web-view').waitFor({ timeout: 20000 });
+  const deadline = Date.now() + 15000;
+  while (!page.frames().some((f) => f.url().includes('my-orders'))) {
+    assert.ok(Date.now() < deadline, 'the e-store page is at my-orders');
+    await page.waitForTimeout(200);
+  }
+  const orders = page.frames().find((f) => f.url().includes('my-orders'));
+  await orders?.getByText('My orders').waitFor({ timeout: 10000 });
 });
 
 test('the hyphenated keys of old reach nothing: DLink- reads only up to the next hyphen', async () => {
-  const { page } = member;
+  const page = await memberPage();
   await page.goto(address(page, 'DLink-my-rewards'));
   await page.getByTestId('home-content').waitFor({ timeout: 20000 });
   await page.waitForTimeout(1500);
