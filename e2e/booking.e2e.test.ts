@@ -140,7 +140,7 @@ test("a lock over the member's ticket limit shows the server's refusal", async (
 });
 
 test('a visitor who follows a link to the booking review is sent to sign in', async () => {
-  const link = encodeURIComponent('https://ovx.page.link/booking-review');
+  const link = encodeURIComponent('https://ovx.page.link/booking_review');
   const { page, errors } = await openHome(browser(), `/?link=${link}`);
   await page.getByTestId('login-screen').waitFor({ timeout: 10000 });
   await page.waitForTimeout(300);

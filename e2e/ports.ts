@@ -5,7 +5,7 @@
  * moved hosts from the EXPO_PUBLIC_* variables this module fills in.
  */
 
-export const PORT_OFFSET = Number(process.env.OVX_PORT_OFFSET ?? 0) || 0;
+export const PORT_OFFSET = portOffsetOf(process.env);
 
 /** The host settings and their default sandbox ports (see src/config/settings.ts). */
 export const HOST_SETTINGS: Record<string, number> = {
@@ -41,26 +41,43 @@ export const SANDBOX_ONLY_PORTS: Record<string, number> = {
   OVX_SANDBOX_PAY_LATER_TWIN_PORT: 4019,
 };
 
-export const APP_PORT = 8090 + PORT_OFFSET;
+/** The offset an environment asks for (0 when unset or not a number). */
+export function portOffsetOf(env: Readonly<Record<string, string | undefined>>): number {
+  return Number(env.OVX_PORT_OFFSET ?? 0) || 0;
+}
+
+/** The web app's own port for an offset. */
+export const appPortFor = (offset: number) => 8090 + offset;
+
+export const APP_PORT = appPortFor(PORT_OFFSET);
 export const GALLERY_PORT = 8091 + PORT_OFFSET;
 /** The benchmark's bare shell, served beside the app. */
 export const BENCH_SHELL_PORT = 8092 + PORT_OFFSET;
-export const SANDBOX_URL = `http://127.0.0.1:${4010 + PORT_OFFSET}`;
+export const sandboxUrlFor = (offset: number) => `http://127.0.0.1:${4010 + offset}`;
+export const SANDBOX_URL = sandboxUrlFor(PORT_OFFSET);
+
+/**
+ * The environment of the build and the sandbox for an offset (empty without one), with the
+ * web app on `appPort`.
+ */
+export function hostEnvFor(offset: number, appPort = appPortFor(offset)): Record<string, string> {
+  if (offset === 0) return {};
+  const env: Record<string, string> = {};
+  for (const [name, port] of Object.entries(HOST_SETTINGS)) {
+    env[name] = `http://127.0.0.1:${port + offset}/`;
+  }
+  for (const [name, { port, path }] of Object.entries(PAGE_SETTINGS)) {
+    env[name] = `http://127.0.0.1:${port + offset}/${path}`;
+  }
+  for (const [name, port] of Object.entries(SANDBOX_ONLY_PORTS)) {
+    env[name] = String(port + offset);
+  }
+  // the bank's consent page returns a browser to the web build
+  env.OVX_SANDBOX_WEB_APP_PORT = String(appPort);
+  return env;
+}
 
 /** The environment of the build and the sandbox for this run (empty without an offset). */
 export function hostEnv(): Record<string, string> {
-  if (PORT_OFFSET === 0) return {};
-  const env: Record<string, string> = {};
-  for (const [name, port] of Object.entries(HOST_SETTINGS)) {
-    env[name] = `http://127.0.0.1:${port + PORT_OFFSET}/`;
-  }
-  for (const [name, { port, path }] of Object.entries(PAGE_SETTINGS)) {
-    env[name] = `http://127.0.0.1:${port + PORT_OFFSET}/${path}`;
-  }
-  for (const [name, port] of Object.entries(SANDBOX_ONLY_PORTS)) {
-    env[name] = String(port + PORT_OFFSET);
-  }
-  // the bank's consent page returns a browser to the web build
-  env.OVX_SANDBOX_WEB_APP_PORT = String(APP_PORT);
-  return env;
+  return hostEnvFor(PORT_OFFSET, APP_PORT);
 }

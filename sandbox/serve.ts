@@ -18,6 +18,7 @@ import { payAtTill, setQrValidity, type TillPurchase } from './handlers/wallet';
 import { latestOtpTo, verifySentAddress } from './handlers/accounts';
 import { sentRedPackets } from './handlers/redPackets';
 import { sandboxHosts } from './partnerHosts';
+import { SANDBOX_READY } from './ready';
 import { clearRequestLog, requestLog } from './requestLog';
 import { resetWorld } from './world';
 
@@ -182,8 +183,30 @@ app.post('/__sandbox/voucher-till', express.json(), (req, res) => {
 
 app.use(createMiddleware(...handlers));
 
-for (const port of ports) {
-  app.listen(port, '127.0.0.1', () => {
-    console.log(`sandbox listening on http://127.0.0.1:${port}/`);
+// started by a script: it ends with its parent, so a failed or killed start leaves no sandbox
+process.on('disconnect', () => process.exit(0));
+
+/** Listens on a port; a port that is taken is reported with a clear word. */
+function listen(port: number): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const server = app.listen(port, '127.0.0.1', () => {
+      console.log(`sandbox listening on http://127.0.0.1:${port}/`);
+      resolve();
+    });
+    server.once('error', (error: NodeJS.ErrnoException) => {
+      const why =
+        error.code === 'EADDRINUSE'
+          ? 'it is in use (another checkout may hold it: set OVX_PORT_OFFSET)'
+          : error.message;
+      reject(new Error(`the sandbox could not listen on 127.0.0.1:${port}: ${why}`));
+    });
   });
 }
+
+Promise.all(ports.map(listen)).then(
+  () => process.send?.(SANDBOX_READY),
+  (error: Error) => {
+    console.error(error.message);
+    process.exit(1);
+  },
+);

@@ -2,28 +2,28 @@
 import path from 'node:path';
 
 import { exportWeb } from '../e2e/exportWeb';
-import { startSandbox } from '../e2e/servers';
+import { startSandbox, stopChild } from '../e2e/servers';
 import { serveStatic } from '../e2e/staticServer';
+import { startApp, startPlan } from './startApp';
 
-const ROOT = path.resolve(__dirname, '..');
-const PORT = Number(process.env.PORT ?? 8090);
+const DIST = path.join(path.resolve(__dirname, '..'), 'dist');
 
 async function main() {
-  exportWeb(path.join(ROOT, 'dist'));
-  // the bank's consent page returns a browser to this web build
-  process.env.OVX_SANDBOX_WEB_APP_PORT = String(PORT);
-  const sandbox = await startSandbox();
-  await serveStatic(path.join(ROOT, 'dist'), PORT);
-  console.log(`\nOVx is running: open http://127.0.0.1:${PORT}/ (Ctrl+C stops it)\n`);
+  const started = await startApp(startPlan(process.env), {
+    exportWeb: (env) => exportWeb(DIST, env),
+    startSandbox,
+    serve: (port) => serveStatic(DIST, port),
+    stopChild,
+  });
+  console.log(`\nOVx is running: open http://127.0.0.1:${started.appPort}/ (Ctrl+C stops it)\n`);
   const stop = () => {
-    sandbox.kill();
-    process.exit(0);
+    void started.stop().then(() => process.exit(0));
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
 }
 
-main().catch((error) => {
-  console.error(error);
+main().catch((error: unknown) => {
+  console.error(`\nOVx did not start: ${error instanceof Error ? error.message : String(error)}\n`);
   process.exit(1);
 });

@@ -322,16 +322,16 @@ function createContentTables(w: World): ContentTables {
     ],
     deepLinks: [
       {
-        path_name: 'rewards-catalogue',
+        path_name: 'rewards_catalogue',
         navigate_to: JSON.stringify({ section: 'rewards', params: { tab: 2, option_selected: 0 } }),
       },
       {
-        path_name: 'my-rewards',
+        path_name: 'my_rewards',
         navigate_to: JSON.stringify({ section: 'rewards', params: { tab: 2, option_selected: 1 } }),
       },
-      { path_name: 'ewallet-home', navigate_to: 'E_WalletTab,1' },
+      { path_name: 'ewallet_home', navigate_to: 'E_WalletTab,1' },
       // a link straight to the booking review, which needs a member
-      { path_name: 'booking-review', navigate_to: 'Order' },
+      { path_name: 'booking_review', navigate_to: 'Order' },
       { path_name: 'promotions', navigate_to: 'VPPromotions' },
       { path_name: 'market', navigate_to: 'VPMarket' },
       // the updated terms, and the perks-programme transfer (for visitors too)
@@ -410,7 +410,7 @@ function createContentTables(w: World): ContentTables {
         navigate_to: JSON.stringify({ section: 'CommercialAccount', params: {} }),
       },
       {
-        path_name: 'estore-orders',
+        path_name: 'estore_orders',
         navigate_to: JSON.stringify({
           section: 'StoreMainScreen',
           params: { nav_to: '/my-orders' },

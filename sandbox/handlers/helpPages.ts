@@ -18,6 +18,7 @@ export const FAQ_CATEGORIES: Readonly<Record<string, string>> = {
   '744': 'Oruvels eStore',
   '651': 'Troubleshooting',
   '709': 'Campaign terms',
+  '708': 'Account deletion',
 };
 
 /** The transition FAQ's pages, by file name. */

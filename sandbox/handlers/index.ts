@@ -26,6 +26,7 @@ import { helpPagesHandlers } from './helpPages';
 import { bankAppSiteHandlers } from './bankAppSite';
 import { pagesHandlers } from './pages';
 import { picturesHandlers } from './pictures';
+import { sitePagesHandlers } from './sitePages';
 import { staticPagesHandlers } from './staticPages';
 
 /**
@@ -45,6 +46,7 @@ export const familyHandlers: HttpHandler[] = [
   ...pagesHandlers,
   ...helpPagesHandlers,
   ...staticPagesHandlers,
+  ...sitePagesHandlers,
   ...picturesHandlers,
   ...walletHandlers,
   ...giftcardsHandlers,

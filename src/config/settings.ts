@@ -1,7 +1,9 @@
 /**
  * Build settings. Every host, key and fixed constant the app needs is read here, once, from
  * EXPO_PUBLIC_* variables (Expo inlines them at build time, so each is read by its literal
- * name). The defaults point at the local sandbox back end so a fresh clone runs as it is.
+ * name). The defaults point at the local sandbox back end so a fresh clone runs as it is; each
+ * sandbox address is written as `variable || default`, which the minifier folds, so a build
+ * made for other hosts names none of the sandbox's ports.
  */
 
 function text(value: string | undefined, fallback: string): string {
@@ -9,7 +11,7 @@ function text(value: string | undefined, fallback: string): string {
 }
 
 /** An origin that ends in "/" (paths are joined to it by plain concatenation). */
-function origin(value: string | undefined, fallback: string): string {
+function origin(value: string | undefined, fallback = ''): string {
   const v = text(value, fallback);
   return v.endsWith('/') ? v : `${v}/`;
 }
@@ -23,13 +25,13 @@ function list(value: string | undefined, fallback: string): readonly string[] {
 }
 
 /** The character shop's address: its paths ("/", "/order-review", ...) are joined to it. */
-const shopUrl = text(process.env.EXPO_PUBLIC_WOBBLO_SHOP_URL, 'http://127.0.0.1:4025').replace(
+const shopUrl = (process.env.EXPO_PUBLIC_WOBBLO_SHOP_URL || 'http://127.0.0.1:4025').replace(
   /\/+$/,
   '',
 );
 
 /** Host of the static pages and pictures (the default of the page addresses below). */
-const assetHost = origin(process.env.EXPO_PUBLIC_ASSET_HOST, 'http://127.0.0.1:4013/');
+const assetHost = origin(process.env.EXPO_PUBLIC_ASSET_HOST || 'http://127.0.0.1:4013/');
 
 /** The app's public web site (the default of the campaign terms below). */
 const appWebsiteUrl = origin(process.env.EXPO_PUBLIC_APP_WEBSITE_URL, `${assetHost}site/`);
@@ -41,13 +43,13 @@ export const settings = {
    */
   releaseBuild: process.env.EXPO_PUBLIC_RELEASE === '1',
   /** Main member API host; the API lives under "live/". */
-  apiHost: origin(process.env.EXPO_PUBLIC_API_HOST, 'http://127.0.0.1:4010/'),
+  apiHost: origin(process.env.EXPO_PUBLIC_API_HOST || 'http://127.0.0.1:4010/'),
   /** Content-hub host; its API lives under "api/". */
-  contentHubHost: origin(process.env.EXPO_PUBLIC_CONTENT_HUB_HOST, 'http://127.0.0.1:4011/'),
+  contentHubHost: origin(process.env.EXPO_PUBLIC_CONTENT_HUB_HOST || 'http://127.0.0.1:4011/'),
   /** Host of the static pages and pictures that screens open by full address. */
   assetHost,
   /** Kissmetrics tracking host (event "/e" and alias "/a" calls). */
-  analyticsHost: text(process.env.EXPO_PUBLIC_ANALYTICS_HOST, 'http://127.0.0.1:4012').replace(
+  analyticsHost: (process.env.EXPO_PUBLIC_ANALYTICS_HOST || 'http://127.0.0.1:4012').replace(
     /\/+$/,
     '',
   ),
@@ -77,11 +79,13 @@ export const settings = {
   /** The food platform's store-list code: four capital letters. */
   foodStoreListCode: text(process.env.EXPO_PUBLIC_FOOD_STORE_LIST_CODE, 'OVXF'),
   /** The food partner's ordering web app: the one origin its pages may get the member's session at. */
-  foodPartnerOrigin: origin(process.env.EXPO_PUBLIC_FOOD_PARTNER_ORIGIN, 'http://127.0.0.1:4016/'),
+  foodPartnerOrigin: origin(
+    process.env.EXPO_PUBLIC_FOOD_PARTNER_ORIGIN || 'http://127.0.0.1:4016/',
+  ),
   /** The campaign game's page host: its pages load from here, and only its pages are answered. */
-  gameHost: origin(process.env.EXPO_PUBLIC_GAME_HOST, 'http://127.0.0.1:4017/'),
+  gameHost: origin(process.env.EXPO_PUBLIC_GAME_HOST || 'http://127.0.0.1:4017/'),
   /** The green stamp-card campaign's web app: its start address; only its pages are answered. */
-  leafbonusUrl: text(process.env.EXPO_PUBLIC_LEAFBONUS_URL, 'http://127.0.0.1:4023/'),
+  leafbonusUrl: process.env.EXPO_PUBLIC_LEAFBONUS_URL || 'http://127.0.0.1:4023/',
   /**
    * The main-API paths (comma-separated) that the green campaign's pages may have the app call
    * for them, with the member's session.
@@ -91,7 +95,7 @@ export const settings = {
     'leafbonus/stamp-card,leafbonus/collect-stamp',
   ),
   /** The spot-the-character game's page host: its pages load from here, and only they are answered. */
-  pipsaHost: origin(process.env.EXPO_PUBLIC_PIPSA_HOST, 'http://127.0.0.1:4024/'),
+  pipsaHost: origin(process.env.EXPO_PUBLIC_PIPSA_HOST || 'http://127.0.0.1:4024/'),
   /** The character shop's own address (no trailing "/": its pages are this followed by a path). */
   wobbloShopUrl: shopUrl,
   /** The character shop's terms-and-conditions document. */
@@ -104,13 +108,12 @@ export const settings = {
    * it names a page of this origin.
    */
   payLaterPartnerOrigin: origin(
-    process.env.EXPO_PUBLIC_PAY_LATER_PARTNER_ORIGIN,
-    'http://127.0.0.1:4018/',
+    process.env.EXPO_PUBLIC_PAY_LATER_PARTNER_ORIGIN || 'http://127.0.0.1:4018/',
   ),
   /** The red-packet campaign web app: its pages are the only ones that get the member's record. */
-  reruvBaoUrl: origin(process.env.EXPO_PUBLIC_RERUVBAO_URL, 'http://127.0.0.1:4021/'),
+  reruvBaoUrl: origin(process.env.EXPO_PUBLIC_RERUVBAO_URL || 'http://127.0.0.1:4021/'),
   /** The character campaign's red-packet web app, trusted by its origin alone as well. */
-  pipsaEhongbaoUrl: origin(process.env.EXPO_PUBLIC_PIPSA_EHONGBAO_URL, 'http://127.0.0.1:4022/'),
+  pipsaEhongbaoUrl: origin(process.env.EXPO_PUBLIC_PIPSA_EHONGBAO_URL || 'http://127.0.0.1:4022/'),
   /** The page the character red-packet app's "terms" opens (outside the app). */
   pipsaEhongbaoTermsUrl: text(
     process.env.EXPO_PUBLIC_PIPSA_EHONGBAO_TERMS_URL,
@@ -187,7 +190,7 @@ export const settings = {
   /** The operator's legal company name in the consent texts. */
   operatorLegalName: text(process.env.EXPO_PUBLIC_OPERATOR_LEGAL_NAME, 'Oruvels Group Pte. Ltd.'),
   /** The e-store web app's root address (scheme, host and a trailing "/"). */
-  estoreUrl: origin(process.env.EXPO_PUBLIC_ESTORE_URL, 'http://127.0.0.1:4015/'),
+  estoreUrl: origin(process.env.EXPO_PUBLIC_ESTORE_URL || 'http://127.0.0.1:4015/'),
   /** The e-store payment gateway's privacy-policy page, linked from the gateway exit notice. */
   gatewayPrivacyPolicyUrl: text(
     process.env.EXPO_PUBLIC_GATEWAY_PRIVACY_POLICY_URL,
@@ -210,12 +213,10 @@ export const settings = {
   /** The app's client id at the bank's consent service (a UUID of 36 characters). */
   uobClientId: text(process.env.EXPO_PUBLIC_UOB_CLIENT_ID, '5d0c6a1e-2f47-4b8e-9a3d-7c1e0f4b6a92'),
   /** The bank points app's own link prefix on iOS; the app adds the segment and the query. */
-  uobAppIosLink: text(process.env.EXPO_PUBLIC_UOB_APP_IOS_LINK, 'http://127.0.0.1:4020/tmrw/'),
+  uobAppIosLink: process.env.EXPO_PUBLIC_UOB_APP_IOS_LINK || 'http://127.0.0.1:4020/tmrw/',
   /** The bank points app's link prefix on Android (and in the web build); the query follows it. */
-  uobAppAndroidLink: text(
-    process.env.EXPO_PUBLIC_UOB_APP_ANDROID_LINK,
-    'http://127.0.0.1:4020/tmrw/authorise',
-  ),
+  uobAppAndroidLink:
+    process.env.EXPO_PUBLIC_UOB_APP_ANDROID_LINK || 'http://127.0.0.1:4020/tmrw/authorise',
   /** The bank points app's store pages, opened when the app is not installed. */
   uobAppStoreUrl: text(
     process.env.EXPO_PUBLIC_UOB_APP_STORE_URL,
@@ -226,10 +227,8 @@ export const settings = {
     'market://details?id=com.example.bank.points',
   ),
   /** The bank's terms of the points conversion. */
-  uobTermsUrl: text(
-    process.env.EXPO_PUBLIC_UOB_TERMS_URL,
-    'http://127.0.0.1:4020/uni/terms-and-conditions.html',
-  ),
+  uobTermsUrl:
+    process.env.EXPO_PUBLIC_UOB_TERMS_URL || 'http://127.0.0.1:4020/uni/terms-and-conditions.html',
   /** The food partner's app link (with its campaign parameters), carried by the home's widget. */
   foodPartnerAppLink: text(
     process.env.EXPO_PUBLIC_FOOD_PARTNER_APP_LINK,

@@ -128,10 +128,10 @@ describe('links of the link domain', () => {
   ])('follows a server row of the section "rewards" for %s', async (_, who, expected) => {
     user = who;
     startHandler();
-    fakeIncomingLinks.deliver('https://ovx.page.link/rewards-catalogue');
+    fakeIncomingLinks.deliver('https://ovx.page.link/rewards_catalogue');
     await settle();
     expect(lookups().map((r) => r.body)).toEqual([
-      expect.objectContaining({ path_name: 'rewards-catalogue' }),
+      expect.objectContaining({ path_name: 'rewards_catalogue' }),
     ]);
     expect(navigate.mock.calls).toEqual(expected);
   });

@@ -13,10 +13,10 @@ import { settle } from '../../testing/settle';
 import type { MakePaymentParams } from '../wallet/payment/types';
 import type { EventSession } from '../../services/api/bookingReaders';
 import type { BookingOrderParams } from './bookingOrder';
-import Order, { TERMS_SCROLL_DELAY_MS } from './Order';
+import Order, { NOTHING_TO_REVIEW, TERMS_SCROLL_DELAY_MS } from './Order';
 import { DEFAULT_ERROR_MSG, GENERAL_ERROR, RESULT_DELAY_MS } from './useBookingOrder';
 
-const OTHERS = ['Login', 'Booking', 'MakePayment', 'HappeningDetail'];
+const OTHERS = ['Login', 'Booking', 'MakePayment', 'HappeningDetail', 'Services'];
 const pathOf = (url: string) => new URL(url).pathname.replace(/.*\/live\/+/, '');
 const sent = (path: string) => requestLog.filter((r) => pathOf(r.url) === path);
 const bodyOf = (path: string, index = 0) => sent(path)[index]?.body as Record<string, unknown>;
@@ -160,6 +160,23 @@ describe('the booking review', () => {
     expect(currentRoute()?.name).toBe('Login');
     expect(screen.queryByText('BOOKING SUMMARY')).toBeNull();
   });
+
+  it.each([
+    ['no parameters', undefined],
+    ['no booked item', { items: {} }],
+  ])(
+    'with %s it says there is nothing to review, and its button opens the bookings',
+    async (_, params) => {
+      await showOrder(params as unknown as BookingOrderParams);
+      expect(screen.getByText(NOTHING_TO_REVIEW.title)).toBeTruthy();
+      expect(screen.getByText(NOTHING_TO_REVIEW.text)).toBeTruthy();
+      expect(screen.queryByText('BOOKING SUMMARY')).toBeNull();
+
+      await press('order-to-bookings');
+      expect(currentRoute()?.name).toBe('Services');
+      expect(requestLog).toHaveLength(0);
+    },
+  );
 
   it('a free event shows Free, the tickets line, $0.00 and BOOK NOW; a paid one the payment block', async () => {
     await showOrder(freeEventOrder());

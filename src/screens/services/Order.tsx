@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { RedButton } from '../../components/Buttons';
+import { EmptyListNotice } from '../../components/EmptyListNotice';
 import { ScreenHeader } from '../../components/headers/ScreenHeader';
 import { InputField } from '../../components/InputField';
 import { ConfirmationModal } from '../../components/modals/ConfirmationModal';
@@ -40,6 +41,13 @@ import { FORM_TEXTS, useOrderForm } from './useOrderForm';
 
 /** From BOOK NOW with the terms unticked to the page scrolling to them. */
 export const TERMS_SCROLL_DELAY_MS = 600;
+
+/** What the review says when no booking is in progress. */
+export const NOTHING_TO_REVIEW = {
+  title: 'There is no booking to review.',
+  text: 'Choose an event or a facility to book first.',
+  button: 'GO TO BOOKINGS',
+};
 
 const DONE_TEXT: Record<string, string> = {
   facility: 'The facility has been booked.',
@@ -129,9 +137,22 @@ function OrderReview({ navigation, route }: ScreenProps) {
   );
 
   if (kind === null) {
+    // opened without a booking in progress (a link, say): nothing to review
     return (
       <View style={styles.page} testID="order-screen">
         <ScreenHeader nav={navigation} title="REVIEW YOUR BOOKING" />
+        <EmptyListNotice
+          title={NOTHING_TO_REVIEW.title}
+          text={NOTHING_TO_REVIEW.text}
+          customStyle={styles.nothing}
+        />
+        <View style={styles.bar}>
+          <RedButton
+            button_label={NOTHING_TO_REVIEW.button}
+            on_press={() => navigateByName(navigation, 'Services')}
+            testID="order-to-bookings"
+          />
+        </View>
       </View>
     );
   }
@@ -309,6 +330,7 @@ function OrderReview({ navigation, route }: ScreenProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLOR.WHITE },
   content: { paddingBottom: verticalScale(30) },
+  nothing: { flex: 1, paddingHorizontal: scale(24) },
   band: { height: verticalScale(8), backgroundColor: COLOR.ANTI_FLASH_WHITE },
   block: { paddingHorizontal: scale(14), paddingTop: verticalScale(14) },
   heading: {

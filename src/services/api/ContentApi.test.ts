@@ -543,10 +543,10 @@ describe('sandbox answers', () => {
   it('looks up the deep-link table by key', async () => {
     const client = new ApiClient();
     const all = await client.getCmsDeepLinkSection('');
-    const one = await client.getCmsDeepLinkSection('my-rewards');
+    const one = await client.getCmsDeepLinkSection('my_rewards');
     expect((all.data?.data ?? []).length).toBeGreaterThan(1);
     expect(one.data?.data).toEqual([
-      { path_name: 'my-rewards', navigate_to: expect.stringContaining('"section":"rewards"') },
+      { path_name: 'my_rewards', navigate_to: expect.stringContaining('"section":"rewards"') },
     ]);
   });
 
