@@ -407,6 +407,17 @@ export async function notBusy(page: Page): Promise<void> {
   });
 }
 
+/** The page in a web view's frame, once it shows `text`. */
+export async function frameOf(page: Page, testID: string, text: string): Promise<Frame> {
+  const handle = await page.waitForSelector(`[data-testid="${testID}"] iframe`, {
+    timeout: 15000,
+  });
+  const frame = await handle.contentFrame();
+  assert.ok(frame, `${testID} shows a page`);
+  await frame.getByText(text, { exact: false }).first().waitFor({ timeout: 15000 });
+  return frame;
+}
+
 /** The hosted payment page in the payment screen's frame, once its buttons show. */
 export async function paymentFrame(page: Page): Promise<Frame> {
   const handle = await page.waitForSelector('iframe', { timeout: 15000 });

@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Frame, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   appErrors,
   browserForFile,
+  frameOf,
   openHome,
   sandboxRequests,
   screenshot,
@@ -30,17 +31,6 @@ async function memberOpensLink(key: string): Promise<{ page: Page; errors: strin
     new URL(`/?link=${encodeURIComponent(link)}`, opened.page.url()).toString(),
   );
   return opened;
-}
-
-/** The page in a web view's frame, once it shows `text`. */
-async function frameOf(page: Page, testID: string, text: string): Promise<Frame> {
-  const handle = await page.waitForSelector(`[data-testid="${testID}"] iframe`, {
-    timeout: 15000,
-  });
-  const frame = await handle.contentFrame();
-  assert.ok(frame, `${testID} shows a page`);
-  await frame.getByText(text, { exact: false }).first().waitFor({ timeout: 15000 });
-  return frame;
 }
 
 /** The web build's scanner: the text typed in its field is the code read. */

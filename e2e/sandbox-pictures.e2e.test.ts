@@ -7,11 +7,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Frame, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   appErrors,
   browserForFile,
+  frameOf,
   notBusy,
   openDrawer,
   openHome,
@@ -93,17 +94,6 @@ async function signedIn(): Promise<{ page: Page; errors: string[] }> {
   const opened = await openHome(browser());
   await signInAsMember(opened.page);
   return opened;
-}
-
-/** The page in a web view's frame, once it shows `text`. */
-async function frameOf(page: Page, testID: string, text: string): Promise<Frame> {
-  const handle = await page.waitForSelector(`[data-testid="${testID}"] iframe`, {
-    timeout: 15000,
-  });
-  const frame = await handle.contentFrame();
-  assert.ok(frame, `${testID} shows a page`);
-  await frame.getByText(text, { exact: false }).first().waitFor({ timeout: 15000 });
-  return frame;
 }
 
 test("the home carousel's first page shows its banner", async () => {

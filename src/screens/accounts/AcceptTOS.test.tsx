@@ -12,7 +12,7 @@ import { REQUEST_TIMEOUT_MS } from '../../services/api';
 import { ACCEPTED_TOS } from '../../services/AppEvents';
 import { eventBus } from '../../services/eventBus';
 import { createAppStore, type AppStore } from '../../store';
-import { FAILED_ANSWER_WAIT_MS, FAILED_ANSWERS } from '../../testing/failedAnswers';
+import { FAILED_ANSWER_WAIT_MS, FAILED_ANSWERS } from '../../testing/brokenAnswers';
 import { runOnScreenFakeTimers } from '../../testing/fakeTimers';
 import { aSignedInMember } from '../../testing/member';
 import { currentRouteName, openedWith, renderOnStack } from '../../testing/screenStack';

@@ -10,7 +10,7 @@ import { runOnScreenFakeTimers } from '../../testing/fakeTimers';
 import { aSignedInMember } from '../../testing/member';
 import { currentRouteName, openedWith, renderOnStack } from '../../testing/screenStack';
 import { settle } from '../../testing/settle';
-import { unreadableAnswers } from '../../testing/unreadable';
+import { brokenAnswers } from '../../testing/brokenAnswers';
 import { PACKET_FAILED_TEXT, ReceiveDgc } from './ReceiveDgc';
 
 runOnScreenFakeTimers();
@@ -50,7 +50,7 @@ describe('an opened packet that could not be loaded', () => {
   });
 
   it.each(
-    unreadableAnswers(
+    brokenAnswers(
       ['a body that is no record', { statusCode: 200, body: 'Ben Lim' }],
       ['a list for the body', { statusCode: 200, body: [1, 2] }],
       ['no body', { statusCode: 200 }],

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { LoadFailedNotice } from '../../components/EmptyListNotice';
 import { Loader } from '../../components/modals/Loader';
+import { useRetriableLoad } from '../../hooks/useRetriableLoad';
 import { navigateByName } from '../../navigation/navigateByName';
 import type { ScreenProps } from '../../navigation/types';
 import { ApiClient, readEGifting } from '../../services/api';
@@ -34,9 +35,7 @@ export function ReceiveDgc({ navigation, route }: ScreenProps) {
   const [packet, setPacket] = useState<Packet>(NO_PACKET);
   const [loading, setLoading] = useState(true);
   // no usable answer came: the notice takes the greeting's place and offers to ask again
-  const [loadFailed, setLoadFailed] = useState(false);
-  // each try again asks anew; the opening question is 0
-  const [attempt, setAttempt] = useState(0);
+  const { attempt, loadFailed, setLoadFailed, retry: askAgain } = useRetriableLoad();
 
   useEffect(() => {
     let open = true;
@@ -59,8 +58,7 @@ export function ReceiveDgc({ navigation, route }: ScreenProps) {
 
   const retry = () => {
     setLoading(true);
-    setLoadFailed(false);
-    setAttempt((n) => n + 1);
+    askAgain();
   };
 
   return (

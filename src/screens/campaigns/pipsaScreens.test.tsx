@@ -7,7 +7,7 @@ import { failNext, getWorld, overrideHandlers, requestLog } from '../../../sandb
 import { GENERAL_ERROR_TEXT } from '../../components/EmptyListNotice';
 import { fakeLinking } from '../../platform/linking/fake';
 import { legalPageLinks } from '../../services/legalPages';
-import { FAILED_ANSWER_WAIT_MS, FAILED_ANSWERS } from '../../testing/failedAnswers';
+import { FAILED_ANSWER_WAIT_MS, FAILED_ANSWERS } from '../../testing/brokenAnswers';
 import { runOnScreenFakeTimers } from '../../testing/fakeTimers';
 import { aSignedInMember } from '../../testing/member';
 import { settle } from '../../testing/settle';

@@ -16,7 +16,7 @@ import { runOnScreenFakeTimers } from '../../testing/fakeTimers';
 import { aSignedInMember } from '../../testing/member';
 import { currentRouteName, renderOnStack } from '../../testing/screenStack';
 import { settle } from '../../testing/settle';
-import { unreadableAnswers } from '../../testing/unreadable';
+import { brokenAnswers } from '../../testing/brokenAnswers';
 import { tapWheelRow, wheelCentre, wheelRows } from '../../testing/wheel';
 import { NMReservation } from './NMReservation';
 import { TIMES_FAILED_TEXT, TIMES_FAILED_TITLE } from './reservationRules';
@@ -78,6 +78,14 @@ async function pressNext() {
 async function proceed() {
   await fireEvent.press(screen.getByText('PROCEED'));
   await settle();
+}
+
+/** Asks for a table of two and sends the request, up to the modal that answers it. */
+async function sendForTwo() {
+  await choosePartySize(1);
+  await pressNext();
+  await proceed();
+  await settle(MODAL_ANIMATION_MS);
 }
 
 const confirmationShown = () => screen.queryByText(/^YOU ARE ABOUT TO MAKE A RESERVATION/);
@@ -309,10 +317,7 @@ describe('the reservation request', () => {
 
   it('once taken says so, ignores the backdrop and opens the history', async () => {
     await openForm();
-    await choosePartySize(1);
-    await pressNext();
-    await proceed();
-    await settle(MODAL_ANIMATION_MS);
+    await sendForTwo();
     expect(screen.getByText('Reservation Request Received')).toBeTruthy();
     expect(
       screen.getByText(
@@ -439,7 +444,7 @@ describe('times that could not be loaded', () => {
   });
 
   it.each(
-    unreadableAnswers(
+    brokenAnswers(
       ['a record for the stores', { stores: { nextAvailable: '2024-01-10T18:00:00' } }],
       ['a list of junk', { stores: [1, 'x'] }],
       [
@@ -462,31 +467,23 @@ describe('times that could not be loaded', () => {
 });
 
 describe('a reservation answer', () => {
-  it.each([
-    ['its id', 'R1'],
-    ['a record', { id: 'R1', status: 'placed' }],
-  ])('holding %s counts as taken', async (_case, reservation) => {
-    overrideHandlers(
-      http.get(api('sapora/reservation/:brand'), () => HttpResponse.json({ reservation })),
-    );
-    await openForm();
-    await choosePartySize(1);
-    await pressNext();
-    await proceed();
-    await settle(MODAL_ANIMATION_MS);
-    expect(screen.getByText('Reservation Request Received')).toBeTruthy();
-    expect(screen.queryByText('Reservation Not Sent')).toBeNull();
-  });
+  const TAKEN = 'Reservation Request Received';
+  const NOT_SENT = 'Reservation Not Sent';
 
-  it('without a reservation is not taken', async () => {
-    overrideHandlers(
-      http.get(api('sapora/reservation/:brand'), () => HttpResponse.json({ success: true })),
-    );
+  it.each([
+    ['holding its id counts as taken', { reservation: 'R1' }, TAKEN, NOT_SENT],
+    [
+      'holding a record counts as taken',
+      { reservation: { id: 'R1', status: 'placed' } },
+      TAKEN,
+      NOT_SENT,
+    ],
+    ['without a reservation is not taken', { success: true }, NOT_SENT, TAKEN],
+  ])('%s', async (_case, body, shown, notShown) => {
+    overrideHandlers(http.get(api('sapora/reservation/:brand'), () => HttpResponse.json(body)));
     await openForm();
-    await choosePartySize(1);
-    await pressNext();
-    await proceed();
-    await settle(MODAL_ANIMATION_MS);
-    expect(screen.getByText('Reservation Not Sent')).toBeTruthy();
+    await sendForTwo();
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByText(notShown)).toBeNull();
   });
 });

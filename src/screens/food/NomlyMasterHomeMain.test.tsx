@@ -22,7 +22,7 @@ import { aSignedInMember } from '../../testing/member';
 import { currentRouteName, openedWith, renderOnStack } from '../../testing/screenStack';
 import { pressTextOnSheet } from '../../testing/press';
 import { settle } from '../../testing/settle';
-import { unreadableAnswers } from '../../testing/unreadable';
+import { brokenAnswers } from '../../testing/brokenAnswers';
 import { GRAY_OTHER, MAIN_RED } from '../../theme';
 import { MODE_CHOICE_DELAY_MS } from './components/OutletCard';
 import { NomlyMasterHomeMain, OUTLETS_FAILED_TEXT } from './NomlyMasterHomeMain';
@@ -285,7 +285,7 @@ describe('a listing load that fails', () => {
   });
 
   it.each(
-    unreadableAnswers(
+    brokenAnswers(
       ['a record for the brands', { brands: { storeId: '104' } }],
       ['a list of junk', { brands: [104, 'cafe', null] }],
       ['no brands', { success: true }],

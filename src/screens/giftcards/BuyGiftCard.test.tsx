@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { requestLog } from '../../../sandbox/node';
 import { MODAL_ANIMATION_MS } from '../../components/modals/ModalShell';
-import { FAILED_ANSWER_WAIT_MS, FAILED_ANSWERS } from '../../testing/failedAnswers';
+import { FAILED_ANSWER_WAIT_MS, FAILED_ANSWERS } from '../../testing/brokenAnswers';
 import { runOnScreenFakeTimers } from '../../testing/fakeTimers';
 import { aSignedInMember } from '../../testing/member';
 import { currentRouteName, openedWith, renderOnStack, stackRef } from '../../testing/screenStack';

@@ -14,7 +14,7 @@ import { runOnScreenFakeTimers } from '../../testing/fakeTimers';
 import { aSignedInMember } from '../../testing/member';
 import { currentRouteName, renderOnStack } from '../../testing/screenStack';
 import { settle } from '../../testing/settle';
-import { unreadableAnswers } from '../../testing/unreadable';
+import { brokenAnswers } from '../../testing/brokenAnswers';
 import { CARDS_FAILED_TEXT, GiftCardBalance } from './GiftCardBalance';
 import { WALLET_ANSWER_DELAY_MS } from './useGiftCardWallet';
 
@@ -137,7 +137,7 @@ describe('a card load that fails', () => {
   });
 
   it.each(
-    unreadableAnswers(
+    brokenAnswers(
       ['a record for the list', { data: { gift_cards: { id: 'A' } } }],
       ['a list of junk', { data: { gift_cards: ['A', 2, null] } }],
       ['an error message', { errorMessage: 'Wallet service down' }],

@@ -17,7 +17,7 @@ import { runOnScreenFakeTimers } from '../../testing/fakeTimers';
 import { aSignedInMember } from '../../testing/member';
 import { currentRouteName, openedWith, renderOnStack, stackRef } from '../../testing/screenStack';
 import { settle } from '../../testing/settle';
-import { unreadableAnswers } from '../../testing/unreadable';
+import { brokenAnswers } from '../../testing/brokenAnswers';
 import { EWallet } from '../wallet/EWallet';
 import { GiftCardListing } from './GiftCardListing';
 import { transactionDateTime } from './listingRules';
@@ -340,7 +340,7 @@ describe('a transactions load that fails', () => {
   });
 
   it.each(
-    unreadableAnswers(
+    brokenAnswers(
       ['a record for the list', { data: { transactions: { date: 'd' } } }],
       ['a list of junk', { data: { transactions: [1, 'two', null] } }],
       ['no payload', { data: null }],

@@ -18,7 +18,7 @@ import {
   setNumberOfCards,
   setWalletInfo,
 } from '../../store/actions';
-import { FAILED_ANSWER_WAIT_MS, FAILED_ANSWERS } from '../../testing/failedAnswers';
+import { FAILED_ANSWER_WAIT_MS, FAILED_ANSWERS } from '../../testing/brokenAnswers';
 import { runOnScreenFakeTimers } from '../../testing/fakeTimers';
 import { aSignedInMember } from '../../testing/member';
 import { currentRouteName, openedWith, renderOnStack, stackRef } from '../../testing/screenStack';

@@ -12,7 +12,7 @@ import { UPDATE_DGC } from '../../services/AppEvents';
 import { eventBus } from '../../services/eventBus';
 import { createAppStore } from '../../store';
 import { setUserData } from '../../store/actions';
-import { FAILED_ANSWER_WAIT_MS, FAILED_ANSWERS } from '../../testing/failedAnswers';
+import { FAILED_ANSWER_WAIT_MS, FAILED_ANSWERS } from '../../testing/brokenAnswers';
 import { runOnScreenFakeTimers } from '../../testing/fakeTimers';
 import { aSignedInMember } from '../../testing/member';
 import { currentRouteName, openedWith, renderOnStack } from '../../testing/screenStack';

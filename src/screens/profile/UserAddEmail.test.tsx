@@ -5,7 +5,7 @@ import { getWorld } from '../../../sandbox/world';
 import { GENERAL_ERROR_TEXT, MODAL_ANIMATION_MS } from '../../components';
 import { EMAIL_CHANGED } from '../../services/AppEvents';
 import { eventBus } from '../../services/eventBus';
-import { FAILED_ANSWER_WAIT_MS, FAILED_ANSWERS } from '../../testing/failedAnswers';
+import { FAILED_ANSWER_WAIT_MS, FAILED_ANSWERS } from '../../testing/brokenAnswers';
 import { runOnScreenFakeTimers } from '../../testing/fakeTimers';
 import { aSignedInMember } from '../../testing/member';
 import { renderOnStack } from '../../testing/screenStack';

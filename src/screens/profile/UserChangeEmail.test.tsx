@@ -10,7 +10,7 @@ import { GENERAL_ERROR_TEXT, MODAL_ANIMATION_MS } from '../../components';
 import { EMAIL_CHANGED } from '../../services/AppEvents';
 import { eventBus } from '../../services/eventBus';
 import { createAppStore } from '../../store';
-import { FAILED_ANSWER_WAIT_MS, FAILED_ANSWERS } from '../../testing/failedAnswers';
+import { FAILED_ANSWER_WAIT_MS, FAILED_ANSWERS } from '../../testing/brokenAnswers';
 import { runOnScreenFakeTimers } from '../../testing/fakeTimers';
 import { aSignedInMember } from '../../testing/member';
 import { currentRouteName, renderOnStack } from '../../testing/screenStack';

@@ -14,7 +14,7 @@ import { RELOAD_LISTS } from '../../services/AppEvents';
 import { eventBus } from '../../services/eventBus';
 import { createAppStore, type AppStore } from '../../store';
 import { selectProperty } from '../../store/actions';
-import { answerWith, BROKEN_BODIES, json, type BrokenAnswer } from '../../testing/brokenAnswers';
+import { answerWith, brokenAnswers, json } from '../../testing/brokenAnswers';
 import { runOnScreenFakeTimers } from '../../testing/fakeTimers';
 import { aSignedInMember } from '../../testing/member';
 import { currentRouteName, openedWith, renderOnStack } from '../../testing/screenStack';
@@ -239,13 +239,14 @@ describe('the campaign catalogue that could not be loaded', () => {
     expect(cardNames()).toEqual(SPRING_FEST);
   });
 
-  it.each([
-    ...BROKEN_BODIES,
-    ['a refusal', json({ data: null, error: 'Service unavailable' })],
-    ['no payload', json({ data: null, error: null })],
-    ['a text for the list', json({ data: { items: 'none' } })],
-    ['a list of junk', json({ data: [1, 'x', null] })],
-  ] as BrokenAnswer[])('an answer that is %s shows the notice', async (_, answer) => {
+  it.each(
+    brokenAnswers(
+      ['a refusal', { data: null, error: 'Service unavailable' }],
+      ['no payload', { data: null, error: null }],
+      ['a text for the list', { data: { items: 'none' } }],
+      ['a list of junk', { data: [1, 'x', null] }],
+    ),
+  )('an answer that is %s shows the notice', async (_, answer) => {
     answerWith('post', api('rewards/catalogue'), answer);
     const { store } = aSignedInMember();
     await openCampaign(store, { campaign_id: 'SpringFest' });

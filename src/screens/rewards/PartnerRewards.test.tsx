@@ -9,7 +9,7 @@ import { fakeAnalytics } from '../../platform/analytics/fake';
 import { fakeLinking } from '../../platform/linking/fake';
 import { REQUEST_TIMEOUT_MS } from '../../services/api/ApiClientBase';
 import { createAppStore, type AppStore } from '../../store';
-import { answerWith, BROKEN_BODIES, json, type BrokenAnswer } from '../../testing/brokenAnswers';
+import { answerWith, brokenAnswers, json } from '../../testing/brokenAnswers';
 import { runOnScreenFakeTimers } from '../../testing/fakeTimers';
 import { aSignedInMember } from '../../testing/member';
 import { pressTextOnSheet } from '../../testing/press';
@@ -162,13 +162,14 @@ describe('partner rewards that could not be loaded', () => {
     expect(rows()).toHaveLength(8);
   });
 
-  it.each([
-    ...BROKEN_BODIES,
-    ['a list in the wrong place', json({ items: [{ id: 1, status: 'Y' }] })],
-    ['a record for the list', json({ data: { id: 1, status: 'Y' } })],
-    ['no payload', json({ data: null })],
-    ['a list of junk', json({ data: [1, 'x', null] })],
-  ] as BrokenAnswer[])('an answer that is %s shows the notice', async (_, answer) => {
+  it.each(
+    brokenAnswers(
+      ['a list in the wrong place', { items: [{ id: 1, status: 'Y' }] }],
+      ['a record for the list', { data: { id: 1, status: 'Y' } }],
+      ['no payload', { data: null }],
+      ['a list of junk', { data: [1, 'x', null] }],
+    ),
+  )('an answer that is %s shows the notice', async (_, answer) => {
     answerWith('get', hub('partnerrewards/'), answer);
     await openPartners();
     expect(notice()).toBeTruthy();

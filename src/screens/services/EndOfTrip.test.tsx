@@ -8,7 +8,7 @@ import { REQUEST_TIMEOUT_MS } from '../../services/api/ApiClientBase';
 import type { EndOfTripRecord } from '../../services/api/bookingReaders';
 import { createAppStore, type AppStore } from '../../store';
 import { setBalance, setOruvelPaymentMethods } from '../../store/actions';
-import { answerWith, BROKEN_BODIES, json, type BrokenAnswer } from '../../testing/brokenAnswers';
+import { answerWith, brokenAnswers, json } from '../../testing/brokenAnswers';
 import { runOnScreenFakeTimers } from '../../testing/fakeTimers';
 import { aSignedInMember, currentRoute, renderScreen } from '../../testing/member';
 import { settle } from '../../testing/settle';
@@ -148,12 +148,13 @@ describe('the older end-of-trip plan without its facility', () => {
     expect(currentRoute()?.name).toBe('EndOfTripCart');
   });
 
-  it.each([
-    ...BROKEN_BODIES,
-    ['a refusal', json({ error: 'Invalid API key' })],
-    ['no list', json({ endOfTrips: 'none' })],
-    ['a list of junk', json({ endOfTrips: [3, 'x', null] })],
-  ] as BrokenAnswer[])('says so for an answer that is %s', async (_, answer) => {
+  it.each(
+    brokenAnswers(
+      ['a refusal', { error: 'Invalid API key' }],
+      ['no list', { endOfTrips: 'none' }],
+      ['a list of junk', { endOfTrips: [3, 'x', null] }],
+    ),
+  )('says so for an answer that is %s', async (_, answer) => {
     answerWith('post', api('endoftrip/list'), answer);
     await showPlan();
     expect(notice()).toBeTruthy();

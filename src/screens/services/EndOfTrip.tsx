@@ -5,6 +5,7 @@ import { GreyButton, RedButton } from '../../components/Buttons';
 import { LoadFailedNotice } from '../../components/EmptyListNotice';
 import { ScreenHeader } from '../../components/headers/ScreenHeader';
 import { ProceedModal } from '../../components/modals/ProceedModal';
+import { useRetriableLoad } from '../../hooks/useRetriableLoad';
 import { navigateByName } from '../../navigation/navigateByName';
 import type { ScreenProps } from '../../navigation/types';
 import { crashReporter } from '../../platform/crash';
@@ -41,8 +42,7 @@ export default function EndOfTrip({ navigation, route }: ScreenProps) {
   const [selected, setSelected] = useState<QuarterOption | null>(null);
   const [askForCard, setAskForCard] = useState(false);
   // the facility's load: each "try again" asks once more
-  const [attempt, setAttempt] = useState(0);
-  const [loadFailed, setLoadFailed] = useState(false);
+  const { attempt, loadFailed, setLoadFailed, retry: tryAgain } = useRetriableLoad();
 
   const latest = useRef(context);
   useEffect(() => {
@@ -67,12 +67,7 @@ export default function EndOfTrip({ navigation, route }: ScreenProps) {
     return () => {
       alive = false;
     };
-  }, [venueId, attempt]);
-
-  const tryAgain = () => {
-    setLoadFailed(false);
-    setAttempt((n) => n + 1);
-  };
+  }, [venueId, attempt, setLoadFailed]);
 
   const choosePlan = (threeMonths: boolean) => {
     if (threeMonths === quarterly) return;

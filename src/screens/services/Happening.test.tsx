@@ -13,7 +13,7 @@ import { eventBus } from '../../services/eventBus';
 import { createAppStore } from '../../store';
 import { selectProperty, selectTab } from '../../store/actions';
 import type { MallRecord } from '../../store/types';
-import { answerWith, BROKEN_BODIES, json, type BrokenAnswer } from '../../testing/brokenAnswers';
+import { answerWith, brokenAnswers } from '../../testing/brokenAnswers';
 import { aSignedInMember, currentRoute, renderScreen } from '../../testing/member';
 import { settle } from '../../testing/settle';
 import { secureImage } from './components/BookingRows';
@@ -315,47 +315,35 @@ describe('a list that could not be loaded', () => {
     },
   );
 
-  const wrongShapes = (field: string): BrokenAnswer[] => [
-    ...BROKEN_BODIES,
-    ['a refusal', json({ data: null, error: 'Invalid API key' })],
-    ['no list', json({ data: { [field]: 'none' } })],
-    ['no payload', json({ data: null })],
-    ['a list of junk', json({ data: { [field]: [1, 'x', null] } })],
+  const wrongShapes = (field: string): [string, unknown][] => [
+    ['a refusal', { data: null, error: 'Invalid API key' }],
+    ['no list', { data: { [field]: 'none' } }],
+    ['no payload', { data: null }],
+    ['a list of junk', { data: { [field]: [1, 'x', null] } }],
   ];
 
-  it.each(wrongShapes('facilities'))(
-    'a facilities answer that is %s shows the notice, not the empty text',
-    async (_, answer) => {
-      answerWith('post', api('facility/get'), answer);
-      await showList('facilities');
+  describe.each([
+    ['a facilities', 'facilities', 'facility/get', brokenAnswers(...wrongShapes('facilities'))],
+    [
+      'an events',
+      'events',
+      'event/list',
+      brokenAnswers(...wrongShapes('events'), ['a number for the list', { data: { events: 12 } }]),
+    ],
+    [
+      'an end-of-trip',
+      'endoftrip',
+      'endoftrip/list',
+      brokenAnswers(['a list of junk', { endOfTrips: [0, 'x'] }], ['no list', { endOfTrips: {} }]),
+    ],
+  ])('%s answer', (_list, kind, path, answers) => {
+    it.each(answers)('that is %s shows the notice, not the empty text', async (_, answer) => {
+      answerWith('post', api(path), answer);
+      await showList(kind);
       expect(failedNotice()).toBeTruthy();
       expect(screen.queryByTestId('happening-empty')).toBeNull();
-    },
-  );
-
-  it.each([
-    ...wrongShapes('events'),
-    ['a number for the list', json({ data: { events: 12 } })],
-  ] as BrokenAnswer[])('an events answer that is %s shows the notice', async (_, answer) => {
-    answerWith('post', api('event/list'), answer);
-    await showList('events');
-    expect(failedNotice()).toBeTruthy();
-    expect(screen.queryByTestId('happening-empty')).toBeNull();
+    });
   });
-
-  it.each([
-    ...BROKEN_BODIES,
-    ['a list of junk', json({ endOfTrips: [0, 'x'] })],
-    ['no list', json({ endOfTrips: {} })],
-  ] as BrokenAnswer[])(
-    'an end-of-trip answer that is %s shows the notice, not the empty text',
-    async (_, answer) => {
-      answerWith('post', api('endoftrip/list'), answer);
-      await showList('endoftrip');
-      expect(failedNotice()).toBeTruthy();
-      expect(screen.queryByTestId('happening-empty')).toBeNull();
-    },
-  );
 
   it('a reload that fails keeps the rows and says so; one that works clears it', async () => {
     await showList('facilities');

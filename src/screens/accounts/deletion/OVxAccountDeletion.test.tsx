@@ -21,7 +21,7 @@ import { runOnScreenFakeTimers } from '../../../testing/fakeTimers';
 import { aSignedInMember } from '../../../testing/member';
 import { currentRouteName, openedWith, renderOnStack } from '../../../testing/screenStack';
 import { settle } from '../../../testing/settle';
-import { unreadableAnswers } from '../../../testing/unreadable';
+import { brokenAnswers } from '../../../testing/brokenAnswers';
 import { DELETION_TEXTS } from './deletionRules';
 import { OVxAccountDeletion } from './OVxAccountDeletion';
 
@@ -146,7 +146,7 @@ describe('the page', () => {
   });
 
   it.each(
-    unreadableAnswers(
+    brokenAnswers(
       ['a record for the list', { data: { items: { item_status: 'Active' } } }],
       ['a list of junk', { data: { items: ['Active', 1, null] } }],
       ['no payload', { data: null }],

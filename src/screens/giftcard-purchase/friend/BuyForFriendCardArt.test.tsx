@@ -13,7 +13,7 @@ import { aSignedInMember, type SignedInMember } from '../../../testing/member';
 import { pressById } from '../../../testing/press';
 import { currentRouteName, openedWith, renderOnStack } from '../../../testing/screenStack';
 import { settle } from '../../../testing/settle';
-import { unreadableAnswers } from '../../../testing/unreadable';
+import { brokenAnswers } from '../../../testing/brokenAnswers';
 import BuyForFriendCardArt, { CARD_ART_FAILED_TEXT } from './BuyForFriendCardArt';
 import { CARD_ART_COVER_MS } from './useCardArt';
 
@@ -141,7 +141,7 @@ it('a held answer ends the cover at the time-out with a notice, and Try again lo
 });
 
 it.each(
-  unreadableAnswers(
+  brokenAnswers(
     ['a record for the list', { data: { data: { category: 'Holidays' } } }],
     ['a list of junk', { data: { data: ['cny', 3, null] } }],
     ['no payload', { data: null }],

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { useLater } from '../../../hooks/useLater';
+import { useRetriableLoad } from '../../../hooks/useRetriableLoad';
 import { crashReporter } from '../../../platform/crash';
 import { ApiClient } from '../../../services/api/ApiClient';
 import type { ApiContext } from '../../../services/api/types';
@@ -38,9 +39,7 @@ export function useCardArt(context: ApiContext, signedIn: boolean) {
   const [groups, setGroups] = useState<CardArtGroups>(NO_CARDS);
   // nothing is loaded for a visitor, who is sent to sign in
   const [busy, setBusy] = useState(signedIn);
-  const [loadFailed, setLoadFailed] = useState(false);
-  // each try again asks anew
-  const [attempt, setAttempt] = useState(0);
+  const { attempt, loadFailed, setLoadFailed, retry: askAgain } = useRetriableLoad();
   const later = useLater();
   const [caller] = useState(() => context);
 
@@ -68,13 +67,12 @@ export function useCardArt(context: ApiContext, signedIn: boolean) {
     return () => {
       live = false;
     };
-  }, [attempt, caller, later, signedIn]);
+  }, [attempt, caller, later, setLoadFailed, signedIn]);
 
   const retry = useCallback(() => {
-    setLoadFailed(false);
     setBusy(true);
-    setAttempt((n) => n + 1);
-  }, []);
+    askAgain();
+  }, [askAgain]);
 
   return { groups, busy, loadFailed, retry };
 }

@@ -13,7 +13,7 @@ import { fakeWebView } from '../../../platform/webview/fake';
 import { REQUEST_TIMEOUT_MS } from '../../../services/api/ApiClientBase';
 import { createAppStore } from '../../../store';
 import { selectProperty } from '../../../store/actions';
-import { answerWith, BROKEN_BODIES, json, type BrokenAnswer } from '../../../testing/brokenAnswers';
+import { answerWith, brokenAnswers } from '../../../testing/brokenAnswers';
 import { runOnScreenFakeTimers } from '../../../testing/fakeTimers';
 import { currentRoute, renderScreen, testNavigation } from '../../../testing/member';
 import { settle } from '../../../testing/settle';
@@ -139,13 +139,14 @@ describe('an article that could not be loaded', () => {
     expect(fakeWebView.views).toHaveLength(1);
   });
 
-  it.each([
-    ...BROKEN_BODIES,
-    ['an answer of 200 without articles', json({ statusCode: 200, data: { items: [] } })],
-    ['a number for the list', json({ statusCode: 200, data: { items: 3 } })],
-    ['a list of junk', json({ statusCode: 200, data: { items: [null, 1, 'x'] } })],
-    ['no status code', json({ data: { items: [{ id: 17, title: 'No status' }] } })],
-  ] as BrokenAnswer[])('says so for %s', async (_, answer) => {
+  it.each(
+    brokenAnswers(
+      ['an answer of 200 without articles', { statusCode: 200, data: { items: [] } }],
+      ['a number for the list', { statusCode: 200, data: { items: 3 } }],
+      ['a list of junk', { statusCode: 200, data: { items: [null, 1, 'x'] } }],
+      ['no status code', { data: { items: [{ id: 17, title: 'No status' }] } }],
+    ),
+  )('says so for %s', async (_, answer) => {
     answerWith('get', api('articledetail'), answer);
     await showArticle();
     expect(notice()).toBeTruthy();

@@ -11,7 +11,7 @@ import { eventBus } from '../../../services/eventBus';
 import { createAppStore } from '../../../store';
 import { selectProperty, selectTab, setCampaignBannerPromotion } from '../../../store/actions';
 import type { MallRecord } from '../../../store/types';
-import { answerWith, BROKEN_BODIES, json, type BrokenAnswer } from '../../../testing/brokenAnswers';
+import { answerWith, brokenAnswers, json } from '../../../testing/brokenAnswers';
 import { runOnScreenFakeTimers } from '../../../testing/fakeTimers';
 import { aSignedInMember, currentRoute, renderScreen } from '../../../testing/member';
 import { settle } from '../../../testing/settle';
@@ -211,13 +211,14 @@ describe('an article list that could not be loaded', () => {
     },
   );
 
-  it.each([
-    ...BROKEN_BODIES,
-    ['a refusal', json({ statusCode: 400, data: null, error: 'Bad request' })],
-    ['a number for the list', json({ statusCode: 200, data: { items: 5 } })],
-    ['a text for the payload', json({ statusCode: 200, data: 'items' })],
-    ['a list of junk', json({ statusCode: 200, data: { items: [1, 'x', null] } })],
-  ] as BrokenAnswer[])('an answer that is %s shows the notice', async (_, answer) => {
+  it.each(
+    brokenAnswers(
+      ['a refusal', { statusCode: 400, data: null, error: 'Bad request' }],
+      ['a number for the list', { statusCode: 200, data: { items: 5 } }],
+      ['a text for the payload', { statusCode: 200, data: 'items' }],
+      ['a list of junk', { statusCode: 200, data: { items: [1, 'x', null] } }],
+    ),
+  )('an answer that is %s shows the notice', async (_, answer) => {
     answerWith('get', api('listarticle'), answer);
     await showList();
     expect(notice()).toBeTruthy();

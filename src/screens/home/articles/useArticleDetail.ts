@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useLatestRequest } from '../../../hooks/useLatestRequest';
+import { useRetriableLoad } from '../../../hooks/useRetriableLoad';
 import { crashReporter } from '../../../platform/crash';
 import { VURivediro } from '../../../services/analytics';
 import { ApiClient } from '../../../services/api/ApiClient';
@@ -52,8 +53,7 @@ export function useArticleDetail(id: string | number, screenTitle: string): Arti
   const user = useAppSelector((s) => s.user_data);
   const [shown, setShown] = useState<ShownArticle>(NO_ARTICLE);
   const [opened] = useState(() => ({ id, screenTitle, user }));
-  const [attempt, setAttempt] = useState(0);
-  const [loadFailed, setLoadFailed] = useState(false);
+  const { attempt, loadFailed, setLoadFailed, retry } = useRetriableLoad();
 
   useEffect(() => {
     const current = beginRequest();
@@ -78,12 +78,7 @@ export function useArticleDetail(id: string | number, screenTitle: string): Arti
         action: `Title:${article.title} Summary:${article.summary} ArticleID: ${String(opened.id)}`,
       });
     });
-  }, [beginRequest, contextNow, opened, attempt]);
-
-  const retry = useCallback(() => {
-    setLoadFailed(false);
-    setAttempt((n) => n + 1);
-  }, []);
+  }, [beginRequest, contextNow, opened, attempt, setLoadFailed]);
 
   return { article: shown, loadFailed, retry };
 }

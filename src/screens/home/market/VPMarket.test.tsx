@@ -10,7 +10,7 @@ import { RELOAD_LISTS } from '../../../services/AppEvents';
 import { eventBus } from '../../../services/eventBus';
 import { createAppStore } from '../../../store';
 import { selectTab } from '../../../store/actions';
-import { answerWith, BROKEN_BODIES, json, type BrokenAnswer } from '../../../testing/brokenAnswers';
+import { answerWith, brokenAnswers, json } from '../../../testing/brokenAnswers';
 import { runOnScreenFakeTimers } from '../../../testing/fakeTimers';
 import { currentRoute, renderScreen } from '../../../testing/member';
 import { settle } from '../../../testing/settle';
@@ -157,12 +157,13 @@ describe('a market list that could not be loaded', () => {
     expect(cards()).toHaveLength(8);
   });
 
-  it.each([
-    ...BROKEN_BODIES,
-    ['no list', json({ Total: 0 })],
-    ['a text for the list', json({ Records: 'none' })],
-    ['a list of junk', json({ Records: [1, 'x', null] })],
-  ] as BrokenAnswer[])('says so for an answer that is %s', async (_, answer) => {
+  it.each(
+    brokenAnswers(
+      ['no list', { Total: 0 }],
+      ['a text for the list', { Records: 'none' }],
+      ['a list of junk', { Records: [1, 'x', null] }],
+    ),
+  )('says so for an answer that is %s', async (_, answer) => {
     answerWith('post', estore('api/v2/items/'), answer);
     await showMarket();
     expect(notice()).toBeTruthy();

@@ -10,7 +10,7 @@ import { fakeDevice } from '../../../platform/device/fake';
 import { fakeLinking } from '../../../platform/linking/fake';
 import { REQUEST_TIMEOUT_MS } from '../../../services/api/ApiClientBase';
 import { readStore } from '../../../services/api/directoryReaders';
-import { answerWith, BROKEN_BODIES, json, type BrokenAnswer } from '../../../testing/brokenAnswers';
+import { answerWith, brokenAnswers } from '../../../testing/brokenAnswers';
 import { runOnScreenFakeTimers } from '../../../testing/fakeTimers';
 import { renderScreen } from '../../../testing/member';
 import { settle } from '../../../testing/settle';
@@ -130,13 +130,14 @@ describe('a store description that could not be loaded', () => {
     expect(requestLog.filter((r) => r.url.startsWith(api('storedetail')))).toHaveLength(2);
   });
 
-  it.each([
-    ...BROKEN_BODIES,
-    ['a refusal', json({ data: null, error: 'Service unavailable' })],
-    ['no list', json({ data: { items: 'none' } })],
-    ['no payload', json({ data: null })],
-    ['a list of junk', json({ data: { items: [1, 'x', null] } })],
-  ] as BrokenAnswer[])('says so for an answer that is %s', async (_, answer) => {
+  it.each(
+    brokenAnswers(
+      ['a refusal', { data: null, error: 'Service unavailable' }],
+      ['no list', { data: { items: 'none' } }],
+      ['no payload', { data: null }],
+      ['a list of junk', { data: { items: [1, 'x', null] } }],
+    ),
+  )('says so for an answer that is %s', async (_, answer) => {
     answerWith('post', api('storedetail'), answer);
     await showStore(sandboxStore('Kite Apparel'));
     await settle(SHOW_DESCRIPTION_DELAY_MS);

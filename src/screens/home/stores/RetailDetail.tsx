@@ -7,6 +7,7 @@ import { ScreenHeader } from '../../../components/headers/ScreenHeader';
 import { HtmlText } from '../../../components/HtmlText';
 import { Loader } from '../../../components/modals/Loader';
 import { useLater } from '../../../hooks/useLater';
+import { useRetriableLoad } from '../../../hooks/useRetriableLoad';
 import type { ScreenProps } from '../../../navigation/types';
 import { crashReporter } from '../../../platform/crash';
 import { device } from '../../../platform/device';
@@ -42,9 +43,7 @@ export default function RetailDetail({ navigation, route }: ScreenProps) {
   const later = useLater();
   const [busy, setBusy] = useState(true);
   const [description, setDescription] = useState('');
-  const [loadFailed, setLoadFailed] = useState(false);
-  // each "try again" asks for the description once more
-  const [attempt, setAttempt] = useState(0);
+  const { attempt, loadFailed, setLoadFailed, retry } = useRetriableLoad();
 
   const firstShow = useRef({ user, routeNames, store });
   useEffect(() => {
@@ -77,12 +76,11 @@ export default function RetailDetail({ navigation, route }: ScreenProps) {
     return () => {
       alive = false;
     };
-  }, [later, attempt]);
+  }, [later, attempt, setLoadFailed]);
 
   const tryAgain = () => {
-    setLoadFailed(false);
     setBusy(true);
-    setAttempt((n) => n + 1);
+    retry();
   };
 
   const lines = [
