@@ -2,7 +2,7 @@
  * The home's loading and state: the session restore and the member/visitor change, the
  * server content that the home's sections show, the member's figures, the unread count for
  * the side drawer, and the app events that lead the member somewhere from the home. The work
- * itself (`homeLoading`) is fetched after the first drawing.
+ * itself (`homeLoading`) is a chunk of its own, fetched while the splash shows.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
@@ -27,6 +27,7 @@ import { CheckTrackingStatus, MyPushNotification, onHomeReady } from '../../serv
 import { selectRouteNames, useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { selectTab } from '../../store/actions';
 import type { HomeHost } from './homeLoading';
+import { loadHomeWork, loadPushRouting } from './homeParts';
 import {
   CAROUSEL_DELAY_MS,
   DEFAULT_HOME_SETTINGS,
@@ -51,16 +52,6 @@ export interface HomeContentState extends HomeData {
   /** pull-to-refresh: the wallet request and the login-state check again */
   refresh(): void;
   closeSessionTimeout(): void;
-}
-
-/** The home's work, fetched once and shared by every home that mounts. */
-let loading: Promise<typeof import('./homeLoading')> | undefined;
-function homeLoading() {
-  loading ??= import('./homeLoading').catch((error: unknown) => {
-    loading = undefined;
-    throw error;
-  });
-  return loading;
 }
 
 export function useHomeData(nav: NavigationHandle): HomeContentState {
@@ -114,7 +105,7 @@ export function useHomeData(nav: NavigationHandle): HomeContentState {
   /** Runs a piece of the home's work once its module is here; a failed fetch loses that run. */
   const work = useCallback(
     (run: (module: typeof import('./homeLoading')) => unknown) =>
-      homeLoading()
+      loadHomeWork()
         .then((module) => run(module))
         .catch(() => undefined),
     [],
@@ -160,7 +151,7 @@ export function useHomeData(nav: NavigationHandle): HomeContentState {
       }),
       eventBus.addEventListener(PUSHNOTIFICATION_NAVIGATION, async (payload) => {
         // the routing loads with the first tapped message
-        const { followPushMessage } = await import('./followPushMessage');
+        const { followPushMessage } = await loadPushRouting();
         void followPushMessage(payload?.data, {
           navigate: (route, params) => navigateByName(latest.current.nav, route, params),
           selectTab: (id) => dispatch(selectTab(id)),
@@ -169,8 +160,8 @@ export function useHomeData(nav: NavigationHandle): HomeContentState {
         });
       }),
     );
-    // fetched now, after the first drawing, so that a tapped message keeps its timings
-    void import('./followPushMessage').catch(() => undefined);
+    // asked for under the splash already; here again in case that fetch failed
+    void loadPushRouting().catch(() => undefined);
     // the push message that started the app waits for this listener
     const releasePush = onHomeReady();
 

@@ -3,23 +3,32 @@
  * rows with the server-placed features between them, the partner-food, e-store and food
  * sections, the partner sheet and the rating prompt.
  */
-import { Fragment } from 'react';
+import { Fragment, memo, useMemo } from 'react';
 import { View } from 'react-native';
 
 import type { NavigationHandle } from '../../../navigation/navigateByName';
 import { RELOAD_LISTS } from '../../../services/AppEvents';
 import { useAppSelector } from '../../../store';
 import type { HomeData } from '../homeState';
-import { EstoreFeaturedRow } from '../sections/EstoreFeaturedRow';
+import { EstoreFeaturedRow as EstoreFeaturedRowPart } from '../sections/EstoreFeaturedRow';
 import { HomeArticleRow } from '../sections/HomeArticleRow';
-import { HomeEstoreSection } from '../sections/HomeEstoreSection';
-import { HomeFoodSection } from '../sections/HomeFoodSection';
-import { HomePartnerFoodSection } from '../sections/HomePartnerFoodSection';
-import { HomePartnerSheet } from './HomePartnerSheet';
-import { HomeRatingPrompt } from './HomeRatingPrompt';
+import { HomeEstoreSection as HomeEstoreSectionPart } from '../sections/HomeEstoreSection';
+import { HomeFoodSection as HomeFoodSectionPart } from '../sections/HomeFoodSection';
+import { HomePartnerFoodSection as HomePartnerFoodSectionPart } from '../sections/HomePartnerFoodSection';
+import { HomePartnerSheet as HomePartnerSheetPart } from './HomePartnerSheet';
+import { HomeRatingPrompt as HomeRatingPromptPart } from './HomeRatingPrompt';
 import { BLOG_ROW, contentBlocks, slotFeatures, type ArticleRowSpec } from './homeSlots';
 import type { useLowerPageTaps } from './lowerPageTaps';
-import { SingleBanner } from './SingleBanner';
+import { SingleBanner as SingleBannerPart } from './SingleBanner';
+
+// every answer the home receives draws it again: a section draws again only when its own inputs change
+const EstoreFeaturedRow = memo(EstoreFeaturedRowPart);
+const HomeEstoreSection = memo(HomeEstoreSectionPart);
+const HomeFoodSection = memo(HomeFoodSectionPart);
+const HomePartnerFoodSection = memo(HomePartnerFoodSectionPart);
+const HomePartnerSheet = memo(HomePartnerSheetPart);
+const HomeRatingPrompt = memo(HomeRatingPromptPart);
+const SingleBanner = memo(SingleBannerPart);
 
 export interface HomeBelowFoldProps {
   nav: NavigationHandle;
@@ -30,7 +39,13 @@ export interface HomeBelowFoldProps {
   closePartnerSheet(): void;
 }
 
-function ArticleRow({ row, nav }: { row: ArticleRowSpec; nav: NavigationHandle }) {
+const ArticleRow = memo(function ArticleRow({
+  row,
+  nav,
+}: {
+  row: ArticleRowSpec;
+  nav: NavigationHandle;
+}) {
   return (
     <View testID={`home-row-${row.key}`}>
       <HomeArticleRow
@@ -44,7 +59,7 @@ function ArticleRow({ row, nav }: { row: ArticleRowSpec; nav: NavigationHandle }
       />
     </View>
   );
-}
+});
 
 export function HomeBelowFold({
   nav,
@@ -55,12 +70,13 @@ export function HomeBelowFold({
   closePartnerSheet,
 }: HomeBelowFoldProps) {
   const property = useAppSelector((s) => s.property_info.property);
+  const blocks = useMemo(() => contentBlocks(property), [property]);
   const hasSingleBanner = home.singleBanner.single_banner !== '';
   const { marketplace } = home;
 
   return (
     <>
-      {contentBlocks(property).map((block) =>
+      {blocks.map((block) =>
         block.kind === 'row' ? (
           <ArticleRow key={block.row.key} row={block.row} nav={nav} />
         ) : (
