@@ -11,7 +11,7 @@ import { selectRouteNames, useAppDispatch, useAppSelector } from '../../store';
 import { toggleMarketingHomeModalVisibility } from '../../store/actions';
 import { COLOR, USE_NATIVE_DRIVER, scale, verticalScale } from '../../theme';
 import { useNavigationTarget } from '../shell/useNavigationTarget';
-import { HomeLowerPage, HomeTop } from './homeParts';
+import { HomeLowerPage, HomeTop } from './page/HomeLowerPage';
 import { homeTrackingProps } from './page/trackingProps';
 import { useHomeData } from './useHomeData';
 

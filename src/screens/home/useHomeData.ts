@@ -2,7 +2,7 @@
  * The home's loading and state: the session restore and the member/visitor change, the
  * server content that the home's sections show, the member's figures, the unread count for
  * the side drawer, and the app events that lead the member somewhere from the home. The work
- * itself (`homeLoading`) is a chunk of its own, fetched while the splash shows.
+ * itself is in `homeLoading`.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
@@ -26,8 +26,9 @@ import type { ExitNoticeEntry } from '../../services/navigationTarget';
 import { CheckTrackingStatus, MyPushNotification, onHomeReady } from '../../services/push';
 import { selectRouteNames, useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { selectTab } from '../../store/actions';
+import * as homeLoading from './homeLoading';
 import type { HomeHost } from './homeLoading';
-import { loadHomeWork, loadPushRouting } from './homeParts';
+import { loadPushRouting } from './homePreload';
 import {
   CAROUSEL_DELAY_MS,
   DEFAULT_HOME_SETTINGS,
@@ -102,10 +103,10 @@ export function useHomeData(nav: NavigationHandle): HomeContentState {
     },
   }));
 
-  /** Runs a piece of the home's work once its module is here; a failed fetch loses that run. */
+  /** Runs a piece of the home's work after the current drawing; a failed run is let go. */
   const work = useCallback(
-    (run: (module: typeof import('./homeLoading')) => unknown) =>
-      loadHomeWork()
+    (run: (module: typeof homeLoading) => unknown) =>
+      Promise.resolve(homeLoading)
         .then((module) => run(module))
         .catch(() => undefined),
     [],

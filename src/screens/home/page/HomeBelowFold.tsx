@@ -3,7 +3,7 @@
  * rows with the server-placed features between them, the partner-food, e-store and food
  * sections, the partner sheet and the rating prompt.
  */
-import { Fragment, memo, useMemo } from 'react';
+import { Fragment, memo, startTransition, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import type { NavigationHandle } from '../../../navigation/navigateByName';
@@ -61,6 +61,18 @@ const ArticleRow = memo(function ArticleRow({
   );
 });
 
+/**
+ * How many of `total` parts are drawn: one more after each drawing, as a transition, so the
+ * lower page mounts in short turns between the page's other work rather than in one long one.
+ */
+function useStagedCount(total: number): number {
+  const [shown, setShown] = useState(1);
+  useEffect(() => {
+    if (shown < total) startTransition(() => setShown((n) => n + 1));
+  }, [shown, total]);
+  return Math.min(shown, total);
+}
+
 export function HomeBelowFold({
   nav,
   home,
@@ -74,57 +86,60 @@ export function HomeBelowFold({
   const hasSingleBanner = home.singleBanner.single_banner !== '';
   const { marketplace } = home;
 
-  return (
-    <>
-      {blocks.map((block) =>
-        block.kind === 'row' ? (
-          <ArticleRow key={block.row.key} row={block.row} nav={nav} />
-        ) : (
-          <View key={block.slot} testID={`home-slot-${block.slot}`}>
-            {slotFeatures(block.slot, home.settings, hasSingleBanner).map((feature) => (
-              <Fragment key={feature}>
-                {feature === 'estoreRow' ? (
-                  <View testID="home-featured-estore">
-                    <EstoreFeaturedRow nav={nav} />
-                  </View>
-                ) : (
-                  <SingleBanner banner={home.singleBanner} onPress={taps.pressSingleBanner} />
-                )}
-              </Fragment>
-            ))}
-          </View>
-        ),
-      )}
-      {marketplace.showGrabOnOVx ? (
-        <View testID="home-partner-food">
-          <HomePartnerFoodSection
-            nav={nav}
-            data={marketplace.grab_food_data}
-            grab_promo_data={marketplace.grab_promo_data}
-            bannerUrl={marketplace.grab_food_banner}
-          />
+  // top to bottom; a hidden section keeps its place in the order as null
+  const parts = [
+    ...blocks.map((block) =>
+      block.kind === 'row' ? (
+        <ArticleRow key={block.row.key} row={block.row} nav={nav} />
+      ) : (
+        <View key={block.slot} testID={`home-slot-${block.slot}`}>
+          {slotFeatures(block.slot, home.settings, hasSingleBanner).map((feature) => (
+            <Fragment key={feature}>
+              {feature === 'estoreRow' ? (
+                <View testID="home-featured-estore">
+                  <EstoreFeaturedRow nav={nav} />
+                </View>
+              ) : (
+                <SingleBanner banner={home.singleBanner} onPress={taps.pressSingleBanner} />
+              )}
+            </Fragment>
+          ))}
         </View>
-      ) : null}
-      <ArticleRow row={BLOG_ROW} nav={nav} />
-      <View testID="home-estore">
-        <HomeEstoreSection nav={nav} bannerUrl={marketplace.estore_banner} />
+      ),
+    ),
+    marketplace.showGrabOnOVx ? (
+      <View key="partner-food" testID="home-partner-food">
+        <HomePartnerFoodSection
+          nav={nav}
+          data={marketplace.grab_food_data}
+          grab_promo_data={marketplace.grab_promo_data}
+          bannerUrl={marketplace.grab_food_banner}
+        />
       </View>
-      {home.settings.show_nomly_master ? (
-        <View testID="home-food">
-          <HomeFoodSection nav={nav} bannerUrl={marketplace.nomly_master_banner} />
-        </View>
-      ) : null}
-      <HomePartnerSheet
-        visible={partnerSheetVisible}
-        partner={marketplace.grab_food_data}
-        promotion={marketplace.grab_promo_data}
-        onClose={closePartnerSheet}
-        onPromotion={taps.pressPartnerPromotion}
-        onChoice={taps.pressPartnerChoice}
-      />
-      <HomeRatingPrompt active={memberView} />
-    </>
-  );
+    ) : null,
+    <ArticleRow key={BLOG_ROW.key} row={BLOG_ROW} nav={nav} />,
+    <View key="estore" testID="home-estore">
+      <HomeEstoreSection nav={nav} bannerUrl={marketplace.estore_banner} />
+    </View>,
+    home.settings.show_nomly_master ? (
+      <View key="food" testID="home-food">
+        <HomeFoodSection nav={nav} bannerUrl={marketplace.nomly_master_banner} />
+      </View>
+    ) : null,
+    <HomePartnerSheet
+      key="partner-sheet"
+      visible={partnerSheetVisible}
+      partner={marketplace.grab_food_data}
+      promotion={marketplace.grab_promo_data}
+      onClose={closePartnerSheet}
+      onPromotion={taps.pressPartnerPromotion}
+      onChoice={taps.pressPartnerChoice}
+    />,
+    <HomeRatingPrompt key="rating" active={memberView} />,
+  ];
+  const shown = useStagedCount(parts.length);
+
+  return <>{parts.slice(0, shown)}</>;
 }
 
 export default HomeBelowFold;

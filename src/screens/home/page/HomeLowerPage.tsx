@@ -1,7 +1,7 @@
 /**
  * The home below the member block: the carousel and the perks offer banner, which the first
- * drawing shows, then the rest of the page, drawn once the home is interactive. The rest comes
- * in this module's chunk, so the whole lower page is one fetch.
+ * drawing shows, then the rest of the page, drawn once the home is interactive. It loads with
+ * the first screen's code, so nothing of the home waits for a fetch of code.
  */
 import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
