@@ -3,8 +3,9 @@
  * (bench/shell), both exported in this run (unless BENCH_SKIP_BUILD=1) into test-output and
  * served gzipped on 127.0.0.1 beside the sandbox. Reports the JS each first screen fetches (the
  * app's home for a visitor and for the signed-in member; the shell's home), file by file, and
- * Lighthouse's mobile figures of the app and of the shell (median of three runs each, taking
- * turns). Prints a table and writes test-output/bench-web.json.
+ * Lighthouse's mobile figures of the app's home for the visitor and for the member and of the
+ * shell (median of three runs each, taking turns), each run counted only when its trace shows
+ * the home drawn. Prints a table and writes test-output/bench-web.json.
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -18,6 +19,7 @@ import { APP_PORT, BENCH_SHELL_PORT, hostEnv, SANDBOX_URL } from '../e2e/ports';
 import { startSandbox } from '../e2e/servers';
 import { serveStatic } from '../e2e/staticServer';
 import { isRecord, readList } from '../src/services/guards';
+import { homeDrawnProblems, type BenchSubject as Subject } from './homeDrawn';
 import {
   checkFirstScreenModules,
   fileLines,
@@ -52,8 +54,6 @@ const MAX_SPEED_INDEX_RATIO = 1.3;
 /** The most performance-score points (of 100) the app may be below the shell. */
 const MAX_SCORE_SHORTFALL = 3;
 
-/** What Lighthouse loads: the app's home for a visitor and for the signed-in member, the shell's. */
-type Subject = 'visitor' | 'member' | 'shell';
 const SUBJECTS: readonly Subject[] = ['visitor', 'member', 'shell'];
 const SUBJECT_LABEL: Record<Subject, string> = {
   visitor: 'app (visitor)',
@@ -67,35 +67,6 @@ const SUBJECT_LABEL: Record<Subject, string> = {
  * splash, before the home is drawn.
  */
 const QUIET_MS = 5250;
-/** The app's splash shows this long before the home is drawn (see src/navigation). */
-const SPLASH_MS = 1500;
-
-/**
- * How a trace shows that the home was drawn: the requests the home itself sends (paths on the
- * hosts of the build), and a last visual change after the splash.
- */
-const HOME_DRAWN_BY: Record<Subject, { requests: readonly string[]; visualChangeAfterMs: number }> =
-  {
-    // the home's marketplace banners, single banner tile and carousel
-    visitor: {
-      requests: ['/marketplacebannersfrontend/', '/getTiles', '/carouselbanners'],
-      visualChangeAfterMs: SPLASH_MS,
-    },
-    // and the member's wallet and consent
-    member: {
-      requests: [
-        '/marketplacebannersfrontend/',
-        '/getTiles',
-        '/carouselbanners',
-        '/dgc/wallet',
-        '/kwellon_consent',
-      ],
-      visualChangeAfterMs: SPLASH_MS,
-    },
-    // the shell's home has no splash before it and sends one request
-    shell: { requests: ['/api/carouselbanners'], visualChangeAfterMs: 0 },
-  };
-
 interface LighthouseFigures {
   firstContentfulPaintMs: number;
   largestContentfulPaintMs: number;
@@ -148,26 +119,6 @@ async function storeState(port: number, state: StoredState): Promise<void> {
   } finally {
     await browser.close();
   }
-}
-
-/** The paths of a run's requests that show its home was drawn, and what is missing. */
-function homeDrawnProblems(
-  subject: Subject,
-  requestUrls: readonly string[],
-  lastVisualChangeMs: number,
-): string[] {
-  const expected = HOME_DRAWN_BY[subject];
-  const paths = requestUrls.map((u) => new URL(u).pathname);
-  const problems = expected.requests
-    .filter((wanted) => !paths.some((p) => p.includes(wanted)))
-    .map((wanted) => `no request to ${wanted} (the home's own) is in the trace`);
-  if (lastVisualChangeMs <= expected.visualChangeAfterMs) {
-    problems.push(
-      `the last visual change is at ${Math.round(lastVisualChangeMs)} ms, ` +
-        `not after ${expected.visualChangeAfterMs} ms`,
-    );
-  }
-  return problems;
 }
 
 /**
