@@ -7,6 +7,7 @@ import { VURivediro } from '../services/analytics';
 import { readAnnouncementDescription } from '../services/api/contentReaders';
 import { displayZoom, isDisplayZoomed, isNotchIphone } from '../services/displayZoom';
 import { openOutside } from '../services/links';
+import { preloadHomeCode } from '../screens/home/homePreload';
 import { BannerLoader } from '../screens/home/LazyBannerLoader';
 import { useAppDispatch, useAppSelector } from '../store';
 import { toggleMarketingHomeMobileModalVisibility } from '../store/actions';
@@ -47,6 +48,8 @@ export function RootNavigator() {
   // the four notch iPhones get a bottom padding under the main view
   const [isSafeAreaView] = useState(() => isNotchIphone(device.modelName));
   const startup = useAppStartup();
+  // the home's later code comes while the splash shows; its requests still wait for the home
+  useEffect(() => preloadHomeCode(), []);
 
   const latestUser = useRef(userData);
   useEffect(() => {

@@ -77,3 +77,27 @@ describe('lazyOverlay', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('lazyOverlay preloading', () => {
+  it('a preloaded part draws with its page, and its module is asked for once', async () => {
+    const load = jest.fn(async () => ({ default: () => <Text>lower page</Text> }));
+    const Part = lazyOverlay('Preloaded', load);
+    await Part.preload();
+    await render(<Part />);
+    expect(screen.getByText('lower page')).toBeTruthy();
+    await Part.preload();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed preload is asked for again when the part is drawn', async () => {
+    const load = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValueOnce({ default: () => <Text>second try</Text> });
+    const Part = lazyOverlay('PreloadFails', load);
+    await expect(Part.preload()).rejects.toThrow('chunk failed');
+    await render(<Part />);
+    expect(await screen.findByText('second try')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

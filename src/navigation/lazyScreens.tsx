@@ -4,7 +4,7 @@
  * meanwhile. Areas list their screens as loaders (`src/screens/<area>/routes.ts`); this is the
  * one place that turns a loader into a screen component.
  */
-import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type LazyExoticComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorBoundary, ErrorNotice } from '../components/ErrorBoundary';
@@ -99,38 +99,63 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
 });
 
+/** A part loaded on demand, which can be asked for before it is first drawn. */
+export type LazyPart<P extends object> = ComponentType<P> & {
+  /** fetches the module now (once; a failed fetch is asked for again next time) */
+  preload(): Promise<void>;
+};
+
 /**
  * A component that shows rarely (an overlay, a prompt) or a later part of a page, loaded the
- * first time it is drawn; it draws nothing until its module is there. A module that cannot be
+ * first time it is drawn or preloaded; it draws nothing until its module is there, and draws at
+ * once, without suspending, when the module came before it mounted. A module that cannot be
  * loaded draws nothing either (the page around it stays) and is asked for again the next time
  * the component mounts.
  */
 export function lazyOverlay<P extends object>(
   name: string,
   load: () => Promise<{ default: ComponentType<P> }>,
-): ComponentType<P> {
-  let Lazy: LazyExoticComponent<ComponentType<P>>;
-  const reset = () => {
-    Lazy = lazy(() =>
-      load().catch((error: unknown) => {
+): LazyPart<P> {
+  let loading: Promise<{ default: ComponentType<P> }> | undefined;
+  let loaded: ComponentType<P> | undefined;
+  const fetchOnce = () => {
+    loading ??= load().then(
+      (module) => {
+        loaded = module.default;
+        return module;
+      },
+      (error: unknown) => {
+        loading = undefined;
         reset();
         throw error;
-      }),
+      },
     );
+    return loading;
+  };
+  let Lazy: LazyExoticComponent<ComponentType<P>>;
+  const reset = () => {
+    Lazy = lazy(fetchOnce);
   };
   reset();
   function LazyOverlay(props: P) {
+    // an instance keeps the way it was first drawn, so a later module never remounts it
+    const [Loaded] = useState(() => loaded);
     return (
       <ErrorBoundary
         onError={(error) => crashReporter.recordError(error, { area: 'overlay', part: name })}
         fallback={() => null}
       >
-        <Suspense fallback={null}>
-          <Lazy {...props} />
-        </Suspense>
+        {Loaded ? (
+          <Loaded {...props} />
+        ) : (
+          <Suspense fallback={null}>
+            <Lazy {...props} />
+          </Suspense>
+        )}
       </ErrorBoundary>
     );
   }
   LazyOverlay.displayName = `Lazy(${name})`;
+  LazyOverlay.preload = () => fetchOnce().then(() => undefined);
   return LazyOverlay;
 }

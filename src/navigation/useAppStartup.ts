@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 
 import { appState, type AppStateStatus } from '../platform/appstate';
 import { device } from '../platform/device';
@@ -155,9 +155,12 @@ export function useAppStartup(): AppStartup {
       })
       .catch(() => undefined); // unreadable: treated as a first start
     later(() => {
-      setSplashDone(true);
-      // the first start passes at once when there are no slides to show
-      if (stage.current === 0 && images.length === 0) finishFirstStart();
+      // the tree is drawn in slices between the browser's other work, not in one long turn
+      startTransition(() => {
+        setSplashDone(true);
+        // the first start passes at once when there are no slides to show
+        if (stage.current === 0 && images.length === 0) finishFirstStart();
+      });
     }, SPLASH_MS);
     inBackground(getAppVersion);
 

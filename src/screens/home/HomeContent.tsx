@@ -1,10 +1,9 @@
-import { useCallback, useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 import { Animated, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Loader } from '../../components/modals/Loader';
 import { ImagePopupModal } from '../../components/modals/ImagePopupModal';
 import { TransactionCancelledModal } from '../../components/modals/TransactionCancelledModal';
-import { lazyOverlay } from '../../navigation/lazyScreens';
 import type { NavigationHandle } from '../../navigation/navigateByName';
 import { VURivediro } from '../../services/analytics';
 import { MARKETING_POPUP_SETTINGS } from '../../services/navigationTarget';
@@ -12,17 +11,9 @@ import { selectRouteNames, useAppDispatch, useAppSelector } from '../../store';
 import { toggleMarketingHomeModalVisibility } from '../../store/actions';
 import { COLOR, USE_NATIVE_DRIVER, scale, verticalScale } from '../../theme';
 import { useNavigationTarget } from '../shell/useNavigationTarget';
-import type { HomeTopProps } from './page/HomeTop';
+import { HomeLowerPage, HomeTop } from './page/HomeLowerPage';
 import { homeTrackingProps } from './page/trackingProps';
 import { useHomeData } from './useHomeData';
-
-// the carousel and the offer banner come after the first drawing, the rest once it is interactive
-const HomeLowerPage = lazyOverlay('HomeLowerPage', () => import('./page/HomeLowerPage'));
-// the widgets and the member block come with it (the member block waits for the stored
-// session, which is read after the first drawing too); the widgets' place is kept meanwhile
-const HomeTop = lazyOverlay<HomeTopProps>('HomeTop', () =>
-  import('./page/HomeLowerPage').then((m) => ({ default: m.HomeTop })),
-);
 
 /** The height the widget row takes. */
 const WIDGET_ROW_HEIGHT = scale(120);
@@ -67,7 +58,8 @@ export function HomeContent({ nav }: HomeContentProps) {
       duration: FADE_IN_MS,
       useNativeDriver: USE_NATIVE_DRIVER,
     }).start();
-    const faded = setTimeout(() => setInteractive(true), FADE_IN_MS);
+    // the rest of the page is drawn in slices between the page's other work, never in one long turn
+    const faded = setTimeout(() => startTransition(() => setInteractive(true)), FADE_IN_MS);
     return () => clearTimeout(faded);
   }, [opacity]);
 

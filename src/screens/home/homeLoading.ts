@@ -1,8 +1,7 @@
 /**
  * The home's work: its content loads, the login-state check with the member and visitor
  * changes, the member's figures, wallet, consent and unread count, and the tracking alias.
- * `useHomeData` fetches this module after the home's first drawing and hands it a host through
- * which every result reaches the home's state.
+ * `useHomeData` hands it a host through which every result reaches the home's state.
  */
 import { crashReporter } from '../../platform/crash';
 import { imageCache } from '../../platform/imagecache';
@@ -99,6 +98,11 @@ async function memberModules() {
       import('../../services/api/ApiClient'),
     ]);
   return { DGCBalanceAndCards, readDgcWalletDetail, readKwellonConsent, ApiClient };
+}
+
+/** Fetches the members' modules ahead of need (a stored session was found). */
+export function preloadMemberWork(): void {
+  void memberModules().catch(() => undefined);
 }
 
 /** The ApiClient context of a member: the store's user and the bound action creators. */

@@ -2,7 +2,7 @@
  * The home's loading and state: the session restore and the member/visitor change, the
  * server content that the home's sections show, the member's figures, the unread count for
  * the side drawer, and the app events that lead the member somewhere from the home. The work
- * itself (`homeLoading`) is fetched after the first drawing.
+ * itself is in `homeLoading`.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
@@ -26,7 +26,9 @@ import type { ExitNoticeEntry } from '../../services/navigationTarget';
 import { CheckTrackingStatus, MyPushNotification, onHomeReady } from '../../services/push';
 import { selectRouteNames, useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { selectTab } from '../../store/actions';
+import * as homeLoading from './homeLoading';
 import type { HomeHost } from './homeLoading';
+import { loadPushRouting } from './homePreload';
 import {
   CAROUSEL_DELAY_MS,
   DEFAULT_HOME_SETTINGS,
@@ -51,16 +53,6 @@ export interface HomeContentState extends HomeData {
   /** pull-to-refresh: the wallet request and the login-state check again */
   refresh(): void;
   closeSessionTimeout(): void;
-}
-
-/** The home's work, fetched once and shared by every home that mounts. */
-let loading: Promise<typeof import('./homeLoading')> | undefined;
-function homeLoading() {
-  loading ??= import('./homeLoading').catch((error: unknown) => {
-    loading = undefined;
-    throw error;
-  });
-  return loading;
 }
 
 export function useHomeData(nav: NavigationHandle): HomeContentState {
@@ -111,10 +103,10 @@ export function useHomeData(nav: NavigationHandle): HomeContentState {
     },
   }));
 
-  /** Runs a piece of the home's work once its module is here; a failed fetch loses that run. */
+  /** Runs a piece of the home's work after the current drawing; a failed run is let go. */
   const work = useCallback(
-    (run: (module: typeof import('./homeLoading')) => unknown) =>
-      homeLoading()
+    (run: (module: typeof homeLoading) => unknown) =>
+      Promise.resolve(homeLoading)
         .then((module) => run(module))
         .catch(() => undefined),
     [],
@@ -160,7 +152,7 @@ export function useHomeData(nav: NavigationHandle): HomeContentState {
       }),
       eventBus.addEventListener(PUSHNOTIFICATION_NAVIGATION, async (payload) => {
         // the routing loads with the first tapped message
-        const { followPushMessage } = await import('./followPushMessage');
+        const { followPushMessage } = await loadPushRouting();
         void followPushMessage(payload?.data, {
           navigate: (route, params) => navigateByName(latest.current.nav, route, params),
           selectTab: (id) => dispatch(selectTab(id)),
@@ -169,8 +161,8 @@ export function useHomeData(nav: NavigationHandle): HomeContentState {
         });
       }),
     );
-    // fetched now, after the first drawing, so that a tapped message keeps its timings
-    void import('./followPushMessage').catch(() => undefined);
+    // asked for under the splash already; here again in case that fetch failed
+    void loadPushRouting().catch(() => undefined);
     // the push message that started the app waits for this listener
     const releasePush = onHomeReady();
 

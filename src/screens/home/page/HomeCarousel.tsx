@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BANNER_CAPTION_HEIGHT, BannerSlide } from '../../../components/BannerSlide';
@@ -45,14 +45,23 @@ const CarouselCard = memo(function CarouselCard({
   );
 });
 
-/** The home's banners, one per page, looping and playing by themselves. */
-export function HomeCarousel({
+const keyOfBanner = (item: CarouselBannerRow, index: number) => `${item.item_id}-${index}`;
+
+/**
+ * The home's banners, one per page, looping and playing by themselves. It draws again only when
+ * its own inputs change, so a timer turn redraws the strip and nothing of the home around it.
+ */
+export const HomeCarousel = memo(function HomeCarousel({
   items,
   onPress,
   width = screenWidth - scale(32),
 }: HomeCarouselProps) {
   // an item without a picture is not drawn
-  const drawn = items.filter((item) => item.image_url !== '');
+  const drawn = useMemo(() => items.filter((item) => item.image_url !== ''), [items]);
+  const renderItem = useCallback(
+    (item: CarouselBannerRow) => <CarouselCard item={item} width={width} onPress={onPress} />,
+    [width, onPress],
+  );
   if (drawn.length === 0) return null;
   const height =
     width * CAROUSEL_ASPECT + (drawn.some(showsCarouselText) ? BANNER_CAPTION_HEIGHT : 0);
@@ -60,14 +69,14 @@ export function HomeCarousel({
     <View style={styles.frame} testID="home-carousel">
       <BannerCarousel
         items={drawn}
-        keyOf={(item, index) => `${item.item_id}-${index}`}
+        keyOf={keyOfBanner}
         width={width}
         height={height}
-        renderItem={(item) => <CarouselCard item={item} width={width} onPress={onPress} />}
+        renderItem={renderItem}
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   frame: { marginTop: verticalScale(16), borderRadius: scale(6), overflow: 'hidden' },

@@ -1,26 +1,62 @@
 /**
  * The home below the member block: the carousel and the perks offer banner, which the first
- * drawing shows, then the rest of the page, fetched once the home is interactive.
+ * drawing shows, then the rest of the page, drawn once the home is interactive. It loads with
+ * the first screen's code, so nothing of the home waits for a fetch of code.
  */
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CampaignBanner } from '../../../components/CampaignBanner';
-import { lazyOverlay } from '../../../navigation/lazyScreens';
 import type { NavigationHandle } from '../../../navigation/navigateByName';
 import { VURivediro } from '../../../services/analytics';
 import { selectRouteNames, useAppSelector } from '../../../store';
 import { scale, screenWidth, verticalScale } from '../../../theme';
 import type { NavigationTargetFollower } from '../../shell/useNavigationTarget';
 import type { HomeData } from '../homeState';
-import type { HomeBelowFoldProps } from './HomeBelowFold';
+import { HomeBelowFold } from './HomeBelowFold';
 import { HomeCarousel } from './HomeCarousel';
 import { useLowerPageTaps } from './lowerPageTaps';
 import { homeTrackingProps } from './trackingProps';
 
-const HomeBelowFold = lazyOverlay<HomeBelowFoldProps>(
-  'HomeBelowFold',
-  () => import('./HomeBelowFold'),
-);
+type LowerPageTaps = ReturnType<typeof useLowerPageTaps>;
+
+/**
+ * The taps, the same from drawing to drawing and calling the latest ones, so the parts that
+ * take them do not draw again each time the home does.
+ */
+function useSteadyTaps(taps: LowerPageTaps): LowerPageTaps {
+  const latest = useRef(taps);
+  useLayoutEffect(() => {
+    latest.current = taps;
+  });
+  const pressCarousel = useCallback<LowerPageTaps['pressCarousel']>(
+    (item) => latest.current.pressCarousel(item),
+    [],
+  );
+  const pressSingleBanner = useCallback(() => latest.current.pressSingleBanner(), []);
+  const followOffer = useCallback<LowerPageTaps['followOffer']>(
+    (text) => latest.current.followOffer(text),
+    [],
+  );
+  const pressPartnerPromotion = useCallback<LowerPageTaps['pressPartnerPromotion']>(
+    (text) => latest.current.pressPartnerPromotion(text),
+    [],
+  );
+  const pressPartnerChoice = useCallback<LowerPageTaps['pressPartnerChoice']>(
+    (...args) => latest.current.pressPartnerChoice(...args),
+    [],
+  );
+  return useMemo(
+    () => ({
+      pressCarousel,
+      pressSingleBanner,
+      followOffer,
+      pressPartnerPromotion,
+      pressPartnerChoice,
+    }),
+    [pressCarousel, pressSingleBanner, followOffer, pressPartnerPromotion, pressPartnerChoice],
+  );
+}
 
 export interface HomeLowerPageProps {
   nav: NavigationHandle;
@@ -44,7 +80,7 @@ export function HomeLowerPage({
   const routeNames = useAppSelector(selectRouteNames);
   const campaign = useAppSelector((s) => s.campaign);
   const memberView = home.user_logged_in === true && home.user_name !== '';
-  const taps = useLowerPageTaps({ nav, home, target, closePartnerSheet });
+  const taps = useSteadyTaps(useLowerPageTaps({ nav, home, target, closePartnerSheet }));
 
   // the consented offer only for a member whose consent is known and given
   const consentedOffer = memberView && home.consented === true;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { SectionHeader } from '../../../components/SectionHeader';
@@ -77,7 +77,9 @@ export function HomeArticleRow({
       setArticles([]);
       return;
     }
-    setArticles(outcome.value);
+    // the row's cards draw in short turns between the page's other work
+    const rows = outcome.value;
+    startTransition(() => setArticles(rows));
   }, [dispatch]);
 
   useEffect(() => {
