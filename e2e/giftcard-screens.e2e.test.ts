@@ -14,7 +14,6 @@ import type { Page } from 'playwright-core';
 import {
   appErrors,
   browserForFile,
-  failNext,
   openHome,
   sandboxRequests,
   screenshot,
@@ -218,14 +217,20 @@ test('the two demonstration payment pages confirm a card and complete', async ()
 
 test('the older card list says when its cards could not be loaded, and Try again loads them', async () => {
   const { page, errors } = await signedIn();
-  // the reload asks for the balance first, then the list asks for the cards
-  await failNext('dgc/wallet', 'status500', 2);
+  // only the list's own request for the cards fails, however many balance requests go first
+  const cardsRequest = /dgc\/wallet/;
+  await page.route(cardsRequest, (route) =>
+    /"cards"/.test(route.request().postData() ?? '')
+      ? route.fulfill({ status: 500, contentType: 'text/html', body: '<html>down</html>' })
+      : route.fallback(),
+  );
   await openLink(page, 'dgc_older_list');
   await page.getByTestId('gift-card-balance').waitFor({ timeout: 15000 });
   const notice = page.getByTestId('load-failed-notice');
   await notice.getByText('Your gift cards could not be loaded.').waitFor({ timeout: 10000 });
   assert.equal(await page.locator('[data-testid^="older-card-"]').count(), 0);
   await shot(page, '19-older-failed');
+  await page.unroute(cardsRequest);
   await notice.getByRole('button', { name: 'TRY AGAIN' }).click();
   await page.getByTestId('older-card-GC1001').waitFor({ timeout: 10000 });
   assert.equal(await notice.count(), 0);
