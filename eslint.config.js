@@ -109,4 +109,9 @@ module.exports = defineConfig([
     ignores: ['src/platform/**', 'src/theme/**'],
     rules: { 'no-restricted-syntax': ['error', ...platformReads] },
   },
+  {
+    // Expo's bundler takes WOFF2 files as assets; the preset's list of asset requires lacks them
+    files: ['src/theme/fontFaces.web.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
+  },
 ]);

@@ -14,6 +14,8 @@ module.exports = {
     ...expoPreset.transform,
     // msw and its helpers ship ES modules as .mjs
     '\\.mjs$': [babelJest, babelOptions],
+    // the web's font files, which the preset does not know
+    '\\.woff2$': '<rootDir>/jest.asset-name-transformer.js',
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|react-native-svg|msw|@mswjs|until-async|rettime|js-md5|jwt-decode|uuid|@bundled-es-modules)).+\\.(js|jsx|ts|tsx|cjs|json)$',

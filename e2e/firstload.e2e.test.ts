@@ -63,9 +63,14 @@ test('the splash and the home tab show while no font file has arrived', async ()
     () => document.getElementById('ovx-font-faces')?.textContent ?? '',
   );
   assert.match(declared, /font-family:"Montserrat-Bold"/);
-  assert.match(declared, /font-display:swap/);
+  assert.match(declared, /format\("woff2"\);font-display:swap;unicode-range:U\+0000-00FF,/);
   // only the faces the home tab draws are asked for, never all of them
   assert.ok(fontRequests.length < 18, `${fontRequests.length} font files were asked for`);
+  // the home's Latin text needs only the faces' Latin subsets
+  assert.deepEqual(
+    fontRequests.filter((url) => !/\/Montserrat-\w+-Latin\.[0-9a-f]+\.woff2$/.test(url)),
+    [],
+  );
   assert.deepEqual(
     errors.filter((e) => !e.startsWith('Failed to load resource')),
     [],

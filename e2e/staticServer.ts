@@ -13,11 +13,12 @@ const TYPES: Record<string, string> = {
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
   '.otf': 'font/otf',
+  '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
   '.map': 'application/json',
 };
 
-/** Kinds a host compresses; pictures are compressed already. */
+/** Kinds a host compresses; pictures and WOFF2 fonts are compressed already. */
 const COMPRESSED = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf', '.otf', '.map']);
 
 export interface ServeOptions {

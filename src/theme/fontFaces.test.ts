@@ -3,8 +3,8 @@ import path from 'node:path';
 
 import appConfig from '../../app.config';
 import appJson from '../../app.json';
-import { APP_FONTS, BURLINGAME_FACES, FONT_FAMILY } from './fonts';
-import { fontFaceRule, installFontFaces } from './fontFaces.web';
+import { APP_FONTS, BURLINGAME_FACES, FONT_FAMILY, HANDWRITING_FACES } from './fonts';
+import { fontFaceRule, installFontFaces, WEB_FONT_RANGES } from './fontFaces.web';
 
 const ROOT = path.resolve(__dirname, '../..');
 
@@ -41,22 +41,57 @@ describe('the web build', () => {
     (globalThis as { document?: unknown }).document = realDocument;
   });
 
-  it('declares every face name once, swapping in when it arrives', () => {
+  const names = [
+    ...Object.values(FONT_FAMILY),
+    ...Object.keys(BURLINGAME_FACES),
+    ...Object.keys(HANDWRITING_FACES),
+    'Montserrat',
+  ];
+
+  it("declares every face name once, on its face's Latin and rest subsets, swapping in when they arrive", () => {
     installFontFaces();
     installFontFaces();
     expect(appended).toHaveLength(1);
     const rules = appended[0].textContent.split('\n');
-    const names = [...Object.values(FONT_FAMILY), ...Object.keys(BURLINGAME_FACES), 'Montserrat'];
-    expect(rules).toHaveLength(Object.keys(APP_FONTS).length);
+    expect(rules).toHaveLength(names.length * 2);
     for (const name of names) {
-      const rule = rules.find((r) => r.includes(`font-family:${JSON.stringify(name)};`));
-      expect(rule).toContain('font-display:swap');
+      const face = APP_FONTS[name];
+      const own = rules.filter((r) => r.includes(`font-family:${JSON.stringify(name)};`));
+      expect(own).toEqual([
+        fontFaceRule(name, `${face}-Latin.woff2`, WEB_FONT_RANGES.latin),
+        fontFaceRule(name, `${face}-Rest.woff2`, WEB_FONT_RANGES.rest),
+      ]);
+    }
+    expect(appended[0].textContent).not.toContain('.ttf');
+  });
+
+  it('has both subset files of every face', () => {
+    for (const face of Object.values(FONT_FAMILY)) {
+      for (const part of ['Latin', 'Rest']) {
+        const file = path.join(ROOT, 'src/resources/fonts/web', `${face}-${part}.woff2`);
+        // a WOFF2 file opens with its signature
+        expect(fs.readFileSync(file).subarray(0, 4).toString('latin1')).toBe('wOF2');
+      }
     }
   });
 
+  it('fetches the rest subset only for characters beyond Latin text', () => {
+    const points = (ranges: string) =>
+      ranges.split(',').flatMap((part) => {
+        const [lo, hi = lo] = part.slice(2).split('-');
+        const from = parseInt(lo, 16);
+        return Array.from({ length: parseInt(hi, 16) - from + 1 }, (_, i) => from + i);
+      });
+    const latin = new Set(points(WEB_FONT_RANGES.latin));
+    const rest = points(WEB_FONT_RANGES.rest);
+    for (const char of 'Aa zé€’…™') expect(latin.has(char.codePointAt(0)!)).toBe(true);
+    for (const char of 'ĀŁЖẞ') expect(rest).toContain(char.codePointAt(0));
+    expect(rest.filter((point) => latin.has(point))).toEqual([]);
+  });
+
   it('quotes what it writes into a rule', () => {
-    expect(fontFaceRule('A"B', 'http://x/a).ttf')).toBe(
-      '@font-face{font-family:"A\\"B";src:url("http://x/a).ttf") format("truetype");font-display:swap;}',
+    expect(fontFaceRule('A"B', 'http://x/a).woff2', 'U+0000-00FF')).toBe(
+      '@font-face{font-family:"A\\"B";src:url("http://x/a).woff2") format("woff2");font-display:swap;unicode-range:U+0000-00FF;}',
     );
   });
 });

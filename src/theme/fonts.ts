@@ -92,43 +92,15 @@ export function handwritingFace(name: keyof typeof HANDWRITING_FACES): FontFace 
 }
 
 /**
- * The font file of each face. Natively the files are embedded in the app at build time (the
- * app config's font plugin), each under its face name; the web build declares them as font
- * faces that the browser fetches only when a page draws with them.
+ * Every face name the app may draw with, mapped to the Montserrat face whose files draw it: the
+ * Montserrat faces themselves, the BurlingamePro and handwriting names on their stand-ins, and
+ * the family name "Montserrat" (web content styled by the app asks for it) on the regular face.
+ * Natively the files are embedded in the app at build time (the app config's font plugin), each
+ * under its face name; the web build declares them as font faces (fontFaces.web.ts).
  */
-export const FONT_FILES: Record<FontFace, number> = {
-  [FONT_FAMILY.BLACK]: require('../resources/fonts/Montserrat-Black.ttf'),
-  [FONT_FAMILY.BLACK_ITALIC]: require('../resources/fonts/Montserrat-BlackItalic.ttf'),
-  [FONT_FAMILY.BOLD]: require('../resources/fonts/Montserrat-Bold.ttf'),
-  [FONT_FAMILY.BOLD_ITALIC]: require('../resources/fonts/Montserrat-BoldItalic.ttf'),
-  [FONT_FAMILY.EXTRA_BOLD]: require('../resources/fonts/Montserrat-ExtraBold.ttf'),
-  [FONT_FAMILY.EXTRA_BOLD_ITALIC]: require('../resources/fonts/Montserrat-ExtraBoldItalic.ttf'),
-  [FONT_FAMILY.EXTRA_LIGHT]: require('../resources/fonts/Montserrat-ExtraLight.ttf'),
-  [FONT_FAMILY.EXTRA_LIGHT_ITALIC]: require('../resources/fonts/Montserrat-ExtraLightItalic.ttf'),
-  [FONT_FAMILY.ITALIC]: require('../resources/fonts/Montserrat-Italic.ttf'),
-  [FONT_FAMILY.LIGHT]: require('../resources/fonts/Montserrat-Light.ttf'),
-  [FONT_FAMILY.LIGHT_ITALIC]: require('../resources/fonts/Montserrat-LightItalic.ttf'),
-  [FONT_FAMILY.MEDIUM]: require('../resources/fonts/Montserrat-Medium.ttf'),
-  [FONT_FAMILY.MEDIUM_ITALIC]: require('../resources/fonts/Montserrat-MediumItalic.ttf'),
-  [FONT_FAMILY.REGULAR]: require('../resources/fonts/Montserrat-Regular.ttf'),
-  [FONT_FAMILY.SEMI_BOLD]: require('../resources/fonts/Montserrat-SemiBold.ttf'),
-  [FONT_FAMILY.SEMI_BOLD_ITALIC]: require('../resources/fonts/Montserrat-SemiBoldItalic.ttf'),
-  [FONT_FAMILY.THIN]: require('../resources/fonts/Montserrat-Thin.ttf'),
-  [FONT_FAMILY.THIN_ITALIC]: require('../resources/fonts/Montserrat-ThinItalic.ttf'),
-};
-
-/**
- * Every face name the app may draw with, mapped to its file: the Montserrat faces, the
- * BurlingamePro names on their Montserrat stand-ins, and the family name "Montserrat" (web
- * content styled by the app asks for it) on the regular face.
- */
-export const APP_FONTS: Record<string, number> = {
-  ...FONT_FILES,
-  ...Object.fromEntries(
-    Object.entries(BURLINGAME_FACES).map(([name, face]) => [name, FONT_FILES[face]]),
-  ),
-  ...Object.fromEntries(
-    Object.entries(HANDWRITING_FACES).map(([name, face]) => [name, FONT_FILES[face]]),
-  ),
-  Montserrat: FONT_FILES[FONT_FAMILY.REGULAR],
+export const APP_FONTS: Record<string, FontFace> = {
+  ...Object.fromEntries(Object.values(FONT_FAMILY).map((face) => [face, face])),
+  ...BURLINGAME_FACES,
+  ...HANDWRITING_FACES,
+  Montserrat: FONT_FAMILY.REGULAR,
 };

@@ -61,15 +61,16 @@ describe('scaling rule', () => {
 });
 
 describe('faces', () => {
-  it('loads a font file for every Montserrat face and every BurlingamePro name', () => {
+  it('draws every Montserrat face from its own files and every other name from its stand-in', () => {
     const theme = themeOnWindow(320, 568);
     for (const face of Object.values(theme.FONT_FAMILY)) {
-      expect(theme.APP_FONTS[face]).toBeDefined();
+      expect(theme.APP_FONTS[face]).toBe(face);
     }
     for (const [name, standIn] of Object.entries(theme.BURLINGAME_FACES)) {
-      expect(theme.APP_FONTS[name]).toBe(theme.APP_FONTS[standIn]);
+      expect(theme.APP_FONTS[name]).toBe(standIn);
     }
-    expect(theme.APP_FONTS.Montserrat).toBe(theme.APP_FONTS[theme.FONT_FAMILY.REGULAR]);
+    expect(theme.APP_FONTS.Autography).toBe(theme.FONT_FAMILY.ITALIC);
+    expect(theme.APP_FONTS.Montserrat).toBe(theme.FONT_FAMILY.REGULAR);
   });
 });
 
