@@ -2,6 +2,7 @@ import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLOR, verticalScale } from '../../theme';
 import { PrimaryButton } from '../Buttons';
+import { TRY_AGAIN_LABEL } from '../EmptyListNotice';
 import { CentredCardModal, resultCardStyles } from './CardPieces';
 
 export interface TransactionCancelledModalProps {
@@ -20,7 +21,7 @@ export interface TransactionCancelledModalProps {
 /** The button label: `try_again_label`, else `buttonTitle` ("TRY AGAIN" when not given). */
 export function tryAgainLabel(try_again_label?: string, buttonTitle?: string | null): string {
   if (try_again_label) return try_again_label;
-  if (buttonTitle === undefined || buttonTitle === null) return 'TRY AGAIN';
+  if (buttonTitle === undefined || buttonTitle === null) return TRY_AGAIN_LABEL;
   return buttonTitle !== '' ? buttonTitle : 'Try Again';
 }
 

@@ -19,7 +19,11 @@ import { LocalStore } from '../../services/LocalStore';
 import { createAppStore, type AppStore } from '../../store';
 import { selectTab } from '../../store/actions';
 import { LinkHandler } from './LinkHandler';
-import { clearPendingReturns, expectPaymentReturn, expectUobReturn } from './pendingReturns';
+import {
+  clearPendingReturns,
+  expectPaymentReturn,
+  expectUobReturn,
+} from '../../services/pendingReturns';
 
 const MEMBER = { logged_in: true, jwt_token: 'jwt', user_info: { member_info: {} } };
 const GUEST = { logged_in: false, jwt_token: null, user_info: null };

@@ -29,7 +29,7 @@ import {
   type LinkStep,
   type RouteParams,
 } from './parse';
-import { answerPendingReturn } from './pendingReturns';
+import { answerPendingReturn } from '../../services/pendingReturns';
 
 /** The link that started the app is handled this long after it is delivered. */
 export const LAUNCH_LINK_DELAY_MS = 400;

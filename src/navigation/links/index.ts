@@ -8,6 +8,6 @@ export {
   expectUobReturn,
   isReturnPending,
   takeAnsweredReturn,
-} from './pendingReturns';
-export type { PendingReturn, ReturnKind } from './pendingReturns';
+} from '../../services/pendingReturns';
+export type { PendingReturn, ReturnKind } from '../../services/pendingReturns';
 export { parseDynamicLink, parseSchemeLink, resolveLinkKey } from './parse';

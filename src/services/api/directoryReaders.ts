@@ -148,8 +148,7 @@ const readArticlePageRecord = (r: UnknownRecord): ArticlePage => ({
 function articlesOf200<T>(read: (r: UnknownRecord) => T) {
   return (result: Result): Outcome<T[]> => {
     const outcome = readItemsList(result, read);
-    if (outcome.kind === 'refused') return outcome;
-    if (outcome.kind === 'failed' && outcome.reason !== 'empty') return outcome;
+    if (outcome.kind !== 'ok') return outcome;
     const status = isRecord(result.data) ? readText(result.data.statusCode) : '';
     return status === '200' ? outcome : failed('empty', result.status);
   };

@@ -6,7 +6,7 @@
  * apps'). Sign-out and session expiry both clear exactly this.
  */
 import { settings } from '../../config/settings';
-import { clearPendingReturns } from '../../navigation/links/pendingReturns';
+import { clearPendingReturns } from '../pendingReturns';
 import { pageData } from '../../platform/pagedata';
 import { LocalStore } from '../LocalStore';
 

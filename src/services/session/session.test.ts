@@ -1,10 +1,6 @@
 import { getWorld, failNext, requestLog } from '../../../sandbox/node';
 import { startSession } from '../../../sandbox/world';
-import {
-  answerPendingReturn,
-  expectUobReturn,
-  isReturnPending,
-} from '../../navigation/links/pendingReturns';
+import { answerPendingReturn, expectUobReturn, isReturnPending } from '../pendingReturns';
 import { fakeCrashReporter } from '../../platform/crash/fake';
 import { fakePageData } from '../../platform/pagedata/fake';
 import { fakePlainStore } from '../../platform/plainstore/fake';

@@ -8,7 +8,7 @@ import { failNext, overrideHandlers, requestLog } from '../../../../sandbox/node
 import { MODAL_ANIMATION_MS } from '../../../components/modals/ModalShell';
 import { settings } from '../../../config/settings';
 import { REQUEST_TIMEOUT_MS } from '../../../services/api/ApiClientBase';
-import { answerPendingReturn, isReturnPending } from '../../../navigation/links/pendingReturns';
+import { answerPendingReturn, isReturnPending } from '../../../services/pendingReturns';
 import { fakeAnalytics } from '../../../platform/analytics/fake';
 import { fakeDevice } from '../../../platform/device/fake';
 import { fakeLinking } from '../../../platform/linking/fake';

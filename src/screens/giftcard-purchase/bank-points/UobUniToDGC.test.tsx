@@ -11,7 +11,7 @@ import {
   answerPendingReturn,
   clearPendingReturns,
   expectUobReturn,
-} from '../../../navigation/links/pendingReturns';
+} from '../../../services/pendingReturns';
 import { fakeAnalytics } from '../../../platform/analytics/fake';
 import { fakeLinking } from '../../../platform/linking/fake';
 import { fakePlainStore } from '../../../platform/plainstore/fake';

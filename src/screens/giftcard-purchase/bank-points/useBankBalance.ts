@@ -6,7 +6,7 @@
  */
 import { useEffect, useRef, useState } from 'react';
 
-import { takeAnsweredReturn } from '../../../navigation/links/pendingReturns';
+import { takeAnsweredReturn } from '../../../services/pendingReturns';
 import { VURivediro, type AnalyticsUserInput } from '../../../services/analytics';
 import { ApiClient } from '../../../services/api/ApiClient';
 import { readUobAccessToken, readUobBalance } from '../../../services/api/walletReaders';

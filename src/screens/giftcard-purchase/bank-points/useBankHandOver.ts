@@ -5,7 +5,7 @@
  */
 import { useEffect, useRef, useState } from 'react';
 
-import { expectUobReturn, type PendingReturn } from '../../../navigation/links/pendingReturns';
+import { expectUobReturn, type PendingReturn } from '../../../services/pendingReturns';
 import { device } from '../../../platform/device';
 import { ApiClient } from '../../../services/api/ApiClient';
 import { readUobJwtSignature } from '../../../services/api/walletReaders';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { contentTables } from '../../../../sandbox/handlers/content';
-import { answerPendingReturn, clearPendingReturns } from '../../../navigation/links/pendingReturns';
+import { answerPendingReturn, clearPendingReturns } from '../../../services/pendingReturns';
 import { fakeBackHandler } from '../../../platform/backhandler/fake';
 import { fakeLinking } from '../../../platform/linking/fake';
 import { fakePhotos } from '../../../platform/photos/fake';

@@ -9,7 +9,7 @@ import { ExitingAppModal } from '../../../components/modals/ExitingAppModal';
 import { Loader } from '../../../components/modals/Loader';
 import { TransactionCancelledModal } from '../../../components/modals/TransactionCancelledModal';
 import { usePageLoader } from '../../../platform/webview';
-import { expectPaymentReturn, type PendingReturn } from '../../../navigation/links/pendingReturns';
+import { expectPaymentReturn, type PendingReturn } from '../../../services/pendingReturns';
 import type { ScreenProps } from '../../../navigation/types';
 import { backHandler } from '../../../platform/backhandler';
 import { device } from '../../../platform/device';

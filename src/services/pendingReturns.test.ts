@@ -1,4 +1,4 @@
-import { fakeReturnWaitNotes } from '../../platform/returnwaits/fake';
+import { fakeReturnWaitNotes } from '../platform/returnwaits/fake';
 import {
   answerPendingReturn,
   clearPendingReturns,

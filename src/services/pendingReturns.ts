@@ -5,7 +5,7 @@
  * address that nobody waits for is ignored, so no other page or app can fake a paid order or
  * slip in an authorisation code.
  */
-import { returnWaitNotes } from '../../platform/returnwaits';
+import { returnWaitNotes } from '../platform/returnwaits';
 
 export type ReturnKind = 'payment' | 'uob';
 
