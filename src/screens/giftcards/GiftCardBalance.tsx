@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { SpinnerButton } from '../../components/Buttons';
@@ -7,6 +7,7 @@ import { LoadFailedNotice } from '../../components/EmptyListNotice';
 import { ScreenHeader } from '../../components/headers';
 import { Loader } from '../../components/modals/Loader';
 import { useLater } from '../../hooks/useLater';
+import { useRetriableLoad } from '../../hooks/useRetriableLoad';
 import { navigateByName } from '../../navigation/navigateByName';
 import type { ScreenProps } from '../../navigation/types';
 import { crashReporter } from '../../platform/crash';
@@ -61,25 +62,18 @@ export function GiftCardBalance({ navigation }: ScreenProps) {
   const context = useWalletContext();
   const balance = useAppSelector((s) => s.dgc.balance);
   const later = useLater();
-  const latest = useRef(context);
-  useEffect(() => {
-    latest.current = context;
-  });
   const [shown, setShown] = useState(0);
   const [lists, setLists] = useState<OlderLists>(NO_CARDS);
   // a member's cards are fetched at once; a visitor sees three empty lists
   const [busy, setBusy] = useState(() => context.user?.logged_in === true);
 
   // the cards got no usable answer: the notice says so and offers to ask again
-  const [loadFailed, setLoadFailed] = useState(false);
+  const { attempt, loadFailed, setLoadFailed, retry } = useRetriableLoad();
 
-  const load = useCallback(() => {
-    const ctx = latest.current;
-    if (ctx.user?.logged_in !== true) return;
-    setBusy(true);
-    setLoadFailed(false);
+  useEffect(() => {
+    if (context.user?.logged_in !== true) return;
     new ApiClient()
-      .getDGCWallet(ctx, ctx.user.jwt_token ?? '', contactIdOf(ctx), 'cards')
+      .getDGCWallet(context, context.user.jwt_token ?? '', contactIdOf(context), 'cards')
       .then((result) => {
         setBusy(false);
         later(() => {
@@ -100,11 +94,14 @@ export function GiftCardBalance({ navigation }: ScreenProps) {
         setLoadFailed(true);
         crashReporter.recordError(error instanceof Error ? error : new Error(String(error)));
       });
-  }, [dispatch, later, navigation]);
+    // the cards are fetched when the screen mounts, and again only from the notice
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [attempt]);
 
-  // the cards are fetched when the screen mounts, and again only from the notice
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEffect(() => load(), []);
+  const tryAgain = () => {
+    setBusy(true);
+    retry();
+  };
 
   const onShow = [lists.current, lists.expired, lists.used][shown];
   return (
@@ -128,7 +125,7 @@ export function GiftCardBalance({ navigation }: ScreenProps) {
         ))}
       </View>
       {loadFailed ? (
-        <LoadFailedNotice text={CARDS_FAILED_TEXT} onRetry={load} customStyle={styles.notice} />
+        <LoadFailedNotice text={CARDS_FAILED_TEXT} onRetry={tryAgain} customStyle={styles.notice} />
       ) : null}
       <FlatList
         testID="older-cards"

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { settings } from '../../../config/settings';
+import { useRetriableLoad } from '../../../hooks/useRetriableLoad';
 import { navigateByName, type NavigationHandle } from '../../../navigation/navigateByName';
 import { device } from '../../../platform/device';
 import { ApiClient, type ApiContext } from '../../../services/api';
@@ -40,7 +41,13 @@ export function useAccountDeletion(navigation: NavigationHandle, scrollToEnd: ()
   const [refusal, setRefusal] = useState('');
   const [proceeding, setProceeding] = useState(false);
   const [voucherCount, setVoucherCount] = useState('');
-  const [vouchersFailed, setVouchersFailed] = useState(false);
+  // the count got no usable answer: the notice says so, and its retry asks again
+  const {
+    attempt,
+    loadFailed: vouchersFailed,
+    setLoadFailed: setVouchersFailed,
+    retry: loadVouchers,
+  } = useRetriableLoad();
   const [deleting, setDeleting] = useState(false);
   // one step at a time: a second press while a request is out is ignored
   const busy = useRef(false);
@@ -64,36 +71,29 @@ export function useAccountDeletion(navigation: NavigationHandle, scrollToEnd: ()
     };
   };
 
-  const live = useRef(true);
   useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-
-  /** The e-voucher count; a failed or unreadable answer shows the notice, whose retry asks again. */
-  const loadVouchers = useCallback(() => {
-    const { jwt, session_token } = sessionOf();
-    if (session_token === '') return;
-    setVouchersFailed(false);
-    void new ApiClient().eVoucher(session_token, jwt).then((result) => {
-      const outcome = readEVouchers(result);
-      if (!live.current) return;
-      if (outcome.kind === 'ok') setVoucherCount(String(activeVoucherCount(outcome.value)));
-      else if (outcome.kind === 'failed') setVouchersFailed(true);
-    });
-  }, []);
-
-  useEffect(() => {
-    if (latest.current.user.logged_in !== true) {
-      navigateByName(navigation, 'Login');
-      return;
-    }
-    loadVouchers();
+    if (latest.current.user.logged_in !== true) navigateByName(navigation, 'Login');
     // asked once per opening
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // the e-voucher count: asked when the screen opens, and again only from the notice
+  useEffect(() => {
+    if (latest.current.user.logged_in !== true) return;
+    const { jwt, session_token } = sessionOf();
+    if (session_token === '') return;
+    let live = true;
+    void new ApiClient().eVoucher(session_token, jwt).then((result) => {
+      const outcome = readEVouchers(result);
+      if (!live) return;
+      if (outcome.kind === 'ok') setVoucherCount(String(activeVoucherCount(outcome.value)));
+      else if (outcome.kind === 'failed') setVouchersFailed(true);
+    });
+    return () => {
+      live = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [attempt]);
 
   /** While the field holds an address, every change tells whether it looks valid. */
   const checkEmail = (address: string) => {
