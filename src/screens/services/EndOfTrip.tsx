@@ -63,6 +63,7 @@ export default function EndOfTrip({ navigation, route }: ScreenProps) {
       })
       .catch((error: unknown) => {
         crashReporter.recordError(asError(error), { context: 'end of trip plan' });
+        if (alive) setLoadFailed(true);
       });
     return () => {
       alive = false;
