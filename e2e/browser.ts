@@ -305,6 +305,31 @@ export async function openDrawer(page: Page): Promise<Locator> {
   return page.getByTestId('side-drawer');
 }
 
+/** The signed-in member's drawer entries between the mall picker and Logout, top to bottom. */
+export const MEMBER_DRAWER_ENTRIES: readonly string[] = [
+  'Stores',
+  'Oruvels eStore',
+  'My Orders',
+  'Address Book',
+  'Payment Methods',
+  'Order Help & FAQ',
+  'OVx Gift Cards',
+  'Rewards',
+  'OVx Transactions',
+  'Bookings',
+  'Order Food',
+  'Kwellon Transition',
+  'Kwellon Transition FAQ',
+  'Mall Guide',
+  'Open Link Test',
+  'About OVx',
+  'OVx FAQ & Help',
+  'Terms of Use',
+  'Privacy Policy',
+  'Accessibility',
+  'Profile',
+];
+
 /** The parsed JSON stored in the browser under a secure-store key (null: nothing stored). */
 export async function storedSecure(page: Page, key: string): Promise<unknown> {
   const text = await page.evaluate((k) => window.localStorage.getItem(`ovx.secure.${k}`), key);

@@ -15,6 +15,7 @@ import {
   screenshot,
   signInAsMember,
   APP_URL,
+  MEMBER_DRAWER_ENTRIES,
 } from './browser';
 import { HOST_SETTINGS, PAGE_SETTINGS, PORT_OFFSET } from './ports';
 
@@ -71,30 +72,6 @@ after(async () => {
   if (signedIn) await (await signedIn).page.context().close();
 });
 
-/** The drawer's entries, each followed from the home; the mall picker and Logout stay put. */
-const DRAWER_ENTRIES = [
-  'Stores',
-  'Oruvels eStore',
-  'My Orders',
-  'Address Book',
-  'Payment Methods',
-  'Order Help & FAQ',
-  'OVx Gift Cards',
-  'Rewards',
-  'OVx Transactions',
-  'Bookings',
-  'Kwellon Transition',
-  'Kwellon Transition FAQ',
-  'Mall Guide',
-  'Open Link Test',
-  'About OVx',
-  'OVx FAQ & Help',
-  'Terms of Use',
-  'Privacy Policy',
-  'Accessibility',
-  'Profile',
-];
-
 /** The entries that show a page (in the app or in a new tab). */
 const PAGE_ENTRIES = new Set([
   'Oruvels eStore',
@@ -107,7 +84,8 @@ const PAGE_ENTRIES = new Set([
   'Accessibility',
 ]);
 
-for (const label of DRAWER_ENTRIES) {
+// each followed from the home; the mall picker and Logout stay put
+for (const label of MEMBER_DRAWER_ENTRIES) {
   test(`the drawer's "${label}" opens with every page answering 200`, async () => {
     const { page, documents } = await memberPage();
     await page.goto(APP_URL);

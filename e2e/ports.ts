@@ -53,8 +53,7 @@ export const APP_PORT = appPortFor(PORT_OFFSET);
 export const GALLERY_PORT = 8091 + PORT_OFFSET;
 /** The benchmark's bare shell, served beside the app. */
 export const BENCH_SHELL_PORT = 8092 + PORT_OFFSET;
-export const sandboxUrlFor = (offset: number) => `http://127.0.0.1:${4010 + offset}`;
-export const SANDBOX_URL = sandboxUrlFor(PORT_OFFSET);
+export const SANDBOX_URL = `http://127.0.0.1:${4010 + PORT_OFFSET}`;
 
 /**
  * The environment of the build and the sandbox for an offset (empty without one), with the

@@ -73,14 +73,16 @@ ${postOnClickScript('open-link', OPEN_LINK_TEST_MESSAGE)}`,
   );
 }
 
-/** A plain page of a title and a paragraph (the texts are the sandbox's own, not escaped). */
-export function textPage(title: string, text: string, status = 200): Response {
+/**
+ * A plain page of a title and a paragraph, then any further body (the texts are the sandbox's
+ * own, not escaped).
+ */
+export function textPage(title: string, text: string, status = 200, more = ''): Response {
   return HttpResponse.html(
     plainPage(
       title,
       '  body { font: 16px sans-serif; margin: 16px; }',
-      `<h1>${title}</h1>
-<p>${text}</p>`,
+      [`<h1>${title}</h1>`, `<p>${text}</p>`, ...(more ? [more] : [])].join('\n'),
     ),
     { status },
   );

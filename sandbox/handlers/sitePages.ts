@@ -4,11 +4,11 @@
  * the market and campaign pages, articles), the public web site's documents under `site/` and
  * the corporate privacy policy. Each is a short page of the sandbox's own under its title.
  */
-import { http, HttpResponse, type HttpHandler } from 'msw';
+import { http, type HttpHandler } from 'msw';
 
 import { settings } from '../../src/config/settings';
 import { asset } from '../hosts';
-import { plainPage } from './pages';
+import { textPage } from './pages';
 
 interface SitePage {
   title: string;
@@ -81,13 +81,7 @@ function sitePage({ title, text, sections = {} }: SitePage) {
   const parts = Object.entries(sections).map(
     ([id, heading]) => `<h2 id="${id}">${heading}</h2>\n<p>${heading}: sandbox copy.</p>`,
   );
-  return HttpResponse.html(
-    plainPage(
-      title,
-      '  body { font: 16px sans-serif; margin: 16px; color: #333; }',
-      [`<h1>${title}</h1>`, `<p>${text}</p>`, ...parts].join('\n'),
-    ),
-  );
+  return textPage(title, text, 200, parts.join('\n'));
 }
 
 export const sitePagesHandlers: HttpHandler[] = [
