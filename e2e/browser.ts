@@ -292,6 +292,23 @@ export async function waitForDrawer(page: Page, state: 'open' | 'closed'): Promi
   );
 }
 
+/**
+ * Closes the open side drawer by tapping the page beside it, as a member would. A tap that lands
+ * while the screen beneath is still sliding in can be lost, so it taps again while the drawer stays.
+ */
+export async function closeDrawerBeside(page: Page): Promise<void> {
+  const viewport = page.viewportSize() ?? { width: 390, height: 844 };
+  for (let attempt = 0; ; attempt += 1) {
+    await page.mouse.click(viewport.width - 10, viewport.height / 2);
+    try {
+      await waitForDrawer(page, 'closed');
+      return;
+    } catch (error) {
+      if (attempt >= 2 || !(await drawerIsOpen(page))) throw error;
+    }
+  }
+}
+
 /** Whether the side drawer is fully in view now. */
 export async function drawerIsOpen(page: Page): Promise<boolean> {
   const edges = await drawerEdges(page);

@@ -21,7 +21,7 @@ import {
   screenshot,
   settleSheet,
   signInAsMember,
-  waitForDrawer,
+  closeDrawerBeside,
 } from './browser';
 
 const browser = browserForFile();
@@ -42,9 +42,7 @@ async function openNotification(page: Page, title: string): Promise<void> {
     const drawer = await openDrawer(page);
     await drawer.getByRole('button', { name: 'Notifications', exact: true }).click();
     await page.getByTestId('notifications-screen').waitFor({ timeout: 10000 });
-    const viewport = page.viewportSize() ?? { width: 390, height: 844 };
-    await page.mouse.click(viewport.width - 10, viewport.height / 2);
-    await waitForDrawer(page, 'closed');
+    await closeDrawerBeside(page);
   }
   const list = page.getByTestId('notifications-screen');
   const row = list.getByRole('button', { name: title, exact: true });

@@ -15,6 +15,7 @@ import {
   screenshot,
   setAppSetting,
   signInAsMember,
+  closeDrawerBeside,
   waitForDrawer,
 } from './browser';
 import { HOST_SETTINGS, PORT_OFFSET } from './ports';
@@ -174,9 +175,7 @@ test('OFL Notes shows the font’s notice and licence; the transition FAQ opens 
   await drawer.getByText('OFL Notes.').click();
   await page.getByTestId('ofl-notes-screen').waitFor({ timeout: 10000 });
   // the drawer stays open over the notes until the member taps beside it
-  const viewport = page.viewportSize() ?? { width: 390, height: 844 };
-  await page.mouse.click(viewport.width - 10, viewport.height / 2);
-  await waitForDrawer(page, 'closed');
+  await closeDrawerBeside(page);
   await page.getByText('SIL OPEN FONT LICENSE Version 1.1 - 26 February 2007').waitFor();
   await page.getByText(/^Copyright 2024 The Montserrat\.Git Project Authors/).waitFor();
   await screenshot(page, 'ofl-notes');

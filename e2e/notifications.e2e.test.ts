@@ -16,7 +16,7 @@ import {
   sandboxRequests,
   screenshot,
   signInAsMember,
-  waitForDrawer,
+  closeDrawerBeside,
 } from './browser';
 
 const browser = browserForFile();
@@ -39,9 +39,7 @@ async function openFromBell(page: Page, count: string): Promise<void> {
   await drawer.getByRole('button', { name: 'Notifications', exact: true }).click();
   await page.getByTestId('notifications-screen').waitFor({ timeout: 10000 });
   // the drawer stays open over the list until the member taps beside it
-  const viewport = page.viewportSize() ?? { width: 390, height: 844 };
-  await page.mouse.click(viewport.width - 10, viewport.height / 2);
-  await waitForDrawer(page, 'closed');
+  await closeDrawerBeside(page);
   await row(page, 'Double points weekend').waitFor({ timeout: 10000 });
 }
 
