@@ -36,7 +36,15 @@ const textOf = (page: Page, testId: string) => page.getByTestId(testId).innerTex
 /** Drags the slider's thumb to `value` of its range from `min` to `max`. */
 async function slideTo(page: Page, value: number, min: number, max: number): Promise<void> {
   const track = page.getByTestId('uob-value-slider-track');
-  const box = await track.boundingBox();
+  // as a member would, it waits for the screen to come to rest: the slider measures where it
+  // stands when it is laid out, and a drag that starts while the screen still moves lands wrong
+  let box = await track.boundingBox();
+  for (let tries = 0; tries < 20; tries += 1) {
+    await page.waitForTimeout(150);
+    const again = await track.boundingBox();
+    if (box && again && again.x === box.x && again.y === box.y && again.width === box.width) break;
+    box = again;
+  }
   assert.ok(box, 'the slider is drawn');
   const thumb = 20;
   const y = box.y + box.height / 2;

@@ -11,6 +11,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useMemo,
   useRef,
   useState,
   type ComponentType,
@@ -128,10 +129,25 @@ const TAB_BUTTON_LABELS: Readonly<Record<string, string>> = {
 
 const HIDDEN_TAB: BottomTabNavigationOptions = { tabBarItemStyle: { display: 'none' } };
 
+// options are kept the same between drawings, so a navigator draws again only when its state changes
+const TAB_SCREEN_OPTIONS: BottomTabNavigationOptions = { headerShown: false };
+const MAIN_SCREEN_OPTIONS = { headerShown: false, gestureEnabled: false } as const;
+const DRAWER_SCREEN_OPTIONS = {
+  headerShown: false,
+  drawerPosition: 'left',
+  swipeEnabled: true,
+  drawerStyle: { width: DRAWER_WIDTH, backgroundColor: 'transparent' },
+  overlayColor: DRAWER_OVERLAY_COLOR,
+} as const;
+
 function tabOptions(name: string): BottomTabNavigationOptions {
   const label = TAB_BUTTON_LABELS[name];
   return label ? { title: label, tabBarLabel: label } : HIDDEN_TAB;
 }
+
+const TAB_OPTIONS: Readonly<Record<string, BottomTabNavigationOptions>> = Object.fromEntries(
+  TAB_ROUTES.map((tab) => [tab.name, tabOptions(tab.name)]),
+);
 
 interface TabsProps {
   tabBar: ((props: BottomTabBarProps) => ReactNode) | undefined;
@@ -142,7 +158,7 @@ function Tabs({ tabBar }: TabsProps) {
     <Tab.Navigator
       initialRouteName="HomeTab"
       tabBar={tabBar}
-      screenOptions={{ headerShown: false }}
+      screenOptions={TAB_SCREEN_OPTIONS}
       UNSTABLE_router={freshTabsRouter}
     >
       {TAB_ROUTES.map((tab) => (
@@ -150,7 +166,7 @@ function Tabs({ tabBar }: TabsProps) {
           key={tab.name}
           name={tab.name}
           component={'stack' in tab ? NESTED_STACK_COMPONENTS[tab.stack] : SCREENS[tab.name]}
-          options={tabOptions(tab.name)}
+          options={TAB_OPTIONS[tab.name]}
         />
       ))}
     </Tab.Navigator>
@@ -164,10 +180,7 @@ interface MainProps {
 function Main({ tabBar }: MainProps) {
   const renderTabs = useCallback(() => <Tabs tabBar={tabBar} />, [tabBar]);
   return (
-    <MainStack.Navigator
-      initialRouteName={TABS}
-      screenOptions={{ headerShown: false, gestureEnabled: false }}
-    >
+    <MainStack.Navigator initialRouteName={TABS} screenOptions={MAIN_SCREEN_OPTIONS}>
       <MainStack.Screen name={TABS}>{renderTabs}</MainStack.Screen>
       {MAIN_SCREEN_ROUTES.map((name) => (
         <MainStack.Screen key={name} name={name} component={SCREENS[name]} />
@@ -241,6 +254,20 @@ export function AppContainer({
     lastRouteName.current = current;
   }, [dispatch]);
 
+  // the tree does not draw again when only this component's own state or selections change
+  const tree = useMemo(
+    () => (
+      <Drawer.Navigator
+        initialRouteName={MAIN}
+        drawerContent={drawerContent}
+        screenOptions={DRAWER_SCREEN_OPTIONS}
+      >
+        <Drawer.Screen name={MAIN}>{renderMain}</Drawer.Screen>
+      </Drawer.Navigator>
+    ),
+    [drawerContent, renderMain],
+  );
+
   return (
     <RouteOpenerContext.Provider value={openRouteByName}>
       <LinksReadyContext.Provider value={markLinksReady}>
@@ -249,19 +276,7 @@ export function AppContainer({
           onReady={handleReady}
           onStateChange={handleStateChange}
         >
-          <Drawer.Navigator
-            initialRouteName={MAIN}
-            drawerContent={drawerContent}
-            screenOptions={{
-              headerShown: false,
-              drawerPosition: 'left',
-              swipeEnabled: true,
-              drawerStyle: { width: DRAWER_WIDTH, backgroundColor: 'transparent' },
-              overlayColor: DRAWER_OVERLAY_COLOR,
-            }}
-          >
-            <Drawer.Screen name={MAIN}>{renderMain}</Drawer.Screen>
-          </Drawer.Navigator>
+          {tree}
         </NavigationContainer>
       </LinksReadyContext.Provider>
     </RouteOpenerContext.Provider>

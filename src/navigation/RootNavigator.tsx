@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { device } from '../platform/device';
@@ -7,8 +7,7 @@ import { VURivediro } from '../services/analytics';
 import { readAnnouncementDescription } from '../services/api/contentReaders';
 import { displayZoom, isDisplayZoomed, isNotchIphone } from '../services/displayZoom';
 import { openOutside } from '../services/links';
-import { preloadHomeCode } from '../screens/home/homePreload';
-import { BannerLoader } from '../screens/home/LazyBannerLoader';
+import { BannerLoader } from '../screens/home/BannerLoader';
 import { useAppDispatch, useAppSelector } from '../store';
 import { toggleMarketingHomeMobileModalVisibility } from '../store/actions';
 import { AppContainer } from './AppContainer';
@@ -48,8 +47,6 @@ export function RootNavigator() {
   // the four notch iPhones get a bottom padding under the main view
   const [isSafeAreaView] = useState(() => isNotchIphone(device.modelName));
   const startup = useAppStartup();
-  // the home's later code comes while the splash shows; its requests still wait for the home
-  useEffect(() => preloadHomeCode(), []);
 
   const latestUser = useRef(userData);
   useEffect(() => {
@@ -61,6 +58,9 @@ export function RootNavigator() {
       action: ANNOUNCEMENT_CLOSE_EVENT,
     });
   }, [dispatch]);
+
+  // the navigation tree keeps its drawing when only the start-up state or the store changes here
+  const tree = useMemo(() => <AppContainer />, []);
 
   const zoomed = isDisplayZoomed(device.modelName, window.height);
   useEffect(() => {
@@ -81,7 +81,7 @@ export function RootNavigator() {
       {startup.changeEmail.show ? (
         <UserChangeEmailLastStep new_email={startup.changeEmail.email} />
       ) : (
-        <AppContainer />
+        tree
       )}
       {userData.logged_in === true && <BannerLoader />}
       <Modal

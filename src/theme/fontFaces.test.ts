@@ -4,7 +4,12 @@ import path from 'node:path';
 import appConfig from '../../app.config';
 import appJson from '../../app.json';
 import { APP_FONTS, BURLINGAME_FACES, FONT_FAMILY, HANDWRITING_FACES } from './fonts';
-import { fontFaceRule, installFontFaces, WEB_FONT_RANGES } from './fontFaces.web';
+import {
+  FIRST_SCREEN_FACES,
+  fontFaceRule,
+  installFontFaces,
+  WEB_FONT_RANGES,
+} from './fontFaces.web';
 
 const ROOT = path.resolve(__dirname, '../..');
 
@@ -87,6 +92,72 @@ describe('the web build', () => {
     for (const char of 'Aa zé€’…™') expect(latin.has(char.codePointAt(0)!)).toBe(true);
     for (const char of 'ĀŁЖẞ') expect(rest).toContain(char.codePointAt(0));
     expect(rest.filter((point) => latin.has(point))).toEqual([]);
+  });
+
+  describe('where the browser can load faces itself', () => {
+    const realFontFace = (globalThis as { FontFace?: unknown }).FontFace;
+    const realFetch = globalThis.fetch;
+    let added: { family: string; source: unknown; descriptors: unknown }[];
+    let fetched: string[];
+
+    function install(answer: (url: string) => Promise<Response>) {
+      added = [];
+      fetched = [];
+      (globalThis as { FontFace?: unknown }).FontFace = class {
+        constructor(
+          readonly family: string,
+          readonly source: unknown,
+          readonly descriptors: unknown,
+        ) {}
+      };
+      globalThis.fetch = ((url: string) => {
+        fetched.push(url);
+        return answer(url);
+      }) as typeof fetch;
+      (globalThis as { document: { fonts?: unknown } }).document.fonts = {
+        add: (face: (typeof added)[number]) => added.push(face),
+      };
+      installFontFaces();
+    }
+    afterEach(() => {
+      (globalThis as { FontFace?: unknown }).FontFace = realFontFace;
+      globalThis.fetch = realFetch;
+    });
+
+    const earlyNames = names.filter((name) => FIRST_SCREEN_FACES.includes(APP_FONTS[name]));
+
+    it("fetches the first screen's Latin files at once, each file once, and adds them to every name of their face", async () => {
+      const bytes = new ArrayBuffer(4);
+      install(async () => ({ ok: true, status: 200, arrayBuffer: async () => bytes }) as Response);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect([...fetched].sort()).toEqual(FIRST_SCREEN_FACES.map((f) => `${f}-Latin.woff2`).sort());
+      expect(added.map((f) => f.family).sort()).toEqual([...earlyNames].sort());
+      for (const face of added) {
+        expect(face.source).toBe(bytes);
+        expect(face.descriptors).toEqual({ display: 'swap', unicodeRange: WEB_FONT_RANGES.latin });
+      }
+      const rules = appended[0].textContent.split('\n');
+      // their Latin rule is not declared twice; their rest and every other face stay rules
+      expect(rules).toHaveLength(names.length * 2 - earlyNames.length);
+      for (const name of earlyNames) {
+        const own = rules.filter((r) => r.includes(`font-family:${JSON.stringify(name)};`));
+        expect(own).toEqual([
+          fontFaceRule(name, `${APP_FONTS[name]}-Rest.woff2`, WEB_FONT_RANGES.rest),
+        ]);
+      }
+    });
+
+    it.each([
+      ['answers 404', async () => ({ ok: false, status: 404 }) as Response],
+      ['cannot be reached', async () => Promise.reject(new TypeError('Failed to fetch'))],
+    ])('leaves a file that %s to the browser, on its address', async (_, answer) => {
+      install(answer);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(added.map((f) => f.family).sort()).toEqual([...earlyNames].sort());
+      for (const face of added) {
+        expect(face.source).toBe(`url("${APP_FONTS[face.family]}-Latin.woff2") format("woff2")`);
+      }
+    });
   });
 
   it('quotes what it writes into a rule', () => {

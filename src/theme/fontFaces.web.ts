@@ -90,25 +90,68 @@ export const WEB_FONT_FILES: Record<FontFace, WebFontFiles> = {
 /** The characters each subset holds, for its `unicode-range`. */
 export const WEB_FONT_RANGES: Record<keyof WebFontFiles, string> = RANGES;
 
+/** The faces the home draws its first screen in: their Latin files are fetched while the splash shows. */
+export const FIRST_SCREEN_FACES: readonly FontFace[] = [
+  FONT_FAMILY.REGULAR,
+  FONT_FAMILY.MEDIUM,
+  FONT_FAMILY.SEMI_BOLD,
+  FONT_FAMILY.BOLD,
+];
+
+/** The `src` of a face declared on one subset file. */
+function fontSource(url: string): string {
+  return `url(${JSON.stringify(url)}) format("woff2")`;
+}
+
 /** One `@font-face` rule: the face name on one subset file, drawn in the fallback face until it arrives. */
 export function fontFaceRule(name: string, url: string, unicodeRange: string): string {
-  return `@font-face{font-family:${JSON.stringify(name)};src:url(${JSON.stringify(url)}) format("woff2");font-display:swap;unicode-range:${unicodeRange};}`;
+  return `@font-face{font-family:${JSON.stringify(name)};src:${fontSource(url)};font-display:swap;unicode-range:${unicodeRange};}`;
 }
 
 /**
  * Declares every face name of the app as a font face on its two subset files. The browser
  * fetches a subset only when a page draws a character of its range in that face, and draws the
- * fallback face meanwhile, so the first screen never waits for fonts.
+ * fallback face meanwhile, so the first screen never waits for fonts. The Latin files of the
+ * first screen's faces are fetched at once instead, while the splash shows, and their faces
+ * added when they arrive; a file that cannot be fetched is left to the browser to fetch when drawn.
  */
 export function installFontFaces(): void {
   if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
-  const rules = Object.entries(APP_FONTS).flatMap(([name, face]) =>
-    (['latin', 'rest'] as const).map((part) =>
-      fontFaceRule(name, Asset.fromModule(WEB_FONT_FILES[face][part]).uri, WEB_FONT_RANGES[part]),
-    ),
-  );
+  const early =
+    typeof globalThis.FontFace === 'function' &&
+    document.fonts !== undefined &&
+    typeof globalThis.fetch === 'function';
+  const uri = (face: FontFace, part: keyof WebFontFiles) =>
+    Asset.fromModule(WEB_FONT_FILES[face][part]).uri;
+  const rules: string[] = [];
+  const namesOfEarlyFaces = new Map<FontFace, string[]>();
+  for (const [name, face] of Object.entries(APP_FONTS)) {
+    if (early && FIRST_SCREEN_FACES.includes(face)) {
+      namesOfEarlyFaces.set(face, [...(namesOfEarlyFaces.get(face) ?? []), name]);
+    } else {
+      rules.push(fontFaceRule(name, uri(face, 'latin'), WEB_FONT_RANGES.latin));
+    }
+    rules.push(fontFaceRule(name, uri(face, 'rest'), WEB_FONT_RANGES.rest));
+  }
   const style = document.createElement('style');
   style.id = STYLE_ID;
   style.textContent = rules.join('\n');
   document.head.appendChild(style);
+  for (const [face, names] of namesOfEarlyFaces) fetchLatinFace(uri(face, 'latin'), names);
+}
+
+/** Fetches one Latin file and adds it as the Latin face of each of its names. */
+function fetchLatinFace(url: string, names: readonly string[]): void {
+  const descriptors: FontFaceDescriptors = { display: 'swap', unicodeRange: WEB_FONT_RANGES.latin };
+  const add = (source: string | ArrayBuffer) => {
+    for (const name of names)
+      document.fonts.add(new globalThis.FontFace(name, source, descriptors));
+  };
+  fetch(url)
+    .then((response) => {
+      if (!response.ok) throw new Error(`font file answered ${response.status}`);
+      return response.arrayBuffer();
+    })
+    .then(add)
+    .catch(() => add(fontSource(url)));
 }

@@ -1,9 +1,8 @@
 import { useEffect, useRef } from 'react';
 
-import { crashReporter } from '../../platform/crash';
 import type { AnalyticsUser } from '../../services/analytics';
 import type { AppAction } from '../../store/types';
-import type { LinkHandler } from './LinkHandler';
+import { LinkHandler } from './LinkHandler';
 import type { RouteParams } from './parse';
 
 export interface IncomingLinksOptions {
@@ -21,8 +20,7 @@ export interface IncomingLinksOptions {
 
 /**
  * Handles incoming links while the calling component is mounted and `enabled` is true. The
- * latest options are used for each link, so a sign-in or a new screen needs no restart. The
- * handler and its link rules load when they are first enabled, not with the first screen.
+ * latest options are used for each link, so a sign-in or a new screen needs no restart.
  */
 export function useIncomingLinks(options: IncomingLinksOptions): void {
   const { enabled = true } = options;
@@ -33,26 +31,13 @@ export function useIncomingLinks(options: IncomingLinksOptions): void {
 
   useEffect(() => {
     if (!enabled) return undefined;
-    let handler: LinkHandler | null = null;
-    let stopped = false;
-    import('./LinkHandler')
-      .then((module) => {
-        if (stopped) return;
-        handler = new module.LinkHandler({
-          navigate: (route, params) => latest.current.navigate(route, params),
-          getUser: () => latest.current.user,
-          dispatch: (action) => latest.current.dispatch(action),
-          getCurrentScreen: () => latest.current.currentScreen,
-        });
-        handler.start();
-      })
-      .catch((error: unknown) => {
-        // without its module (no network) the app runs on; links are not followed this time
-        crashReporter.recordError(error, { context: 'incoming links' });
-      });
-    return () => {
-      stopped = true;
-      handler?.stop();
-    };
+    const handler = new LinkHandler({
+      navigate: (route, params) => latest.current.navigate(route, params),
+      getUser: () => latest.current.user,
+      dispatch: (action) => latest.current.dispatch(action),
+      getCurrentScreen: () => latest.current.currentScreen,
+    });
+    handler.start();
+    return () => handler.stop();
   }, [enabled]);
 }

@@ -20,7 +20,7 @@ import { settle } from '../../testing/settle';
 import { ACCEPT_TOS_ANSWER_DELAY_MS, AcceptTOS, TERMS_NOT_ACCEPTED } from './AcceptTOS';
 import { ACCEPTED_TOS_DELAY_MS, Login } from './Login';
 
-jest.mock('../home/LazyBannerLoader', () => {
+jest.mock('../home/BannerLoader', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   const MockBannerLoader = () => <MockText testID="banner-loader">banner loader</MockText>;
   return { __esModule: true, default: MockBannerLoader, BannerLoader: MockBannerLoader };

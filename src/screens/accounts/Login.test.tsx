@@ -25,7 +25,7 @@ import { settle } from '../../testing/settle';
 import { runOnScreenFakeTimers } from '../../testing/fakeTimers';
 import { renderOnStack, stackRef } from '../../testing/screenStack';
 
-jest.mock('../home/LazyBannerLoader', () => {
+jest.mock('../home/BannerLoader', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   const MockBannerLoader = ({ onCloseTap }: { onCloseTap?: () => void }) => (
     <MockText testID="banner-loader" onPress={onCloseTap}>

@@ -22,7 +22,7 @@ import {
   toggleMarketingHomeMobileModalVisibility,
 } from '../../store/actions';
 import { COLOR, FONT_FAMILY, FONT_SIZE, scale, style, verticalScale } from '../../theme';
-import { BannerLoader } from '../home/LazyBannerLoader';
+import { BannerLoader } from '../home/BannerLoader';
 import { keepLogin, startUserLogin } from '../../services/session';
 
 export const USERNAME_MISSING = 'Please enter your username';

@@ -6,7 +6,10 @@
 import { crashReporter } from '../../platform/crash';
 import { imageCache } from '../../platform/imagecache';
 import { setAlias, VURivediro } from '../../services/analytics';
+import { readKwellonConsent } from '../../services/api/accountsReaders';
+import { ApiClient } from '../../services/api/ApiClient';
 import { ShellApi } from '../../services/api/ShellApi';
+import { readDgcWalletDetail } from '../../services/api/walletReaders';
 import {
   readAppSettings,
   readCarouselBanners,
@@ -25,6 +28,7 @@ import type { ExitNoticeEntry } from '../../services/navigationTarget';
 import type { CheckTrackingStatus, MyPushNotification } from '../../services/push';
 import { isSessionEnded } from '../../services/session/flag';
 import { restoreSession } from '../../services/session/restore';
+import { DGCBalanceAndCards } from '../../services/wallet/balanceAndCards';
 import type { AppDispatch, RouteNames } from '../../store';
 import {
   selectTab,
@@ -83,26 +87,6 @@ export interface HomeHost {
 
 function recordFailure(error: unknown) {
   crashReporter.recordError(error instanceof Error ? error : new Error(String(error)));
-}
-
-/**
- * What only members need: the wallet client and readers, the consent reader and the figures
- * refresher, fetched when a member is found.
- */
-async function memberModules() {
-  const [{ DGCBalanceAndCards }, { readDgcWalletDetail }, { readKwellonConsent }, { ApiClient }] =
-    await Promise.all([
-      import('../../services/wallet/balanceAndCards'),
-      import('../../services/api/walletReaders'),
-      import('../../services/api/accountsReaders'),
-      import('../../services/api/ApiClient'),
-    ]);
-  return { DGCBalanceAndCards, readDgcWalletDetail, readKwellonConsent, ApiClient };
-}
-
-/** Fetches the members' modules ahead of need (a stored session was found). */
-export function preloadMemberWork(): void {
-  void memberModules().catch(() => undefined);
 }
 
 /** The ApiClient context of a member: the store's user and the bound action creators. */
@@ -180,7 +164,6 @@ export async function requestWallet(host: HomeHost): Promise<void> {
   const jwt = user.jwt_token ?? '';
   const contactId = String(user.user_info?.jwt_info?.data?.contact_id ?? '');
   try {
-    const { ApiClient, readDgcWalletDetail } = await memberModules();
     const result = await new ApiClient().getDGCWallet(
       memberContext(user, host.dispatch),
       jwt,
@@ -204,7 +187,6 @@ export async function requestWallet(host: HomeHost): Promise<void> {
 
 async function requestConsent(host: HomeHost, sessionToken: string, jwt: string) {
   const result = await new ShellApi().getKwellonConsent(sessionToken, jwt);
-  const { readKwellonConsent } = await memberModules();
   if (!host.alive() || host.current().userData.jwt_token !== jwt) return;
   const outcome = readKwellonConsent(result);
   host.set.consented(outcome.kind === 'ok' && outcome.value.consented === 'Y');
@@ -241,8 +223,8 @@ function memberChange(host: HomeHost, jwt: string, info: UserInfo): void {
     void host.push.initPushService({ user: member });
     void host.tracking.initTracking();
   }, PUSH_REGISTRATION_DELAY_MS);
-  void memberModules()
-    .then(({ DGCBalanceAndCards }) => DGCBalanceAndCards(memberContext(member, host.dispatch)))
+  void Promise.resolve()
+    .then(() => DGCBalanceAndCards(memberContext(member, host.dispatch)))
     .catch(recordFailure);
   const sessionToken = String(info.jwt_info?.data?.session_token ?? '');
   host.later(() => {

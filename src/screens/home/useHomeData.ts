@@ -28,7 +28,7 @@ import { selectRouteNames, useAppDispatch, useAppSelector, type RootState } from
 import { selectTab } from '../../store/actions';
 import * as homeLoading from './homeLoading';
 import type { HomeHost } from './homeLoading';
-import { loadPushRouting } from './homePreload';
+import { followPushMessage } from './followPushMessage';
 import {
   CAROUSEL_DELAY_MS,
   DEFAULT_HOME_SETTINGS,
@@ -150,9 +150,7 @@ export function useHomeData(nav: NavigationHandle): HomeContentState {
       eventBus.addEventListener(UPDATE_TRAKCING_ALIAS, (payload) => {
         void work((m) => m.trackingAnswered(host, payload?.data));
       }),
-      eventBus.addEventListener(PUSHNOTIFICATION_NAVIGATION, async (payload) => {
-        // the routing loads with the first tapped message
-        const { followPushMessage } = await loadPushRouting();
+      eventBus.addEventListener(PUSHNOTIFICATION_NAVIGATION, (payload) => {
         void followPushMessage(payload?.data, {
           navigate: (route, params) => navigateByName(latest.current.nav, route, params),
           selectTab: (id) => dispatch(selectTab(id)),
@@ -161,8 +159,6 @@ export function useHomeData(nav: NavigationHandle): HomeContentState {
         });
       }),
     );
-    // asked for under the splash already; here again in case that fetch failed
-    void loadPushRouting().catch(() => undefined);
     // the push message that started the app waits for this listener
     const releasePush = onHomeReady();
 
