@@ -8,6 +8,7 @@ import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import {
   createContext,
+  startTransition,
   useCallback,
   useContext,
   useEffect,
@@ -189,9 +190,28 @@ function Main({ tabBar }: MainProps) {
   );
 }
 
+type DrawerContent = (props: DrawerContentComponentProps) => ReactNode;
+
+/**
+ * The drawer's content as a component of its own (its state changes redraw only the drawer),
+ * drawn in a later turn than the tree: the drawer starts closed, so its content never delays
+ * the first screen.
+ */
+function LaterDrawerContent({
+  content: Content,
+  props,
+}: {
+  content: DrawerContent;
+  props: DrawerContentComponentProps;
+}) {
+  const [shown, setShown] = useState(false);
+  useEffect(() => startTransition(() => setShown(true)), []);
+  return shown ? <Content {...props} /> : null;
+}
+
 export interface AppContainerProps {
   /** The drawer's content; the side drawer of the app unless given. */
-  drawerContent?: (props: DrawerContentComponentProps) => ReactNode;
+  drawerContent?: DrawerContent;
   /** The bar of the tab navigator; the app's tab bar unless given. */
   tabBar?: (props: BottomTabBarProps) => ReactNode;
   /** Called once the navigation tree is ready. */
@@ -237,6 +257,12 @@ export function AppContainer({
   const lastRouteName = useRef<string>(START_ROUTE);
 
   const renderMain = useCallback(() => <Main tabBar={tabBar} />, [tabBar]);
+  const renderDrawer = useCallback(
+    (props: DrawerContentComponentProps) => (
+      <LaterDrawerContent content={drawerContent} props={props} />
+    ),
+    [drawerContent],
+  );
   const [linksReady, setLinksReady] = useState(false);
   const markLinksReady = useCallback(() => setLinksReady(true), []);
   useTreeIncomingLinks(linksReady);
@@ -259,13 +285,13 @@ export function AppContainer({
     () => (
       <Drawer.Navigator
         initialRouteName={MAIN}
-        drawerContent={drawerContent}
+        drawerContent={renderDrawer}
         screenOptions={DRAWER_SCREEN_OPTIONS}
       >
         <Drawer.Screen name={MAIN}>{renderMain}</Drawer.Screen>
       </Drawer.Navigator>
     ),
-    [drawerContent, renderMain],
+    [renderDrawer, renderMain],
   );
 
   return (
