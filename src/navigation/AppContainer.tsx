@@ -8,7 +8,6 @@ import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import {
   createContext,
-  startTransition,
   useCallback,
   useContext,
   useEffect,
@@ -19,6 +18,7 @@ import {
   type ReactNode,
 } from 'react';
 
+import { DrawnLater } from '../components/DrawnLater';
 import { RouteOpenerContext, type RouteOpener } from '../components/headers/routeOpener';
 import { selectRouteNames, useAppDispatch, useAppSelector } from '../store';
 import { scale } from '../theme/scaling';
@@ -192,23 +192,6 @@ function Main({ tabBar }: MainProps) {
 
 type DrawerContent = (props: DrawerContentComponentProps) => ReactNode;
 
-/**
- * The drawer's content as a component of its own (its state changes redraw only the drawer),
- * drawn in a later turn than the tree: the drawer starts closed, so its content never delays
- * the first screen.
- */
-function LaterDrawerContent({
-  content: Content,
-  props,
-}: {
-  content: DrawerContent;
-  props: DrawerContentComponentProps;
-}) {
-  const [shown, setShown] = useState(false);
-  useEffect(() => startTransition(() => setShown(true)), []);
-  return shown ? <Content {...props} /> : null;
-}
-
 export interface AppContainerProps {
   /** The drawer's content; the side drawer of the app unless given. */
   drawerContent?: DrawerContent;
@@ -258,9 +241,15 @@ export function AppContainer({
 
   const renderMain = useCallback(() => <Main tabBar={tabBar} />, [tabBar]);
   const renderDrawer = useCallback(
-    (props: DrawerContentComponentProps) => (
-      <LaterDrawerContent content={drawerContent} props={props} />
-    ),
+    // its own component (its state redraws only the drawer), drawn after the closed drawer's tree
+    (props: DrawerContentComponentProps) => {
+      const Content = drawerContent;
+      return (
+        <DrawnLater>
+          <Content {...props} />
+        </DrawnLater>
+      );
+    },
     [drawerContent],
   );
   const [linksReady, setLinksReady] = useState(false);
