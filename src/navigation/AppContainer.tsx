@@ -283,17 +283,21 @@ export function AppContainer({
     [renderDrawer, renderMain],
   );
 
-  return (
-    <RouteOpenerContext.Provider value={openRouteByName}>
-      <LinksReadyContext.Provider value={markLinksReady}>
-        <NavigationContainer
-          ref={navigationRef}
-          onReady={handleReady}
-          onStateChange={handleStateChange}
-        >
-          {tree}
-        </NavigationContainer>
-      </LinksReadyContext.Provider>
-    </RouteOpenerContext.Provider>
+  // nor does the container: its contexts would redraw every screen beneath it
+  return useMemo(
+    () => (
+      <RouteOpenerContext.Provider value={openRouteByName}>
+        <LinksReadyContext.Provider value={markLinksReady}>
+          <NavigationContainer
+            ref={navigationRef}
+            onReady={handleReady}
+            onStateChange={handleStateChange}
+          >
+            {tree}
+          </NavigationContainer>
+        </LinksReadyContext.Provider>
+      </RouteOpenerContext.Provider>
+    ),
+    [markLinksReady, handleReady, handleStateChange, tree],
   );
 }
