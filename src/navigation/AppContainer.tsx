@@ -18,6 +18,7 @@ import {
   type ReactNode,
 } from 'react';
 
+import { DrawnLater } from '../components/DrawnLater';
 import { RouteOpenerContext, type RouteOpener } from '../components/headers/routeOpener';
 import { selectRouteNames, useAppDispatch, useAppSelector } from '../store';
 import { scale } from '../theme/scaling';
@@ -189,9 +190,11 @@ function Main({ tabBar }: MainProps) {
   );
 }
 
+type DrawerContent = (props: DrawerContentComponentProps) => ReactNode;
+
 export interface AppContainerProps {
   /** The drawer's content; the side drawer of the app unless given. */
-  drawerContent?: (props: DrawerContentComponentProps) => ReactNode;
+  drawerContent?: DrawerContent;
   /** The bar of the tab navigator; the app's tab bar unless given. */
   tabBar?: (props: BottomTabBarProps) => ReactNode;
   /** Called once the navigation tree is ready. */
@@ -237,6 +240,18 @@ export function AppContainer({
   const lastRouteName = useRef<string>(START_ROUTE);
 
   const renderMain = useCallback(() => <Main tabBar={tabBar} />, [tabBar]);
+  const renderDrawer = useCallback(
+    // its own component (its state redraws only the drawer), drawn after the closed drawer's tree
+    (props: DrawerContentComponentProps) => {
+      const Content = drawerContent;
+      return (
+        <DrawnLater>
+          <Content {...props} />
+        </DrawnLater>
+      );
+    },
+    [drawerContent],
+  );
   const [linksReady, setLinksReady] = useState(false);
   const markLinksReady = useCallback(() => setLinksReady(true), []);
   useTreeIncomingLinks(linksReady);
@@ -259,26 +274,30 @@ export function AppContainer({
     () => (
       <Drawer.Navigator
         initialRouteName={MAIN}
-        drawerContent={drawerContent}
+        drawerContent={renderDrawer}
         screenOptions={DRAWER_SCREEN_OPTIONS}
       >
         <Drawer.Screen name={MAIN}>{renderMain}</Drawer.Screen>
       </Drawer.Navigator>
     ),
-    [drawerContent, renderMain],
+    [renderDrawer, renderMain],
   );
 
-  return (
-    <RouteOpenerContext.Provider value={openRouteByName}>
-      <LinksReadyContext.Provider value={markLinksReady}>
-        <NavigationContainer
-          ref={navigationRef}
-          onReady={handleReady}
-          onStateChange={handleStateChange}
-        >
-          {tree}
-        </NavigationContainer>
-      </LinksReadyContext.Provider>
-    </RouteOpenerContext.Provider>
+  // nor does the container: its contexts would redraw every screen beneath it
+  return useMemo(
+    () => (
+      <RouteOpenerContext.Provider value={openRouteByName}>
+        <LinksReadyContext.Provider value={markLinksReady}>
+          <NavigationContainer
+            ref={navigationRef}
+            onReady={handleReady}
+            onStateChange={handleStateChange}
+          >
+            {tree}
+          </NavigationContainer>
+        </LinksReadyContext.Provider>
+      </RouteOpenerContext.Provider>
+    ),
+    [markLinksReady, handleReady, handleStateChange, tree],
   );
 }

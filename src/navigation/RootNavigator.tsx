@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { DrawnLater } from '../components/DrawnLater';
 import { device } from '../platform/device';
 import { VURivediro } from '../services/analytics';
 import { readAnnouncementDescription } from '../services/api/contentReaders';
@@ -83,7 +84,11 @@ export function RootNavigator() {
       ) : (
         tree
       )}
-      {userData.logged_in === true && <BannerLoader />}
+      {userData.logged_in === true && (
+        <DrawnLater>
+          <BannerLoader />
+        </DrawnLater>
+      )}
       <Modal
         visible={startup.updatePrompt !== null}
         animationType="fade"

@@ -279,6 +279,17 @@ describe('marketing_modal', () => {
     expect(store.getState().marketing_modal.vp_home_modal_announcemnet).toBe(false);
   });
 
+  it('keeps its state when a toggle sets what is already set, so its readers do not draw again', () => {
+    const store = createAppStore();
+    const before = store.getState().marketing_modal;
+    store.dispatch(A.toggleMarketingHomeMobileModalVisibility(false));
+    store.dispatch(A.toggleMarketingHomeModalVisibility(false));
+    expect(store.getState().marketing_modal).toBe(before);
+    store.dispatch(A.toggleMarketingHomeModalVisibility(true));
+    expect(store.getState().marketing_modal).not.toBe(before);
+    expect(store.getState().marketing_modal.vp_home_modal).toBe(true);
+  });
+
   it('sets show_marketing_hide_update whatever the flag', () => {
     const state = storeAfter(A.showMarketingHideUpdate(false));
     expect(state.marketing_modal.show_marketing_hide_update).toBe(true);

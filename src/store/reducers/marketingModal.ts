@@ -134,7 +134,11 @@ export function marketingModalReducer(
     };
   }
   if (has(FLAGS, action.type)) {
-    return { ...state, [FLAGS[action.type]]: (action as { payload: unknown }).payload };
+    const field = FLAGS[action.type];
+    const value = (action as { payload: unknown }).payload;
+    // an unchanged flag keeps the state, so the screens that read it do not draw again
+    if (state[field] === value) return state;
+    return { ...state, [field]: value };
   }
   return state;
 }
