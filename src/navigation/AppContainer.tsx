@@ -269,21 +269,8 @@ export function AppContainer({
     lastRouteName.current = current;
   }, [dispatch]);
 
-  // the tree does not draw again when only this component's own state or selections change
-  const tree = useMemo(
-    () => (
-      <Drawer.Navigator
-        initialRouteName={MAIN}
-        drawerContent={renderDrawer}
-        screenOptions={DRAWER_SCREEN_OPTIONS}
-      >
-        <Drawer.Screen name={MAIN}>{renderMain}</Drawer.Screen>
-      </Drawer.Navigator>
-    ),
-    [renderDrawer, renderMain],
-  );
-
-  // nor does the container: its contexts would redraw every screen beneath it
+  // the container and its tree do not draw again when only this component's own state or
+  // selections change: the container's contexts would redraw every screen beneath it
   return useMemo(
     () => (
       <RouteOpenerContext.Provider value={openRouteByName}>
@@ -293,11 +280,17 @@ export function AppContainer({
             onReady={handleReady}
             onStateChange={handleStateChange}
           >
-            {tree}
+            <Drawer.Navigator
+              initialRouteName={MAIN}
+              drawerContent={renderDrawer}
+              screenOptions={DRAWER_SCREEN_OPTIONS}
+            >
+              <Drawer.Screen name={MAIN}>{renderMain}</Drawer.Screen>
+            </Drawer.Navigator>
           </NavigationContainer>
         </LinksReadyContext.Provider>
       </RouteOpenerContext.Provider>
     ),
-    [markLinksReady, handleReady, handleStateChange, tree],
+    [markLinksReady, handleReady, handleStateChange, renderDrawer, renderMain],
   );
 }

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { DrawnLater } from '../components/DrawnLater';
@@ -60,9 +60,6 @@ export function RootNavigator() {
     });
   }, [dispatch]);
 
-  // the navigation tree keeps its drawing when only the start-up state or the store changes here
-  const tree = useMemo(() => <AppContainer />, []);
-
   const zoomed = isDisplayZoomed(device.modelName, window.height);
   useEffect(() => {
     displayZoom.is_zoomed = zoomed;
@@ -82,7 +79,7 @@ export function RootNavigator() {
       {startup.changeEmail.show ? (
         <UserChangeEmailLastStep new_email={startup.changeEmail.email} />
       ) : (
-        tree
+        <AppContainer />
       )}
       {userData.logged_in === true && (
         <DrawnLater>

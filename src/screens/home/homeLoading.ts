@@ -223,9 +223,11 @@ function memberChange(host: HomeHost, jwt: string, info: UserInfo): void {
     void host.push.initPushService({ user: member });
     void host.tracking.initTracking();
   }, PUSH_REGISTRATION_DELAY_MS);
-  void Promise.resolve()
-    .then(() => DGCBalanceAndCards(memberContext(member, host.dispatch)))
-    .catch(recordFailure);
+  try {
+    DGCBalanceAndCards(memberContext(member, host.dispatch));
+  } catch (error) {
+    recordFailure(error);
+  }
   const sessionToken = String(info.jwt_info?.data?.session_token ?? '');
   host.later(() => {
     void requestWallet(host);
