@@ -68,6 +68,19 @@ const MEMBER_ORDER = [
   'home-food',
 ];
 
+test('the offer banner stands still while the carousel loads above it', async () => {
+  const { page, errors } = await openHome(browser());
+  await page.reload();
+  await page.getByTestId('home-carousel-pending').waitFor({ timeout: 20000 });
+  const before = await page.getByTestId('home-perks-offer').boundingBox();
+  await page.getByTestId('home-carousel').waitFor({ timeout: 20000 });
+  await page.getByTestId('home-carousel-item-101').first().waitFor();
+  const after = await page.getByTestId('home-perks-offer').boundingBox();
+  assert.ok(before && after);
+  assert.ok(Math.abs(after.y - before.y) < 1, `the offer moved from ${before.y} to ${after.y}`);
+  assert.deepEqual(appErrors(errors), []);
+});
+
 test('a visitor: widgets, sign-in buttons, the lower page with its placed features', async () => {
   const { page, errors } = await openHome(browser());
   await placeFeatures();

@@ -46,7 +46,9 @@ export function serveStatic(
       file = path.join(base, 'index.html');
     const headers: http.OutgoingHttpHeaders = {
       'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-store',
+      // checked again before each use, never stale; but storable, so what the page preloads is
+      // used when the app asks for it rather than fetched a second time
+      'Cache-Control': 'no-cache',
     };
     if (gzip && COMPRESSED.has(path.extname(file))) {
       headers.Vary = 'Accept-Encoding';

@@ -20,7 +20,7 @@ import {
 
 import { DrawnLater } from '../components/DrawnLater';
 import { RouteOpenerContext, type RouteOpener } from '../components/headers/routeOpener';
-import { selectRouteNames, useAppDispatch, useAppSelector } from '../store';
+import { selectRouteNames, useAppDispatch, useAppSelector, useCurrentUserData } from '../store';
 import { scale } from '../theme/scaling';
 import { useIncomingLinks } from './links/useIncomingLinks';
 import { LinksReadyContext } from './links/linksReady';
@@ -212,14 +212,14 @@ const openRouteByName: RouteOpener = (nav, name, params) => {
  */
 function useTreeIncomingLinks(ready: boolean): void {
   const dispatch = useAppDispatch();
-  const user = useAppSelector((s) => s.user_data);
+  const currentUser = useCurrentUserData();
   const currentScreen = useAppSelector((s) => selectRouteNames(s).currentScreen);
   useIncomingLinks({
     enabled: ready,
     navigate: (route, params) => {
       navigateFromOutside(route, params);
     },
-    user,
+    getUser: currentUser,
     dispatch,
     currentScreen,
   });

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { DrawnLater } from '../components/DrawnLater';
@@ -9,7 +9,7 @@ import { readAnnouncementDescription } from '../services/api/contentReaders';
 import { displayZoom, isDisplayZoomed, isNotchIphone } from '../services/displayZoom';
 import { openOutside } from '../services/links';
 import { BannerLoader } from '../screens/home/BannerLoader';
-import { useAppDispatch, useAppSelector } from '../store';
+import { useAppDispatch, useAppSelector, useCurrentUserData } from '../store';
 import { toggleMarketingHomeMobileModalVisibility } from '../store/actions';
 import { AppContainer } from './AppContainer';
 import { lazyOverlay } from './lazyScreens';
@@ -37,7 +37,8 @@ const ANNOUNCEMENT_CLOSE_EVENT = 'Close\u00A0Nric_Mobile_Verify_Banner';
  */
 export function RootNavigator() {
   const dispatch = useAppDispatch();
-  const userData = useAppSelector((s) => s.user_data);
+  const loggedIn = useAppSelector((s) => s.user_data.logged_in === true);
+  const currentUser = useCurrentUserData();
   const marketing = useAppSelector((s) => s.marketing_modal);
   // once it has shown it stays mounted, so it can animate out
   const [announcementShown, setAnnouncementShown] = useState(false);
@@ -49,16 +50,12 @@ export function RootNavigator() {
   const [isSafeAreaView] = useState(() => isNotchIphone(device.modelName));
   const startup = useAppStartup();
 
-  const latestUser = useRef(userData);
-  useEffect(() => {
-    latestUser.current = userData;
-  });
   const toggleMobileModal = useCallback(() => {
     dispatch(toggleMarketingHomeMobileModalVisibility(false));
-    VURivediro(latestUser.current, ANNOUNCEMENT_CLOSE_EVENT, {
+    VURivediro(currentUser(), ANNOUNCEMENT_CLOSE_EVENT, {
       action: ANNOUNCEMENT_CLOSE_EVENT,
     });
-  }, [dispatch]);
+  }, [dispatch, currentUser]);
 
   const zoomed = isDisplayZoomed(device.modelName, window.height);
   useEffect(() => {
@@ -81,7 +78,7 @@ export function RootNavigator() {
       ) : (
         <AppContainer />
       )}
-      {userData.logged_in === true && (
+      {loggedIn && (
         <DrawnLater>
           <BannerLoader />
         </DrawnLater>
@@ -96,7 +93,7 @@ export function RootNavigator() {
           <AppUpdatePrompt app_info={startup.updatePrompt} dismiss={startup.dismissUpdatePrompt} />
         ) : null}
       </Modal>
-      {userData.logged_in === true && announcementShown && (
+      {loggedIn && announcementShown && (
         <AnnouncementModal
           src={marketing.vp_home_modal_announcemnet_image}
           show_transaction_done_modal={marketing.vp_home_modal_announcemnet === true}

@@ -20,7 +20,7 @@ import {
   loadDrawerMenu,
   refreshVerificationFlags,
 } from '../services/startup';
-import { useAppDispatch, useAppSelector } from '../store';
+import { useAppDispatch, useAppSelector, useCurrentUserData } from '../store';
 import { setUserData } from '../store/actions';
 import { inBackground } from '../utils/inBackground';
 
@@ -56,7 +56,7 @@ export interface AppStartup {
  */
 export function useAppStartup(): AppStartup {
   const dispatch = useAppDispatch();
-  const userData = useAppSelector((s) => s.user_data);
+  const currentUser = useCurrentUserData();
   const propertyInfo = useAppSelector((s) => s.property_info);
   const announcement = useAppSelector((s) => s.marketing_modal.vp_home_modal_announcemnet === true);
 
@@ -76,9 +76,9 @@ export function useAppStartup(): AppStartup {
   const stage = useRef(0);
 
   // the latest store values for callbacks that outlive a drawing
-  const latest = useRef({ userData, propertyInfo, announcement });
+  const latest = useRef({ propertyInfo, announcement });
   useEffect(() => {
-    latest.current = { userData, propertyInfo, announcement };
+    latest.current = { propertyInfo, announcement };
   });
 
   const later = useCallback((fn: () => void, ms: number) => {
@@ -91,11 +91,11 @@ export function useAppStartup(): AppStartup {
 
   const context = useCallback(
     (): ApiContext => ({
-      user: latest.current.userData,
+      user: currentUser(),
       property_info: latest.current.propertyInfo,
       setUserData: (jwt, user) => dispatch(setUserData(jwt, user)),
     }),
-    [dispatch],
+    [dispatch, currentUser],
   );
 
   const letMarketingFollow = useCallback(() => {
@@ -167,7 +167,7 @@ export function useAppStartup(): AppStartup {
     const handleAppStateChange = (next: AppStateStatus) => {
       if (next === 'background') prevAppState.current = 'background';
       if (prevAppState.current === 'background' && next === 'active') {
-        VURivediro(latest.current.userData, 'Opened_OVx_App', {
+        VURivediro(currentUser(), 'Opened_OVx_App', {
           OS: device.osName,
           Platform: 'App',
           'Launch type': 'background',

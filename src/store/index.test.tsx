@@ -7,6 +7,7 @@ import {
   getAppStore,
   useAppDispatch,
   useAppSelector,
+  useCurrentUserData,
   type AppThunk,
 } from './index';
 import { selectAnnouncementDescription, selectRouteNames } from './selectors';
@@ -99,5 +100,28 @@ describe('typed hooks', () => {
     expect(screen.getByText('1,500.00')).toBeTruthy();
     await fireEvent.press(screen.getByText('1,500.00'));
     expect(screen.getByText('12.00')).toBeTruthy();
+  });
+
+  it('the member reader reads the member at the moment of the call, without drawing again', async () => {
+    const store = createAppStore();
+    const drawings: number[] = [];
+    const pressed: unknown[] = [];
+    function Tile() {
+      const currentUser = useCurrentUserData();
+      drawings.push(1);
+      return <Text onPress={() => pressed.push(currentUser().wallet)}>tile</Text>;
+    }
+    await render(
+      <Provider store={store}>
+        <Tile />
+      </Provider>,
+    );
+    const wallet = { walletNumber: 'W-1' } as never;
+    await act(async () => {
+      store.dispatch(A.setWalletInfo(wallet));
+    });
+    await fireEvent.press(screen.getByText('tile'));
+    expect(pressed).toEqual([wallet]);
+    expect(drawings).toHaveLength(1);
   });
 });

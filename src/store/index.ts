@@ -1,9 +1,10 @@
 import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
 import { thunk, type ThunkAction, type ThunkDispatch, type ThunkMiddleware } from 'redux-thunk';
-import { useDispatch, useSelector } from 'react-redux';
+import { useCallback } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { rootReducer, type RootState } from './rootReducer';
-import type { AppAction } from './types';
+import type { AppAction, UserDataState } from './types';
 
 export type { RootState } from './rootReducer';
 export { MEMBER_BOUND_SLICES, SIGN_OUT_KEPT_SLICES, rootReducer } from './rootReducer';
@@ -43,5 +44,15 @@ export function getAppStore(): AppStore {
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();
+
+/**
+ * Reads the member as the store holds it at the moment of the call: for what a tap or an answer
+ * does with the member (analytics, a sign-in test) without drawing again whenever any part of the
+ * member's record changes (the wallet coming in, a refreshed token).
+ */
+export function useCurrentUserData(): () => UserDataState {
+  const store = useStore<RootState>();
+  return useCallback(() => store.getState().user_data, [store]);
+}
 
 export { selectAnnouncementDescription, selectRouteNames } from './selectors';

@@ -45,7 +45,8 @@ const BASE_TIER = 'Oruvels Rewards';
  * Logout.
  */
 export function SideDrawer({ navigation }: DrawerContentComponentProps) {
-  const user = useAppSelector((s) => s.user_data);
+  const loggedIn = useAppSelector((s) => s.user_data.logged_in === true);
+  const memberInfo = useAppSelector((s) => s.user_data.user_info?.member_info);
   const property = useAppSelector((s) => s.property_info.property);
   const insets = useSafeAreaInsets();
 
@@ -72,9 +73,7 @@ export function SideDrawer({ navigation }: DrawerContentComponentProps) {
     if (data.menuSettled) markLinksReady();
   }, [data.menuSettled, markLinksReady]);
 
-  const loggedIn = user.logged_in === true;
   const mallRows = mallMenuRows(property);
-  const memberInfo = user.user_info?.member_info;
 
   const serverRow = (item: DrawerMenuRow, index: number, prefix: string) => {
     const label = rowLabel(item);

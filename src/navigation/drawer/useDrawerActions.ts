@@ -17,7 +17,7 @@ import type { UnknownRecord } from '../../services/guards';
 import { LocalStore } from '../../services/LocalStore';
 import { openOutside } from '../../services/links';
 import { signOut } from '../../services/session/signOut';
-import { useAppDispatch, useAppSelector } from '../../store';
+import { useAppDispatch, useAppSelector, useCurrentUserData } from '../../store';
 import { selectProperty, selectTab, setUserData } from '../../store/actions';
 import type { MallRecord, RouteNames, UserDataState } from '../../store/types';
 import type { UserInfo } from '../../types/member';
@@ -77,15 +77,15 @@ export function useDrawerActions({
   setBusy,
 }: DrawerActionsInputs) {
   const dispatch = useAppDispatch();
-  const user = useAppSelector((s) => s.user_data);
+  const currentUser = useCurrentUserData();
   const property = useAppSelector((s) => s.property_info.property);
   const routeNames = routeNamesOf(useAppSelector((s) => s.routes_name.routes_name));
   const later = useLater();
 
   // The latest inputs, for timers and answers that arrive after a later drawing.
-  const latest = useRef({ user, property, routeNames, navigation });
+  const latest = useRef({ property, routeNames, navigation });
   useEffect(() => {
-    latest.current = { user, property, routeNames, navigation };
+    latest.current = { property, routeNames, navigation };
   });
   const mounted = useRef(true);
   useEffect(() => {
@@ -100,10 +100,10 @@ export function useDrawerActions({
   }, []);
 
   const sendEvent = useCallback(
-    (entry: DrawerEvent, extra?: TrackingProps, member: UserDataState = latest.current.user) => {
+    (entry: DrawerEvent, extra?: TrackingProps, member: UserDataState = currentUser()) => {
       VURivediro(member, entry.event, drawerEventProps(entry, latest.current.routeNames, extra));
     },
-    [],
+    [currentUser],
   );
   const track = useCallback((name: DrawerEventName) => sendEvent(DRAWER_EVENTS[name]), [sendEvent]);
 
@@ -119,7 +119,7 @@ export function useDrawerActions({
   const recordCampaign = (params: UnknownRecord) => {
     const medium = params.CampaignMedium;
     if (typeof medium !== 'string' || medium === '') return;
-    trackerCampaign(latest.current.user, 'campaignrecord', createCampData({ params }));
+    trackerCampaign(currentUser(), 'campaignrecord', createCampData({ params }));
   };
 
   const listOpener = (name: 'promotions' | 'deals' | 'events' | 'blogs', route: string) => {
@@ -270,7 +270,7 @@ export function useDrawerActions({
             },
             SERVER_ROW_LOCATION,
           );
-        } else if (latest.current.user.logged_in === true) {
+        } else if (currentUser().logged_in === true) {
           rowEvent('smenu_ovx_transactions', label, 'current');
         } else {
           rowEvent(openedEventName(label), route, 'current');
@@ -321,7 +321,8 @@ export function useDrawerActions({
     afterClosing(() => {
       if (signingOut.current) return;
       signingOut.current = true;
-      const { user: member, property: mall } = latest.current;
+      const member = currentUser();
+      const { property: mall } = latest.current;
       const context: ApiContext = {
         user: member,
         property_info: { property: mall },

@@ -38,3 +38,22 @@ it('listens while enabled, follows the latest user and stops on unmount', async 
   await unmount();
   expect(fakeIncomingLinks.listenerCount()).toBe(0);
 });
+
+it('with a reader of the member, each link is taken for the member the store holds then', async () => {
+  const navigate = jest.fn();
+  let member = { logged_in: false };
+  const { unmount } = await renderHook(() =>
+    useIncomingLinks({ navigate, dispatch: jest.fn(), getUser: () => member }),
+  );
+  await settle();
+  fakeIncomingLinks.deliver('https://ovx.page.link/qrcode');
+  await settle();
+
+  // signed in since the host last drew: no new drawing is needed for the next link to see it
+  member = { logged_in: true };
+  fakeIncomingLinks.deliver('https://ovx.page.link/qrcode');
+  await settle();
+
+  expect(navigate.mock.calls.map((c) => c[0])).toEqual(['Login', 'ShowQR']);
+  await unmount();
+});

@@ -4,7 +4,7 @@ import { device } from '../../platform/device';
 import { VURivediro, type TrackingProps } from '../../services/analytics';
 import { SHOW_MY_REWARDS_TAB } from '../../services/AppEvents';
 import { eventBus } from '../../services/eventBus';
-import { selectRouteNames, useAppDispatch, useAppSelector } from '../../store';
+import { selectRouteNames, useAppDispatch, useAppSelector, useCurrentUserData } from '../../store';
 import { selectTab, showRewardsSection } from '../../store/actions';
 import { burlingameFace, COLOR, scale, verticalScale } from '../../theme';
 import { navigateByName } from '../navigateByName';
@@ -60,7 +60,7 @@ interface TabButtonProps extends BottomTabButtonProps {
 
 function TabButton({ tab_data, index, nav, openChooser }: TabButtonProps) {
   const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.user_data);
+  const currentUser = useCurrentUserData();
   const selectedId = useAppSelector((state) => state.select_tab.selected_tab_id);
   const currentScreen = useAppSelector((state) => selectRouteNames(state).currentScreen);
   const selected = isSelected(tab_data, selectedId);
@@ -77,7 +77,7 @@ function TabButton({ tab_data, index, nav, openChooser }: TabButtonProps) {
         CurentPage: route_name,
         source: current === 'Home' ? 'HomeTab' : current,
       };
-      VURivediro(user, eventName, trackingProps);
+      VURivediro(currentUser(), eventName, trackingProps);
     }
     dispatch(selectTab(tab_data.id));
 
@@ -96,7 +96,7 @@ function TabButton({ tab_data, index, nav, openChooser }: TabButtonProps) {
   };
 
   const onPress = () => {
-    const signedIn = user.logged_in === true;
+    const signedIn = currentUser().logged_in === true;
     if (tab_data.need_to_login && !signedIn && !OPEN_TO_VISITORS.has(tab_data.route_name)) {
       navigateByName(nav, 'Login');
       return;

@@ -7,7 +7,7 @@ import { TransactionCancelledModal } from '../../components/modals/TransactionCa
 import type { NavigationHandle } from '../../navigation/navigateByName';
 import { VURivediro } from '../../services/analytics';
 import { MARKETING_POPUP_SETTINGS } from '../../services/navigationTarget';
-import { selectRouteNames, useAppDispatch, useAppSelector } from '../../store';
+import { selectRouteNames, useAppDispatch, useAppSelector, useCurrentUserData } from '../../store';
 import { toggleMarketingHomeModalVisibility } from '../../store/actions';
 import { COLOR, USE_NATIVE_DRIVER, scale, verticalScale } from '../../theme';
 import { useNavigationTarget } from '../shell/useNavigationTarget';
@@ -44,7 +44,7 @@ export function HomeContent({ nav }: HomeContentProps) {
   const target = useNavigationTarget(nav, MARKETING_POPUP_SETTINGS);
   const popup = useAppSelector((s) => s.marketing_modal);
   const routeNames = useAppSelector(selectRouteNames);
-  const user = useAppSelector((s) => s.user_data);
+  const currentUser = useCurrentUserData();
   const [partnerSheet, setPartnerSheet] = useState(false);
   const closePartnerSheet = useCallback(() => setPartnerSheet(false), []);
   const openPartnerSheet = useCallback(() => setPartnerSheet(true), []);
@@ -64,13 +64,13 @@ export function HomeContent({ nav }: HomeContentProps) {
   }, [opacity]);
 
   const closePopup = useCallback(() => {
-    VURivediro(user, 'home_splash_close', {});
+    VURivediro(currentUser(), 'home_splash_close', {});
     dispatch(toggleMarketingHomeModalVisibility(false));
-  }, [dispatch, user]);
+  }, [dispatch, currentUser]);
 
   const openPopup = () => {
     VURivediro(
-      user,
+      currentUser(),
       'pageViewed',
       homeTrackingProps(routeNames, 'Pressed on marketing banner on HOME Screen'),
     );

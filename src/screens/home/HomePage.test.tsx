@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { NavigationContext } from '@react-navigation/native';
 
@@ -94,7 +94,7 @@ function blocks(): string[] {
     const id = props?.testID;
     if (
       id &&
-      /^home-(widgets|greeting|visitor|carousel|perks-offer|slot-\w+|row-\w+|partner-food|estore|food|featured-estore|single-banner)$/.test(
+      /^home-(widgets|greeting|visitor|carousel(-pending)?|perks-offer|slot-\w+|row-\w+|partner-food|estore|food|featured-estore|single-banner)$/.test(
         id,
       )
     )
@@ -157,9 +157,36 @@ describe('the page, top to bottom', () => {
       </Provider>,
     );
     await settle(FADE_IN_MS / 2);
-    expect(blocks()).toEqual(['home-widgets', 'home-visitor', 'home-perks-offer']);
+    expect(blocks()).toEqual([
+      'home-widgets',
+      'home-visitor',
+      'home-carousel-pending',
+      'home-perks-offer',
+    ]);
     await settle(FADE_IN_MS / 2);
     expect(blocks()).toEqual(expect.arrayContaining(['home-row-promotions', 'home-estore']));
+  });
+
+  it.each([
+    ['banners come', () => undefined, ['home-carousel']],
+    ['no banner comes', () => void (contentTables().carouselBanners = []), []],
+    ['the load fails', () => failNext('carouselbanners', 'network-error', 3), []],
+    ['the answer is unreadable', () => failNext('carouselbanners', 'invalid-json', 3), []],
+  ])("the carousel's place is kept until its answer comes: %s", async (_name, arrange, after) => {
+    arrange();
+    await render(
+      <Provider store={createAppStore()}>
+        <HomeContent nav={fakeNav() as never} />
+      </Provider>,
+    );
+    // the offer below stands where it will stay while the banners load
+    await settle(CAROUSEL_DELAY_MS - 10);
+    expect(blocks().slice(2, 4)).toEqual(['home-carousel-pending', 'home-perks-offer']);
+    const kept = StyleSheet.flatten(screen.getByTestId('home-carousel-pending').props.style);
+    expect(kept.height).toBeGreaterThan(0);
+
+    await settle(1000);
+    expect(blocks().slice(2, 3 + after.length)).toEqual([...after, 'home-perks-offer']);
   });
 
   it('a visitor: the sign-in buttons in place of the cards', async () => {

@@ -136,12 +136,19 @@ export function loadSingleBanner(host: HomeHost): void {
 }
 
 export function loadCarousel(host: HomeHost): void {
-  void new ShellApi().getCarouselBanners().then((result) => {
-    const outcome = readCarouselBanners(result);
-    const kept = outcome.kind === 'ok' ? homeCarouselItems(outcome.value) : [];
-    for (const item of kept) imageCache.prefetch(item.image_url);
-    if (host.alive()) host.set.sliderBannerData(arrangeCarousel(kept));
-  });
+  void new ShellApi()
+    .getCarouselBanners()
+    .then((result) => {
+      const outcome = readCarouselBanners(result);
+      const kept = outcome.kind === 'ok' ? homeCarouselItems(outcome.value) : [];
+      for (const item of kept) imageCache.prefetch(item.image_url);
+      if (host.alive()) host.set.sliderBannerData(arrangeCarousel(kept));
+    })
+    .catch((error: unknown) => {
+      // the space kept for the carousel is given back
+      recordFailure(error);
+      if (host.alive()) host.set.sliderBannerData([]);
+    });
 }
 
 export function loadSettings(host: HomeHost): void {

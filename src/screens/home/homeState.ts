@@ -82,6 +82,8 @@ export interface HomeData {
   /** null until read, 2000 ms after mount */
   exitModalInfo: ExitNoticeEntry[] | null;
   sliderBannerData: CarouselBannerRow[];
+  /** the carousel's answer has not come yet */
+  carouselPending: boolean;
   singleBanner: SingleBanner;
   settings: HomeSettingsState;
   marketplace: MarketplaceState;

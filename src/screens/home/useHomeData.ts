@@ -24,7 +24,13 @@ import {
 import { eventBus } from '../../services/eventBus';
 import type { ExitNoticeEntry } from '../../services/navigationTarget';
 import { CheckTrackingStatus, MyPushNotification, onHomeReady } from '../../services/push';
-import { selectRouteNames, useAppDispatch, useAppSelector, type RootState } from '../../store';
+import {
+  selectRouteNames,
+  useAppDispatch,
+  useAppSelector,
+  useCurrentUserData,
+  type RootState,
+} from '../../store';
 import { selectTab } from '../../store/actions';
 import * as homeLoading from './homeLoading';
 import type { HomeHost } from './homeLoading';
@@ -58,7 +64,7 @@ export interface HomeContentState extends HomeData {
 export function useHomeData(nav: NavigationHandle): HomeContentState {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const userData = useAppSelector((s) => s.user_data);
+  const currentUser = useCurrentUserData();
   const aliasDone = useAppSelector((s) => s.check_alias_vurivediro.check_alias_vurivediro);
   const routeNames = useAppSelector(selectRouteNames);
   const later = useLater();
@@ -68,6 +74,7 @@ export function useHomeData(nav: NavigationHandle): HomeContentState {
   const [consented, setConsented] = useState<boolean | undefined>(undefined);
   const [exitModalInfo, setExitModalInfo] = useState<ExitNoticeEntry[] | null>(null);
   const [sliderBannerData, setSliderBannerData] = useState<CarouselBannerRow[]>([]);
+  const [carouselPending, setCarouselPending] = useState(true);
   const [singleBanner, setSingleBanner] = useState<SingleBanner>(NO_SINGLE_BANNER);
   const [settings, setSettings] = useState<HomeSettingsState>(DEFAULT_HOME_SETTINGS);
   const [marketplace, setMarketplace] = useState<MarketplaceState>(EMPTY_MARKETPLACE);
@@ -78,9 +85,9 @@ export function useHomeData(nav: NavigationHandle): HomeContentState {
   const [tracking] = useState(() => new CheckTrackingStatus());
 
   // what the listeners read is always the latest
-  const latest = useRef({ nav, userData, aliasDone, routeNames, user_logged_in });
+  const latest = useRef({ nav, aliasDone, routeNames, user_logged_in });
   useEffect(() => {
-    latest.current = { nav, userData, aliasDone, routeNames, user_logged_in };
+    latest.current = { nav, aliasDone, routeNames, user_logged_in };
   });
   const mounted = useRef(true);
 
@@ -88,7 +95,7 @@ export function useHomeData(nav: NavigationHandle): HomeContentState {
     dispatch,
     later,
     alive: () => mounted.current,
-    current: () => latest.current,
+    current: () => ({ ...latest.current, userData: currentUser() }),
     push,
     tracking,
     set: {
@@ -96,7 +103,10 @@ export function useHomeData(nav: NavigationHandle): HomeContentState {
       userName: setUserName,
       consented: setConsented,
       exitModalInfo: setExitModalInfo,
-      sliderBannerData: setSliderBannerData,
+      sliderBannerData: (value) => {
+        setSliderBannerData(value);
+        setCarouselPending(false);
+      },
       singleBanner: setSingleBanner,
       settings: setSettings,
       marketplace: setMarketplace,
@@ -132,12 +142,8 @@ export function useHomeData(nav: NavigationHandle): HomeContentState {
     void work((m) => m.loadMarketplace(host));
     later(() => void work((m) => m.readExitNotices(host)), EXIT_NOTICES_DELAY_MS);
 
-    const signedIn = latest.current.userData.logged_in === true;
-    VURivediro(
-      latest.current.userData,
-      signedIn ? 'view_home_screen' : 'view_home_screen_non_signed_in',
-      {},
-    );
+    const signedIn = currentUser().logged_in === true;
+    VURivediro(currentUser(), signedIn ? 'view_home_screen' : 'view_home_screen_non_signed_in', {});
     dispatch(selectTab(0));
     void work((m) => m.loadSingleBanner(host));
 
@@ -154,7 +160,7 @@ export function useHomeData(nav: NavigationHandle): HomeContentState {
         void followPushMessage(payload?.data, {
           navigate: (route, params) => navigateByName(latest.current.nav, route, params),
           selectTab: (id) => dispatch(selectTab(id)),
-          user: latest.current.userData,
+          user: currentUser(),
           later,
         });
       }),
@@ -205,6 +211,7 @@ export function useHomeData(nav: NavigationHandle): HomeContentState {
     consented,
     exitModalInfo,
     sliderBannerData,
+    carouselPending,
     singleBanner,
     settings,
     marketplace,

@@ -13,7 +13,7 @@ import {
   type PartnerLinkKind,
   type TargetReaderSettings,
 } from '../../services/navigationTarget';
-import { useAppDispatch, useAppSelector } from '../../store';
+import { useAppDispatch, useCurrentUserData } from '../../store';
 import { selectTab } from '../../store/actions';
 
 export interface NavigationTargetFollower {
@@ -50,13 +50,13 @@ export function useNavigationTarget(
   settings: TargetReaderSettings,
 ): NavigationTargetFollower {
   const dispatch = useAppDispatch();
-  const user = useAppSelector((s) => s.user_data);
+  const currentUser = useCurrentUserData();
   const later = useLater();
   const [sheet, setSheet] = useState({ visible: false, url: '', title: '' });
   const [busy, setBusy] = useState(false);
-  const latest = useRef({ nav, settings, user });
+  const latest = useRef({ nav, settings });
   useEffect(() => {
-    latest.current = { nav, settings, user };
+    latest.current = { nav, settings };
   });
 
   const showSheet = useCallback((url: string, title: string) => {
@@ -65,7 +65,8 @@ export function useNavigationTarget(
 
   const follow = useCallback(
     (target: unknown, override?: TargetReaderSettings) => {
-      const { nav: navigation, settings: readerSettings, user: member } = latest.current;
+      const { nav: navigation, settings: readerSettings } = latest.current;
+      const member = currentUser();
       const plan = planTarget(target, override ?? readerSettings, member.logged_in === true);
       if (plan.campaign) VURivediroCampaign(member, 'campaignrecord', plan.campaign);
       const step = plan.step;
@@ -88,7 +89,7 @@ export function useNavigationTarget(
         }
       }
     },
-    [dispatch, later, showSheet],
+    [dispatch, later, showSheet, currentUser],
   );
 
   const followPartnerLink = useCallback(

@@ -3,6 +3,7 @@ import axios, { type AxiosError, type AxiosResponse, type Method } from 'axios';
 import { settings } from '../../config/settings';
 import { crashReporter } from '../../platform/crash';
 import { ResponseProcessor } from '../ResponseProcessor';
+import './requestTurns';
 import type { ApiContext, ApiFailure, ApiFailureInfo, ApiResult, Body, Headers } from './types';
 
 /** The `version` that every main-API POST body carries. */

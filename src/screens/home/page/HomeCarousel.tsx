@@ -18,6 +18,8 @@ export function showsCarouselText(item: Pick<CarouselBannerRow, 'title' | 'descr
 export interface HomeCarouselProps {
   items: readonly CarouselBannerRow[];
   onPress(item: CarouselBannerRow): void;
+  /** the answer has not come: the carousel's place is kept, so what is below does not jump */
+  pending?: boolean;
   width?: number;
 }
 
@@ -54,6 +56,7 @@ const keyOfBanner = (item: CarouselBannerRow, index: number) => `${item.item_id}
 export const HomeCarousel = memo(function HomeCarousel({
   items,
   onPress,
+  pending = false,
   width = screenWidth - scale(32),
 }: HomeCarouselProps) {
   // an item without a picture is not drawn
@@ -62,7 +65,15 @@ export const HomeCarousel = memo(function HomeCarousel({
     (item: CarouselBannerRow) => <CarouselCard item={item} width={width} onPress={onPress} />,
     [width, onPress],
   );
-  if (drawn.length === 0) return null;
+  if (drawn.length === 0) {
+    // kept at the size of a captioned banner, the carousel's usual size
+    return pending ? (
+      <View
+        style={[styles.frame, { height: width * CAROUSEL_ASPECT + BANNER_CAPTION_HEIGHT }]}
+        testID="home-carousel-pending"
+      />
+    ) : null;
+  }
   const height =
     width * CAROUSEL_ASPECT + (drawn.some(showsCarouselText) ? BANNER_CAPTION_HEIGHT : 0);
   return (

@@ -9,7 +9,7 @@ import { StyleSheet, View } from 'react-native';
 import { CampaignBanner } from '../../../components/CampaignBanner';
 import type { NavigationHandle } from '../../../navigation/navigateByName';
 import { VURivediro } from '../../../services/analytics';
-import { selectRouteNames, useAppSelector } from '../../../store';
+import { selectRouteNames, useAppSelector, useCurrentUserData } from '../../../store';
 import { scale, screenWidth, verticalScale } from '../../../theme';
 import type { NavigationTargetFollower } from '../../shell/useNavigationTarget';
 import type { HomeData } from '../homeState';
@@ -76,7 +76,7 @@ export function HomeLowerPage({
   closePartnerSheet,
   interactive,
 }: HomeLowerPageProps) {
-  const user = useAppSelector((s) => s.user_data);
+  const currentUser = useCurrentUserData();
   const routeNames = useAppSelector(selectRouteNames);
   const campaign = useAppSelector((s) => s.campaign);
   const memberView = home.user_logged_in === true && home.user_name !== '';
@@ -89,7 +89,7 @@ export function HomeLowerPage({
     : campaign.campaign_mini_home_not_consented_img;
   const pressOffer = () => {
     VURivediro(
-      user,
+      currentUser(),
       'pageViewed',
       homeTrackingProps(
         routeNames,
@@ -107,7 +107,11 @@ export function HomeLowerPage({
 
   return (
     <View testID="home-lower-page">
-      <HomeCarousel items={home.sliderBannerData} onPress={taps.pressCarousel} />
+      <HomeCarousel
+        items={home.sliderBannerData}
+        pending={home.carouselPending}
+        onPress={taps.pressCarousel}
+      />
       <View style={styles.offer} testID="home-perks-offer">
         <CampaignBanner
           src={offerImage}

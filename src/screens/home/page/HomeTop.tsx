@@ -1,7 +1,12 @@
 import type { NavigationHandle } from '../../../navigation/navigateByName';
 import { navigateByName } from '../../../navigation/navigateByName';
 import { VURivediro } from '../../../services/analytics';
-import { selectRouteNames, useAppDispatch, useAppSelector } from '../../../store';
+import {
+  selectRouteNames,
+  useAppDispatch,
+  useAppSelector,
+  useCurrentUserData,
+} from '../../../store';
 import { selectTab } from '../../../store/actions';
 import type { HomeData } from '../homeState';
 import { HomeWidgets } from './HomeWidgets';
@@ -17,7 +22,7 @@ export interface HomeTopProps {
 /** The top of the home: the widget row, then the member's cards or the sign-in buttons. */
 export function HomeTop({ nav, home, openPartnerSheet }: HomeTopProps) {
   const dispatch = useAppDispatch();
-  const user = useAppSelector((s) => s.user_data);
+  const currentUser = useCurrentUserData();
   const dgc = useAppSelector((s) => s.dgc);
   const routeNames = useAppSelector(selectRouteNames);
 
@@ -27,12 +32,12 @@ export function HomeTop({ nav, home, openPartnerSheet }: HomeTopProps) {
       'Pressed Oruvels point in Home Page',
       routeNames.currentScreen,
     );
-    VURivediro(user, 'home_ovx_points', props);
+    VURivediro(currentUser(), 'home_ovx_points', props);
     navigateByName(nav, 'oruvels_point');
   };
   const pressGiftCard = () => {
     const props = homeTrackingProps(routeNames, 'Pressed on OVx Gift Cards in Home Page');
-    VURivediro(user, 'home_ovx_gift_card', props);
+    VURivediro(currentUser(), 'home_ovx_gift_card', props);
     dispatch(selectTab(0));
     navigateByName(nav, 'digital_gift_card');
   };

@@ -2,7 +2,7 @@ import type { NavigationHandle } from '../../../navigation/navigateByName';
 import { navigateByName } from '../../../navigation/navigateByName';
 import { VURivediro } from '../../../services/analytics';
 import { readNavigationTarget } from '../../../services/navigationTarget';
-import { selectRouteNames, useAppSelector } from '../../../store';
+import { selectRouteNames, useAppSelector, useCurrentUserData } from '../../../store';
 import {
   HOME_WIDGETS,
   PARTNER_SHEET_SECTION,
@@ -21,7 +21,7 @@ export interface HomeWidgetsProps {
 
 /** The widget row with what its taps do: only object-form targets are followed. */
 export function HomeWidgets({ nav, member, openPartnerSheet }: HomeWidgetsProps) {
-  const user = useAppSelector((s) => s.user_data);
+  const currentUser = useCurrentUserData();
   const routeNames = useAppSelector(selectRouteNames);
 
   const press = ({ nav_to }: HomeWidget) => {
@@ -35,7 +35,11 @@ export function HomeWidgets({ nav, member, openPartnerSheet }: HomeWidgetsProps)
     const event = WIDGET_EVENTS[widget.section];
     const step = `Pressed ${widget.section} widget in Home Page`;
     if (event)
-      VURivediro(user, event, homeTrackingProps(routeNames, step, routeNames.currentScreen));
+      VURivediro(
+        currentUser(),
+        event,
+        homeTrackingProps(routeNames, step, routeNames.currentScreen),
+      );
     if (sheet) openPartnerSheet();
     else navigateByName(nav, widget.route, widget.params);
   };

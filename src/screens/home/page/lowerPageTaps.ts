@@ -8,7 +8,7 @@ import {
   readNavigationTarget,
   type TargetReaderSettings,
 } from '../../../services/navigationTarget';
-import { useAppSelector } from '../../../store';
+import { useCurrentUserData } from '../../../store';
 import type { NavigationTargetFollower } from '../../shell/useNavigationTarget';
 import type { HomeData } from '../homeState';
 import { promotionExitDelayMs } from '../partnerFood/usePartnerFoodChooser';
@@ -48,7 +48,7 @@ export interface LowerPageTapsInput {
 }
 
 export function useLowerPageTaps({ nav, home, target, closePartnerSheet }: LowerPageTapsInput) {
-  const user = useAppSelector((s) => s.user_data);
+  const currentUser = useCurrentUserData();
 
   const pressCarousel = (item: CarouselBannerRow) => {
     const text = item.navigate_to;
@@ -86,7 +86,7 @@ export function useLowerPageTaps({ nav, home, target, closePartnerSheet }: Lower
     }
     if (read.params?.CampaignMedium !== 'NA') {
       const medium = read.params?.CampaignMedium;
-      VURivediroCampaign(user, 'campaignrecord', {
+      VURivediroCampaign(currentUser(), 'campaignrecord', {
         ...createCampData(read),
         Medium: typeof medium === 'string' ? medium : '',
       });

@@ -14,7 +14,7 @@ import {
   planPartnerLink,
   readNavigationTarget,
 } from '../../../services/navigationTarget';
-import { useAppSelector } from '../../../store';
+import { useCurrentUserData } from '../../../store';
 import { useLater } from '../../../hooks/useLater';
 import {
   OPTION_MODEL_TYPES,
@@ -65,7 +65,7 @@ const OPEN_FAILURE_CONTEXT = 'partner_food_link';
 export function usePartnerFoodChooser({
   policyDelayMs = 0,
 }: PartnerFoodChooserOptions = {}): PartnerFoodChooser {
-  const user = useAppSelector((state) => state.user_data);
+  const currentUser = useCurrentUserData();
 
   const [visible, setVisible] = useState(false);
   const [busy, setBusy] = useState(false);
@@ -157,7 +157,7 @@ export function usePartnerFoodChooser({
     }
     setBusy(false);
     if (target.params?.CampaignMedium !== 'NA') {
-      trackerCampaign(user, 'campaignrecord', createCampData(target));
+      trackerCampaign(currentUser(), 'campaignrecord', createCampData(target));
     }
   };
 

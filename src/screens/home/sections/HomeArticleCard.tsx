@@ -5,7 +5,7 @@ import { navigateByName, type NavigationHandle } from '../../../navigation/navig
 import { device } from '../../../platform/device';
 import { VURivediro } from '../../../services/analytics';
 import type { ArticleRow } from '../../../services/api/directoryReaders';
-import { useAppSelector } from '../../../store';
+import { useCurrentUserData } from '../../../store';
 import { COLOR, FONT_FAMILY, FONT_SIZE, scale, verticalScale } from '../../../theme';
 import { cardEventOf, cardSubLine } from './articleRows';
 
@@ -22,13 +22,13 @@ export interface HomeArticleCardProps {
 
 /** An article of a home row: its thumbnail, title and mall (or category). */
 function HomeArticleCardView({ item, index, title, nav }: HomeArticleCardProps) {
-  const user = useAppSelector((s) => s.user_data);
+  const currentUser = useCurrentUserData();
   const subLine = cardSubLine(item, title);
 
   const open = () => {
     const event = cardEventOf(title);
     if (event) {
-      VURivediro(user, event, {
+      VURivediro(currentUser(), event, {
         OS: device.osName,
         Platform: 'App',
         step: `Pressed ${title} in Home Page`,

@@ -10,7 +10,7 @@ import { readArticleList, type ArticleRow } from '../../../services/api/director
 import type { ApiContext } from '../../../services/api/types';
 import { RELOAD_LISTS as RELOAD_LISTS_EVENT } from '../../../services/AppEvents';
 import { eventBus } from '../../../services/eventBus';
-import { useAppDispatch, useAppSelector } from '../../../store';
+import { useAppDispatch, useAppSelector, useCurrentUserData } from '../../../store';
 import { selectTab, setUserData } from '../../../store/actions';
 import { scale, verticalScale } from '../../../theme';
 import { ARTICLE_ROW_LENGTH } from './articleRows';
@@ -44,13 +44,13 @@ export function HomeArticleRow({
   nav,
 }: HomeArticleRowProps) {
   const dispatch = useAppDispatch();
-  const user = useAppSelector((s) => s.user_data);
   const propertyInfo = useAppSelector((s) => s.property_info);
   const [articles, setArticles] = useState<ArticleRow[]>([]);
 
-  const latest = useRef({ user, propertyInfo, articleType });
+  const currentUser = useCurrentUserData();
+  const latest = useRef({ propertyInfo, articleType });
   useEffect(() => {
-    latest.current = { user, propertyInfo, articleType };
+    latest.current = { propertyInfo, articleType };
   });
   // only the newest load may change the row
   const loadCount = useRef(0);
@@ -59,7 +59,7 @@ export function HomeArticleRow({
     const mine = ++loadCount.current;
     const now = latest.current;
     const context: ApiContext = {
-      user: now.user,
+      user: currentUser(),
       property_info: now.propertyInfo,
       setUserData: (jwt, info) => dispatch(setUserData(jwt, info)),
     };
@@ -80,7 +80,7 @@ export function HomeArticleRow({
     // the row's cards draw in short turns between the page's other work
     const rows = outcome.value;
     startTransition(() => setArticles(rows));
-  }, [dispatch]);
+  }, [dispatch, currentUser]);
 
   useEffect(() => {
     void load();

@@ -12,7 +12,7 @@ import {
   readFeaturedProducts,
   type FeaturedProductEntry,
 } from '../../../services/api/estoreReaders';
-import { useAppSelector } from '../../../store';
+import { useCurrentUserData } from '../../../store';
 import { scale, verticalScale } from '../../../theme';
 import { ESTORE_START_URL } from '../estore/storeAddresses';
 import { EstoreSectionCard, SECTION_CARD_WIDTH } from './EstoreSectionCard';
@@ -33,7 +33,7 @@ const keyOf = (item: FeaturedProductEntry, index: number) =>
 
 /** The home's e-store section: header, banner, the setting's products and a way into the store. */
 export function HomeEstoreSection({ nav, bannerUrl }: HomeEstoreSectionProps) {
-  const user = useAppSelector((s) => s.user_data);
+  const currentUser = useCurrentUserData();
   const [products, setProducts] = useState<FeaturedProductEntry[]>([]);
 
   useEffect(() => {
@@ -49,11 +49,11 @@ export function HomeEstoreSection({ nav, bannerUrl }: HomeEstoreSectionProps) {
   }, []);
 
   const openStore = () => {
-    VURivediro(user, 'home_estore');
+    VURivediro(currentUser(), 'home_estore');
     navigateByName(nav, 'StoreMainScreen');
   };
   const openBanner = () => {
-    VURivediro(user, 'home_estore', {
+    VURivediro(currentUser(), 'home_estore', {
       OS: device.osName,
       Platform: 'App',
       step: 'Pressed estore in Home Page',

@@ -11,7 +11,7 @@ import { VURivediro } from '../../../services/analytics';
 import { LocalStore } from '../../../services/LocalStore';
 import { openOutside } from '../../../services/links';
 import type { ExitNoticeEntry } from '../../../services/navigationTarget';
-import { useAppSelector } from '../../../store';
+import { useCurrentUserData } from '../../../store';
 import { verticalScale } from '../../../theme';
 import { PartnerPromoStrip } from '../components/PartnerPromoStrip';
 import {
@@ -75,7 +75,7 @@ export function HomePartnerFoodSection({
   grab_promo_data,
   bannerUrl,
 }: HomePartnerFoodSectionProps) {
-  const user = useAppSelector((s) => s.user_data);
+  const currentUser = useCurrentUserData();
   const later = useLater();
   const [entries, setEntries] = useState<ExitNoticeEntry[] | null>(null);
   const [sheetVisible, setSheetVisible] = useState(false);
@@ -132,7 +132,7 @@ export function HomePartnerFoodSection({
         content[`navigate_to_${option}`],
         OPTION_MODEL_TYPES[option],
         entries,
-        user.logged_in === true,
+        currentUser().logged_in === true,
       ),
     );
   const pressCard = (option: OptionNumber) =>
@@ -147,7 +147,7 @@ export function HomePartnerFoodSection({
     const { link } = popup;
     closePopup();
     if (link === '') return;
-    VURivediro(user, 'home_grabfood', {
+    VURivediro(currentUser(), 'home_grabfood', {
       OS: device.osName,
       Platform: 'App',
       step: 'Pressed grabfood in Home Page',
