@@ -8,6 +8,7 @@ import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import {
   createContext,
+  memo,
   useCallback,
   useContext,
   useEffect,
@@ -231,7 +232,7 @@ function useTreeIncomingLinks(ready: boolean): void {
  * analytics page names of the focused route and the one before it in the app store, and takes
  * the incoming links.
  */
-export function AppContainer({
+export const AppContainer = memo(function AppContainer({
   drawerContent = SHELL.SideDrawer,
   tabBar = SHELL.BottomTabBar,
   onReady,
@@ -293,4 +294,4 @@ export function AppContainer({
     ),
     [markLinksReady, handleReady, handleStateChange, renderDrawer, renderMain],
   );
-}
+});

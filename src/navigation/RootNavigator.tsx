@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useState } from 'react';
 import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
 
 import { DrawnLater } from '../components/DrawnLater';
 import { device } from '../platform/device';
@@ -39,7 +40,18 @@ export function RootNavigator() {
   const dispatch = useAppDispatch();
   const loggedIn = useAppSelector((s) => s.user_data.logged_in === true);
   const currentUser = useCurrentUserData();
-  const marketing = useAppSelector((s) => s.marketing_modal);
+  // the announcement's fields alone: the home's own pop-up changing leaves the root as it is
+  const marketing = useAppSelector(
+    (s) => ({
+      vp_home_modal_announcemnet: s.marketing_modal.vp_home_modal_announcemnet,
+      vp_home_modal_announcemnet_image: s.marketing_modal.vp_home_modal_announcemnet_image,
+      vp_home_modal_text_announcemnet: s.marketing_modal.vp_home_modal_text_announcemnet,
+      vp_home_modal_banner_description_announcemnet:
+        s.marketing_modal.vp_home_modal_banner_description_announcemnet,
+      vp_home_modal_navTo_announcemnet: s.marketing_modal.vp_home_modal_navTo_announcemnet,
+    }),
+    shallowEqual,
+  );
   // once it has shown it stays mounted, so it can animate out
   const [announcementShown, setAnnouncementShown] = useState(false);
   if (!announcementShown && marketing.vp_home_modal_announcemnet === true) {

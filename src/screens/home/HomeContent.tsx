@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Loader } from '../../components/modals/Loader';
@@ -48,6 +48,12 @@ export function HomeContent({ nav }: HomeContentProps) {
   const [partnerSheet, setPartnerSheet] = useState(false);
   const closePartnerSheet = useCallback(() => setPartnerSheet(false), []);
   const openPartnerSheet = useCallback(() => setPartnerSheet(true), []);
+  // what the lower page follows targets with, the same from drawing to drawing
+  const { follow, confirm, followPartnerLink } = target;
+  const followers = useMemo(
+    () => ({ follow, confirm, followPartnerLink }),
+    [follow, confirm, followPartnerLink],
+  );
   const [opacity] = useState(() => new Animated.Value(0));
   // once faded in, the home takes taps: what its first drawing does not show may come
   const [interactive, setInteractive] = useState(false);
@@ -93,7 +99,7 @@ export function HomeContent({ nav }: HomeContentProps) {
           <HomeLowerPage
             nav={nav}
             home={home}
-            target={target}
+            target={followers}
             partnerSheetVisible={partnerSheet}
             closePartnerSheet={closePartnerSheet}
             interactive={interactive}

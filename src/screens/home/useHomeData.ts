@@ -4,7 +4,7 @@
  * the side drawer, and the app events that lead the member somewhere from the home. The work
  * itself is in `homeLoading`.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { useLater } from '../../hooks/useLater';
@@ -205,19 +205,37 @@ export function useHomeData(nav: NavigationHandle): HomeContentState {
 
   const closeSessionTimeout = useCallback(() => setSessionTimeout(false), []);
 
-  return {
-    user_logged_in,
-    user_name,
-    consented,
-    exitModalInfo,
-    sliderBannerData,
-    carouselPending,
-    singleBanner,
-    settings,
-    marketplace,
-    refreshing_list,
-    sessionTimeout,
-    refresh,
-    closeSessionTimeout,
-  };
+  // the same object until something in it changes, so the parts drawn from it can skip a drawing
+  return useMemo(
+    () => ({
+      user_logged_in,
+      user_name,
+      consented,
+      exitModalInfo,
+      sliderBannerData,
+      carouselPending,
+      singleBanner,
+      settings,
+      marketplace,
+      refreshing_list,
+      sessionTimeout,
+      refresh,
+      closeSessionTimeout,
+    }),
+    [
+      user_logged_in,
+      user_name,
+      consented,
+      exitModalInfo,
+      sliderBannerData,
+      carouselPending,
+      singleBanner,
+      settings,
+      marketplace,
+      refreshing_list,
+      sessionTimeout,
+      refresh,
+      closeSessionTimeout,
+    ],
+  );
 }

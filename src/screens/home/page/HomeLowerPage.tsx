@@ -3,7 +3,7 @@
  * drawing shows, then the rest of the page, drawn once the home is interactive. It loads with
  * the first screen's code, so nothing of the home waits for a fetch of code.
  */
-import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CampaignBanner } from '../../../components/CampaignBanner';
@@ -68,7 +68,8 @@ export interface HomeLowerPageProps {
   interactive: boolean;
 }
 
-export function HomeLowerPage({
+/** The lower page; like the top, it draws again only when its own inputs change. */
+export const HomeLowerPage = memo(function HomeLowerPage({
   nav,
   home,
   target,
@@ -132,7 +133,7 @@ export function HomeLowerPage({
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   offer: { marginTop: verticalScale(16) },

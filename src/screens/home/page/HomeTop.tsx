@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import type { NavigationHandle } from '../../../navigation/navigateByName';
 import { navigateByName } from '../../../navigation/navigateByName';
 import { VURivediro } from '../../../services/analytics';
@@ -19,8 +21,11 @@ export interface HomeTopProps {
   openPartnerSheet(): void;
 }
 
-/** The top of the home: the widget row, then the member's cards or the sign-in buttons. */
-export function HomeTop({ nav, home, openPartnerSheet }: HomeTopProps) {
+/**
+ * The top of the home: the widget row, then the member's cards or the sign-in buttons. It draws
+ * again only when its own inputs change, not with every pop-up or banner the home receives.
+ */
+export const HomeTop = memo(function HomeTop({ nav, home, openPartnerSheet }: HomeTopProps) {
   const dispatch = useAppDispatch();
   const currentUser = useCurrentUserData();
   const dgc = useAppSelector((s) => s.dgc);
@@ -61,4 +66,4 @@ export function HomeTop({ nav, home, openPartnerSheet }: HomeTopProps) {
       />
     </>
   );
-}
+});
