@@ -1,16 +1,10 @@
-import { Image } from 'react-native';
-
+import { startPrefetch } from './startPrefetch';
 import type { ImageCacheFacility } from './types';
 
 export type { ImageCacheFacility } from './types';
 
 export const imageCache: ImageCacheFacility = {
   prefetch(url) {
-    if (url === '') return;
-    try {
-      Image.prefetch(url).catch(() => undefined);
-    } catch {
-      // a picture that cannot be fetched is simply drawn later, when its screen shows
-    }
+    if (url !== '') startPrefetch(url);
   },
 };

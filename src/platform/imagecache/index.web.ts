@@ -1,5 +1,4 @@
-import { Image } from 'react-native';
-
+import { startPrefetch } from './startPrefetch';
 import type { ImageCacheFacility } from './types';
 
 export type { ImageCacheFacility } from './types';
@@ -7,13 +6,7 @@ export type { ImageCacheFacility } from './types';
 const queued: string[] = [];
 
 function startQueued() {
-  for (const url of queued.splice(0)) {
-    try {
-      Image.prefetch(url).catch(() => undefined);
-    } catch {
-      // a picture that cannot be fetched is simply drawn later, when its screen shows
-    }
-  }
+  for (const url of queued.splice(0)) startPrefetch(url);
 }
 
 /**
