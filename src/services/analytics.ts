@@ -12,6 +12,7 @@ import { platformAnalytics } from '../platform/analytics';
 import { device } from '../platform/device';
 import { isRecord, readText as text } from './guards';
 import { LocalStore } from './LocalStore';
+import { nextTurn } from './turns';
 
 // ---------------------------------------------------------------------------------------------
 // Types
@@ -94,13 +95,12 @@ function keep(work: Promise<unknown>): void {
   void settled.then(() => inFlight.delete(settled));
 }
 
-/** Starts an operation's work without waiting for it; nothing reaches the caller. */
+/**
+ * Starts an operation's work without waiting for it, in a turn after the caller's (in the
+ * browser), so a screen's drawing never waits on its analytics; nothing reaches the caller.
+ */
 function run(work: () => Promise<void>): void {
-  try {
-    keep(work());
-  } catch {
-    // dropped, like any other failure of an analytics call
-  }
+  keep(nextTurn().then(work));
 }
 
 /** Resolves once every analytics call started so far has finished (tests, shutdown). */

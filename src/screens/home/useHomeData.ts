@@ -24,6 +24,7 @@ import {
 import { eventBus } from '../../services/eventBus';
 import type { ExitNoticeEntry } from '../../services/navigationTarget';
 import { CheckTrackingStatus, MyPushNotification, onHomeReady } from '../../services/push';
+import { nextTurn } from '../../services/turns';
 import {
   selectRouteNames,
   useAppDispatch,
@@ -113,11 +114,14 @@ export function useHomeData(nav: NavigationHandle): HomeContentState {
     },
   }));
 
-  /** Runs a piece of the home's work after the current drawing; a failed run is let go. */
+  /**
+   * Runs a piece of the home's work after the current drawing, each piece in a turn of its own
+   * (in the browser), so the drawing's effects stay one short turn; a failed run is let go.
+   */
   const work = useCallback(
     (run: (module: typeof homeLoading) => unknown) =>
-      Promise.resolve(homeLoading)
-        .then((module) => run(module))
+      nextTurn()
+        .then(() => run(homeLoading))
         .catch(() => undefined),
     [],
   );

@@ -1,9 +1,14 @@
-import axios, { type AxiosError, type AxiosResponse, type Method } from 'axios';
+import axios, {
+  type AxiosError,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type Method,
+} from 'axios';
 
 import { settings } from '../../config/settings';
 import { crashReporter } from '../../platform/crash';
 import { ResponseProcessor } from '../ResponseProcessor';
-import './requestTurns';
+import { nextTurn } from '../turns';
 import type { ApiContext, ApiFailure, ApiFailureInfo, ApiResult, Body, Headers } from './types';
 
 /** The `version` that every main-API POST body carries. */
@@ -18,6 +23,16 @@ const ARTICLE_PATHS = new Set(['listarticle', 'articledetail']);
 /** Joins the `ts` parameter (milliseconds since the epoch) after whatever query is there. */
 export function withTs(address: string): string {
   return `${address}${address.includes('?') ? '&' : '?'}ts=${Date.now()}`;
+}
+
+/**
+ * Sends one request in a turn of its own (in the browser): a screen that asks for many things
+ * as it mounts (the home asks for a dozen) then hands them over one short turn at a time, and a
+ * tap or a frame can come in between, rather than in one long turn after its drawing.
+ */
+async function send(config: AxiosRequestConfig): Promise<AxiosResponse> {
+  await nextTurn();
+  return axios.request(config);
 }
 
 function isOk(status: number) {
@@ -111,7 +126,7 @@ export class ApiClientBase {
     const sendBody: Body = { ...(body ?? {}) };
     if (!ARTICLE_PATHS.has(path)) sendBody.version = API_VERSION;
     try {
-      const response = await axios.request({
+      const response = await send({
         url,
         method: 'POST',
         data: sendBody,
@@ -144,7 +159,7 @@ export class ApiClientBase {
     let url = this._BASE_URL + address;
     if (!noTs) url = withTs(url);
     try {
-      const response = await axios.request({
+      const response = await send({
         url,
         method: 'GET',
         headers: { ...(headers ?? {}) },
@@ -161,7 +176,7 @@ export class ApiClientBase {
   /** Plain GET of a full address: no headers, no `ts`, 15 s, no session check. */
   async sendDirectRequest<T = unknown>(address: string): Promise<ApiResult<T>> {
     try {
-      const response = await axios.request({
+      const response = await send({
         url: address,
         method: 'GET',
         timeout: REQUEST_TIMEOUT_MS,
@@ -184,7 +199,7 @@ export class ApiClientBase {
     body: unknown,
   ): Promise<ApiResult<T>> {
     try {
-      const response = await axios.request({
+      const response = await send({
         url: address,
         method: 'POST',
         data: body,
@@ -240,7 +255,7 @@ export class ApiClientBase {
     }
 
     try {
-      const response = await axios.request({
+      const response = await send({
         url: this._BASE_URL + path,
         method: verb as Method,
         data: verb === 'GET' ? undefined : body,

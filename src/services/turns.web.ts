@@ -1,9 +1,8 @@
-import axios from 'axios';
-
 /**
- * In the browser every request is sent in a turn of its own: a screen that asks for many things
- * as it mounts (the home asks for a dozen) then hands them to the browser one short turn at a
- * time, and a tap or a frame can come in between, rather than in one long turn after its drawing.
+ * In the browser, work that follows a drawing (the requests a screen makes as it mounts, the
+ * loads it starts) is handed on in turns of its own, so that one long turn does not hold up a tap
+ * or a frame. A message on a channel is the quickest new turn a page can have: a timer of 0 is
+ * clamped once timers nest, and a frame waits for the screen.
  */
 const channel = typeof MessageChannel === 'function' ? new MessageChannel() : null;
 const waiting: (() => void)[] = [];
@@ -24,8 +23,3 @@ export function nextTurn(): Promise<void> {
     channel.port2.postMessage(null);
   });
 }
-
-axios.interceptors.request.use(async (config) => {
-  await nextTurn();
-  return config;
-});
