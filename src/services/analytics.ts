@@ -95,12 +95,13 @@ function keep(work: Promise<unknown>): void {
   void settled.then(() => inFlight.delete(settled));
 }
 
-/**
- * Starts an operation's work without waiting for it, in a turn after the caller's (in the
- * browser), so a screen's drawing never waits on its analytics; nothing reaches the caller.
- */
+/** Starts an operation's work without waiting for it; nothing reaches the caller. */
 function run(work: () => Promise<void>): void {
-  keep(nextTurn().then(work));
+  try {
+    keep(work());
+  } catch {
+    // dropped, like any other failure of an analytics call
+  }
 }
 
 /** Resolves once every analytics call started so far has finished (tests, shutdown). */
@@ -175,9 +176,12 @@ function query(pairs: Pairs): string {
 /** Tracking calls are fire and forget: one that hangs is dropped sooner than a screen's call. */
 export const ANALYTICS_TIMEOUT_MS = 5000;
 
+/** Sends one tracking call, in a turn of its own (in the browser), like the app's requests. */
 function get(path: string, pairs: Pairs): void {
   const url = `${settings.analyticsHost}${path}?${query(pairs)}`;
-  keep(axios.get(url, { responseType: 'text', timeout: ANALYTICS_TIMEOUT_MS }));
+  keep(
+    nextTurn().then(() => axios.get(url, { responseType: 'text', timeout: ANALYTICS_TIMEOUT_MS })),
+  );
 }
 
 /** An event call under the person; `_t` is taken now, in whole seconds. */

@@ -1,19 +1,35 @@
+import axios, { type AxiosAdapter } from 'axios';
+
 import { fakeAnalytics } from '../platform/analytics/fake';
+import { fakeSecureStore } from '../platform/securestore/fake';
 import { VURivediro, whenAnalyticsIdle } from './analytics';
 
 // the browser build's turns
 jest.mock('./turns', () => jest.requireActual('./turns.web'));
 
 const flushMicrotasks = async () => {
-  for (let i = 0; i < 20; i += 1) await Promise.resolve();
+  for (let i = 0; i < 100; i += 1) await Promise.resolve();
 };
 
-test("in the browser a call does its work after the caller's turn, calls in the order made", async () => {
+const defaultAdapter = axios.defaults.adapter;
+afterEach(() => {
+  axios.defaults.adapter = defaultAdapter;
+});
+
+test('in the browser the event is logged at the call, its tracking call sent in a later turn', async () => {
+  fakeSecureStore.seed({ record_kissmetrics: 'Y' });
+  const sent: string[] = [];
+  const adapter: AxiosAdapter = (config) => {
+    sent.push(new URL(String(config.url)).pathname);
+    return Promise.resolve({ data: '', status: 200, statusText: 'OK', headers: {}, config });
+  };
+  axios.defaults.adapter = adapter;
+
   VURivediro({ logged_in: false }, 'first', {});
-  VURivediro({ logged_in: false }, 'second', {});
+  expect(fakeAnalytics.eventNames()).toEqual(['first']);
   await flushMicrotasks();
-  expect(fakeAnalytics.eventNames()).toEqual([]);
+  expect(sent).toEqual([]);
 
   await whenAnalyticsIdle();
-  expect(fakeAnalytics.eventNames()).toEqual(['first', 'second']);
+  expect(sent).toContain('/e');
 });

@@ -28,6 +28,7 @@ import type { ExitNoticeEntry } from '../../services/navigationTarget';
 import type { CheckTrackingStatus, MyPushNotification } from '../../services/push';
 import { isSessionEnded } from '../../services/session/flag';
 import { restoreSession } from '../../services/session/restore';
+import { nextTurn } from '../../services/turns';
 import { DGCBalanceAndCards } from '../../services/wallet/balanceAndCards';
 import type { AppDispatch, RouteNames } from '../../store';
 import {
@@ -230,21 +231,25 @@ function memberChange(host: HomeHost, jwt: string, info: UserInfo): void {
     void host.push.initPushService({ user: member });
     void host.tracking.initTracking();
   }, PUSH_REGISTRATION_DELAY_MS);
-  try {
-    DGCBalanceAndCards(memberContext(member, host.dispatch));
-  } catch (error) {
-    recordFailure(error);
-  }
   const sessionToken = String(info.jwt_info?.data?.session_token ?? '');
   host.later(() => {
     void requestWallet(host);
     void requestConsent(host, sessionToken, jwt);
   }, MEMBER_REQUESTS_DELAY_MS);
-  if (sessionToken !== '') void announceUnread(sessionToken);
-  VURivediro(member, 'pageViewed', {
-    step: 'Home Screen Logged In',
-    CurentPage: 'HomeScreen',
-    source: routeNames.prevScreen,
+  // the member's name shows in this turn; the figures, the unread count and the view event are
+  // asked for in the next (in the browser), so the page's first drawing stays one short turn
+  void nextTurn().then(() => {
+    try {
+      DGCBalanceAndCards(memberContext(member, host.dispatch));
+    } catch (error) {
+      recordFailure(error);
+    }
+    if (sessionToken !== '') void announceUnread(sessionToken);
+    VURivediro(member, 'pageViewed', {
+      step: 'Home Screen Logged In',
+      CurentPage: 'HomeScreen',
+      source: routeNames.prevScreen,
+    });
   });
 }
 

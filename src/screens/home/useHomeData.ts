@@ -116,13 +116,12 @@ export function useHomeData(nav: NavigationHandle): HomeContentState {
 
   /**
    * Runs a piece of the home's work after the current drawing, each piece in a turn of its own
-   * (in the browser), so the drawing's effects stay one short turn; a failed run is let go.
+   * (in the browser), so the drawing's effects stay one short turn; `soon` runs it in this turn,
+   * once the drawing's effects are done. A failed run is let go.
    */
   const work = useCallback(
-    (run: (module: typeof homeLoading) => unknown) =>
-      nextTurn()
-        .then(() => run(homeLoading))
-        .catch(() => undefined),
+    (run: (module: typeof homeLoading) => unknown, soon = false) =>
+      (soon ? Promise.resolve() : nextTurn()).then(() => run(homeLoading)).catch(() => undefined),
     [],
   );
 
@@ -173,7 +172,9 @@ export function useHomeData(nav: NavigationHandle): HomeContentState {
     const releasePush = onHomeReady();
 
     later(() => void work((m) => m.loadCarousel(host)), CAROUSEL_DELAY_MS);
-    void work((m) => m.checkLoginState(host));
+    // whether the member's cards or the sign-in buttons show is known before the page is first
+    // painted, so the carousel and the offer below them are not pushed down in sight
+    void work((m) => m.checkLoginState(host), true);
     void work((m) => m.loadSettings(host));
 
     // these senders carry bare route names

@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import type { NavigationHandle } from '../../../navigation/navigateByName';
 import { navigateByName } from '../../../navigation/navigateByName';
 import { VURivediro } from '../../../services/analytics';
@@ -19,8 +21,15 @@ export interface HomeWidgetsProps {
   openPartnerSheet(): void;
 }
 
-/** The widget row with what its taps do: only object-form targets are followed. */
-export function HomeWidgets({ nav, member, openPartnerSheet }: HomeWidgetsProps) {
+/**
+ * The widget row with what its taps do: only object-form targets are followed. It draws again
+ * only when its own inputs change, not when the member's figures above it come in.
+ */
+export const HomeWidgets = memo(function HomeWidgets({
+  nav,
+  member,
+  openPartnerSheet,
+}: HomeWidgetsProps) {
   const currentUser = useCurrentUserData();
   const routeNames = useAppSelector(selectRouteNames);
 
@@ -45,6 +54,6 @@ export function HomeWidgets({ nav, member, openPartnerSheet }: HomeWidgetsProps)
   };
 
   return <HomeWidgetRow widgets={HOME_WIDGETS} onPress={press} />;
-}
+});
 
 export default HomeWidgets;
