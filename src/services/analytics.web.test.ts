@@ -1,20 +1,12 @@
-import axios, { type AxiosAdapter } from 'axios';
+import type { AxiosAdapter } from 'axios';
 
 import { fakeAnalytics } from '../platform/analytics/fake';
 import { fakeSecureStore } from '../platform/securestore/fake';
+import { flushMicrotasks, withAdapter } from '../testing/turns';
 import { VURivediro, whenAnalyticsIdle } from './analytics';
 
 // the browser build's turns
 jest.mock('./turns', () => jest.requireActual('./turns.web'));
-
-const flushMicrotasks = async () => {
-  for (let i = 0; i < 100; i += 1) await Promise.resolve();
-};
-
-const defaultAdapter = axios.defaults.adapter;
-afterEach(() => {
-  axios.defaults.adapter = defaultAdapter;
-});
 
 test('in the browser the event is logged at the call, its tracking call sent in a later turn', async () => {
   fakeSecureStore.seed({ record_kissmetrics: 'Y' });
@@ -23,13 +15,14 @@ test('in the browser the event is logged at the call, its tracking call sent in 
     sent.push(new URL(String(config.url)).pathname);
     return Promise.resolve({ data: '', status: 200, statusText: 'OK', headers: {}, config });
   };
-  axios.defaults.adapter = adapter;
 
-  VURivediro({ logged_in: false }, 'first', {});
-  expect(fakeAnalytics.eventNames()).toEqual(['first']);
-  await flushMicrotasks();
-  expect(sent).toEqual([]);
+  await withAdapter(adapter, async () => {
+    VURivediro({ logged_in: false }, 'first', {});
+    expect(fakeAnalytics.eventNames()).toEqual(['first']);
+    await flushMicrotasks();
+    expect(sent).toEqual([]);
 
-  await whenAnalyticsIdle();
+    await whenAnalyticsIdle();
+  });
   expect(sent).toContain('/e');
 });

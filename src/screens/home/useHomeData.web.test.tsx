@@ -5,15 +5,12 @@ import { Provider } from 'react-redux';
 import { resetPushService } from '../../services/push';
 import { eventBus } from '../../services/eventBus';
 import { createAppStore } from '../../store';
+import { flushMicrotasks } from '../../testing/turns';
 import { seedStoredSession } from './testing';
 import { useHomeData, type HomeContentState } from './useHomeData';
 
 // the browser build's turns: work handed to the next turn does not run while only microtasks do
 jest.mock('../../services/turns', () => jest.requireActual('../../services/turns.web'));
-
-const flushMicrotasks = async () => {
-  for (let i = 0; i < 100; i += 1) await Promise.resolve();
-};
 
 const probeNav = {
   getState: () => ({ key: 'stack', routeNames: ['Home'] }),

@@ -1,18 +1,10 @@
-import axios, { type AxiosAdapter } from 'axios';
+import type { AxiosAdapter } from 'axios';
 
+import { flushMicrotasks, withAdapter } from '../../testing/turns';
 import { ApiClientBase } from './ApiClientBase';
 
 // the browser build's turns
 jest.mock('../turns', () => jest.requireActual('../turns.web'));
-
-const flushMicrotasks = async () => {
-  for (let i = 0; i < 20; i += 1) await Promise.resolve();
-};
-
-const defaultAdapter = axios.defaults.adapter;
-afterEach(() => {
-  axios.defaults.adapter = defaultAdapter;
-});
 
 describe('requests in the browser', () => {
   it('are sent after the turn that made them, one turn each, in the order they were made', async () => {
@@ -23,18 +15,19 @@ describe('requests in the browser', () => {
       void Promise.resolve().then(() => events.push(`after ${config.url}`));
       return Promise.resolve({ data: {}, status: 200, statusText: 'OK', headers: {}, config });
     };
-    axios.defaults.adapter = adapter;
 
-    const client = new ApiClientBase();
-    const answers = Promise.all(['/a', '/b', '/c'].map((url) => client.sendDirectRequest(url)));
-    await flushMicrotasks();
-    expect(events).toEqual([]);
+    await withAdapter(adapter, async () => {
+      const client = new ApiClientBase();
+      const answers = Promise.all(['/a', '/b', '/c'].map((url) => client.sendDirectRequest(url)));
+      await flushMicrotasks();
+      expect(events).toEqual([]);
 
-    expect(await answers).toEqual([
-      expect.objectContaining({ status: 200 }),
-      expect.objectContaining({ status: 200 }),
-      expect.objectContaining({ status: 200 }),
-    ]);
+      expect(await answers).toEqual([
+        expect.objectContaining({ status: 200 }),
+        expect.objectContaining({ status: 200 }),
+        expect.objectContaining({ status: 200 }),
+      ]);
+    });
     expect(events).toEqual(['send /a', 'after /a', 'send /b', 'after /b', 'send /c', 'after /c']);
   });
 });
