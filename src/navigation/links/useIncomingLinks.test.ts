@@ -13,7 +13,7 @@ it('listens while enabled, follows the latest user and stops on unmount', async 
     enabled: false,
     navigate,
     dispatch: jest.fn(),
-    user: { logged_in: false },
+    getUser: () => ({ logged_in: false }),
   };
   const { rerender, unmount } = await renderHook(
     (options: IncomingLinksOptions) => useIncomingLinks(options),
@@ -28,7 +28,7 @@ it('listens while enabled, follows the latest user and stops on unmount', async 
   await settle();
 
   // the member signs in: the next link sees it without a restart
-  await rerender({ ...base, enabled: true, user: { logged_in: true } });
+  await rerender({ ...base, enabled: true, getUser: () => ({ logged_in: true }) });
   expect(fakeIncomingLinks.listenerCount()).toBe(1);
   fakeIncomingLinks.deliver('https://ovx.page.link/qrcode');
   await settle();

@@ -10,9 +10,8 @@ export interface IncomingLinksOptions {
   enabled?: boolean;
   /** Opens a route by name with its parameters. */
   navigate(route: string, params?: RouteParams): void;
-  /** the `user_data` slice as drawn, or (`getUser`) as the store holds it when a link comes */
-  user?: AnalyticsUser | null | undefined;
-  getUser?: () => AnalyticsUser | null | undefined;
+  /** Reads the `user_data` slice as the store holds it when a link comes. */
+  getUser(): AnalyticsUser | null | undefined;
   /** the app store's dispatch */
   dispatch(action: AppAction): unknown;
   /** `routes_name.currentScreen` */
@@ -34,7 +33,7 @@ export function useIncomingLinks(options: IncomingLinksOptions): void {
     if (!enabled) return undefined;
     const handler = new LinkHandler({
       navigate: (route, params) => latest.current.navigate(route, params),
-      getUser: () => (latest.current.getUser ? latest.current.getUser() : latest.current.user),
+      getUser: () => latest.current.getUser(),
       dispatch: (action) => latest.current.dispatch(action),
       getCurrentScreen: () => latest.current.currentScreen,
     });

@@ -4,10 +4,11 @@
  * the side drawer, and the app events that lead the member somewhere from the home. The work
  * itself is in `homeLoading`.
  */
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { useLater } from '../../hooks/useLater';
+import { useSteadyObject } from '../../hooks/useSteadyObject';
 import { navigateByName, type NavigationHandle } from '../../navigation/navigateByName';
 import { appState, type AppStateStatus } from '../../platform/appstate';
 import { VURivediro } from '../../services/analytics';
@@ -211,36 +212,19 @@ export function useHomeData(nav: NavigationHandle): HomeContentState {
   const closeSessionTimeout = useCallback(() => setSessionTimeout(false), []);
 
   // the same object until something in it changes, so the parts drawn from it can skip a drawing
-  return useMemo(
-    () => ({
-      user_logged_in,
-      user_name,
-      consented,
-      exitModalInfo,
-      sliderBannerData,
-      carouselPending,
-      singleBanner,
-      settings,
-      marketplace,
-      refreshing_list,
-      sessionTimeout,
-      refresh,
-      closeSessionTimeout,
-    }),
-    [
-      user_logged_in,
-      user_name,
-      consented,
-      exitModalInfo,
-      sliderBannerData,
-      carouselPending,
-      singleBanner,
-      settings,
-      marketplace,
-      refreshing_list,
-      sessionTimeout,
-      refresh,
-      closeSessionTimeout,
-    ],
-  );
+  return useSteadyObject({
+    user_logged_in,
+    user_name,
+    consented,
+    exitModalInfo,
+    sliderBannerData,
+    carouselPending,
+    singleBanner,
+    settings,
+    marketplace,
+    refreshing_list,
+    sessionTimeout,
+    refresh,
+    closeSessionTimeout,
+  });
 }
